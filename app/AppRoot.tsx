@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isReturnToForeground } from './appStateRule';
+import { AttributionTracker } from './AttributionTracker';
+import { getOnesignalAppId } from './EditionConfig';
+import { AppStack } from './navigation/AppStack';
+import { navigationRef } from './navigation/NavigationService';
+import { addAppStateListener, currentAppState } from './services/appState';
+import { log } from './services/log';
+import { PushService } from './services/pushService';
+import { ScreenOrientation } from './services/screenOrientation';
+import type { RootState } from './store/rootReducer';
+import { initSiriActionsListener, siriShortcutsSupported } from './VoiceShortcuts';
+
+const PUSH_APP_ID = getOnesignalAppId();
+
+type Notification = { payload?: { body?: unknown; additionalData?: unknown } } & Record<string, unknown>;
+type OpenResult = { notification?: Notification & { isAppInFocus?: unknown } } & Record<string, unknown>;
+
+export function onReceived(notification: unknown): void {
+  log('Notification received: ', notification);
+}
+
+export function onOpened(openResult: unknown): void {
+  const result = (openResult ?? {}) as OpenResult;
+  log('Message: ', result.notification?.payload?.body);
+  log('Data: ', result.notification?.payload?.additionalData);
+  log('isActive: ', result.notification?.isAppInFocus);
+  log('openResult: ', openResult);
+}
+
+export function onIds(device: unknown): void {
+  log('Device info: ', device);
+}
+
+export function AppRoot() {
+  const lang = useSelector((s: RootState) => s.settings.language);
+  const allLevelsProgress = useSelector((s: RootState) => s.planProgress);
+  const progressAtFirstShow = useRef(allLevelsProgress);
+  const appState = useRef<string>(currentAppState());
+
+  // Creation: push client, its handlers and the portrait lock.
+  useEffect(() => {
+    PushService.init(PUSH_APP_ID);
+    PushService.addEventListener('received', onReceived);
+    PushService.addEventListener('opened', onOpened);
+    PushService.addEventListener('ids', onIds);
+    void ScreenOrientation.lockToPortrait();
+    return () => {
+      PushService.removeEventListener('received', onReceived);
+      PushService.removeEventListener('opened', onOpened);
+      PushService.removeEventListener('ids', onIds);
+    };
+  }, []);
+
+  // First showing: app-state reports and the voice-shortcut listener, with the plan
+  // progress of this moment (later workouts don't change today's shortcut workout).
+  useEffect(() => {
+    const supported = siriShortcutsSupported();
+    const remove = addAppStateListener((next) => {
+      if (isReturnToForeground(appState.current, next)) AttributionTracker.trackAppLaunch();
+      appState.current = next;
+    });
+    if (supported) initSiriActionsListener(progressAtFirstShow.current);
+    return remove;
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <AppStack lang={lang} />
+    </NavigationContainer>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,87 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+import { isAndroid, isIOS } from './services/platform';
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  titleColor?: string;
+  /** What the left control shows; tab screens pass an empty view to have no back control. */
+  leftButton?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function NavigationBar({ title, subtitle, titleColor = 'black', leftButton, style }: Props) {
+  const navigation = useNavigation();
+  const Container = isIOS ? SafeAreaView : View;
+  const hasSubtitle = subtitle !== undefined && subtitle !== '';
+
+  return (
+    <Container style={[styles.outer, style]} edges={['top']} testID="navigation-bar">
+      {isAndroid ? (
+        <StatusBar barStyle="light-content" backgroundColor="black" />
+      ) : (
+        <StatusBar barStyle="dark-content" />
+      )}
+      <View style={styles.background} />
+      <View style={styles.row}>
+        <View style={styles.titleArea}>
+          {hasSubtitle ? (
+            <>
+              <Text numberOfLines={1} style={[styles.titleSmall, { color: titleColor }]}>
+                {title}
+              </Text>
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </>
+          ) : (
+            <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+              {title}
+            </Text>
+          )}
+        </View>
+        <View style={styles.left}>
+          {leftButton !== undefined ? (
+            leftButton
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="navigation-bar-back"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <MaterialCommunityIcons name="chevron-left" size={40} color="black" />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    backgroundColor: colors.white.navbar,
+    zIndex: 1,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.white.navbar },
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
+  titleArea: { flex: 1, height: 65, justifyContent: 'center' },
+  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 40, fontFamily: 'QMR' },
+  titleSmall: { fontSize: 24, marginBottom: 2, textAlign: 'center', marginHorizontal: 40, fontFamily: 'QMR' },
+  subtitle: { fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { marginHorizontal: 5, height: 40, justifyContent: 'center' },
+});
+
+export default NavigationBar;

@@ -1,0 +1,37 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { isIphoneX } from '../utilities';
+
+// Fixed when the navigators are defined, as the tab bar's own height is.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const TAB_BAR_HEIGHT = isIphoneX() ? 95 : 65;
+export const FADE_HEIGHT = 20;
+
+/** The standard tab bar floating over the tab screens, with a white fade above it. */
+export function FadingTabBar(props: BottomTabBarProps) {
+  return (
+    <View style={styles.container} pointerEvents="box-none" testID="fading-tab-bar">
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+        style={[styles.fade, { width: WINDOW_WIDTH }]}
+      />
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  fade: { height: FADE_HEIGHT },
+});
+
+export const tabBarStyle = {
+  backgroundColor: 'white',
+  height: TAB_BAR_HEIGHT,
+  borderTopWidth: 0,
+  elevation: 0,
+} as const;

@@ -1,0 +1,102 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { t } from '../../localisation';
+import { HistoryScreen } from '../../reports/HistoryScreen';
+import { ReportsScreen } from '../../reports/ReportsScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import { PlansScreen } from '../../plans/PlansScreen';
+import { colors } from '../colors';
+import { FadingTabBar, tabBarStyle } from './FadingTabBar';
+import type { MainTabsParamList } from './routes';
+import { withScreenProps, type ScreenProps } from './ScreenProps';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type TabDef = {
+  name: keyof MainTabsParamList;
+  component: React.ComponentType<object>;
+  titleKey: string;
+  icon: ImageSourcePropType;
+  iconSelected: ImageSourcePropType;
+};
+
+const TABS: TabDef[] = [
+  {
+    name: 'plans',
+    component: withScreenProps(PlansScreen),
+    titleKey: 'workouts',
+    icon: require('../../resources/tab_icons/plans.png'),
+    iconSelected: require('../../resources/tab_icons/plans_selected.png'),
+  },
+  {
+    name: 'reports',
+    component: withScreenProps(ReportsScreen),
+    titleKey: 'statistics',
+    icon: require('../../resources/tab_icons/reports.png'),
+    iconSelected: require('../../resources/tab_icons/reports_selected.png'),
+  },
+  {
+    name: 'history',
+    component: withScreenProps(HistoryScreen),
+    titleKey: 'history',
+    icon: require('../../resources/tab_icons/history.png'),
+    iconSelected: require('../../resources/tab_icons/history_selected.png'),
+  },
+  {
+    name: 'settings',
+    component: withScreenProps(SettingsScreen),
+    titleKey: 'settings',
+    icon: require('../../resources/tab_icons/settings.png'),
+    iconSelected: require('../../resources/tab_icons/settings_selected.png'),
+  },
+];
+
+export function MainTabs(_props: ScreenProps) {
+  // Titles are looked up on every drawing, so a language change shows at once.
+  return (
+    <Tab.Navigator
+      initialRouteName="plans"
+      tabBar={(props) => <FadingTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle,
+        tabBarItemStyle: styles.item,
+        tabBarActiveTintColor: 'black',
+        tabBarInactiveTintColor: colors.gray.textSecondary,
+      }}
+    >
+      {TABS.map((tab) => {
+        const title = t(tab.titleKey);
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => (
+                <Image source={focused ? tab.iconSelected : tab.icon} style={styles.icon} resizeMode="contain" />
+              ),
+              tabBarLabel: ({ focused, color }) => (
+                <Text numberOfLines={1} style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+                  {title}
+                </Text>
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingBottom: 5 },
+  icon: { width: 28, height: 28 },
+  label: { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' },
+});
+
+export default MainTabs;

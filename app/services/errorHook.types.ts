@@ -1,0 +1,6 @@
+export type GlobalErrorHandler = (...args: unknown[]) => void;
+
+export interface ErrorHookApi {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}

@@ -1,0 +1,43 @@
+import { log } from './log';
+
+// Our own push-notification client. No push service is reachable from this build, so
+// nothing ever arrives; the interface is the one the app root uses: initialise with the
+// edition's application id, add and remove handlers of "received", "opened" and "ids".
+export type PushEvent = 'received' | 'opened' | 'ids';
+type Handler = (payload: unknown) => void;
+
+const handlers: Record<PushEvent, Set<Handler>> = {
+  received: new Set(),
+  opened: new Set(),
+  ids: new Set(),
+};
+let appId: string | null = null;
+
+export const PushService = {
+  init(id: string): void {
+    appId = id;
+    log('[push] initialised');
+  },
+  addEventListener(event: PushEvent, handler: Handler): void {
+    handlers[event].add(handler);
+  },
+  removeEventListener(event: PushEvent, handler: Handler): void {
+    handlers[event].delete(handler);
+  },
+  /** Hands an event to the registered handlers, as the service would. */
+  emit(event: PushEvent, payload: unknown): void {
+    handlers[event].forEach((h) => {
+      try {
+        h(payload);
+      } catch (e) {
+        log('[push] handler failed', e);
+      }
+    });
+  },
+  handlerCount(event: PushEvent): number {
+    return handlers[event].size;
+  },
+  initialisedWith(): string | null {
+    return appId;
+  },
+};

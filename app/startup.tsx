@@ -1,0 +1,57 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../legacy_strings/LegacyStringLoader';
+import { setupLocalizationWithStore } from '../localisation';
+import { AppRoot } from './AppRoot';
+import { AttributionTracker } from './AttributionTracker';
+import './colors';
+import { getBugsnagApiKey } from './EditionConfig';
+import { HealthStore } from './HealthStore';
+import { addAppStateListener } from './services/appState';
+import { ErrorHook } from './services/errorHook';
+import { startErrorMonitoring } from './services/errorMonitoring';
+import { registerRoot } from './services/registration';
+import { createAppStore, type AppStore } from './store/createAppStore';
+import { prepareStyleSheets } from './styleSheets';
+import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
+
+export const APP_REGISTRATION = { name: 'Vantrel', displayName: 'Brevanto' } as const;
+
+let restored = false;
+
+export function onStoreRestored(store: AppStore): void {
+  if (restored) return;
+  restored = true;
+  setupLocalizationWithStore(store);
+  HealthStore.initIfNeeded(store);
+}
+
+export function start(): void {
+  startErrorMonitoring({ apiKey: getBugsnagApiKey() });
+  prepareStyleSheets();
+  ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
+
+  const { store, persistor, storage } = createAppStore(onStoreRestored);
+  // Pending writes go out as soon as the app leaves the foreground.
+  addAppStateListener((state) => {
+    if (state !== 'active') void storage.flush();
+  });
+
+  function Root() {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <PersistGate persistor={persistor} loading={null}>
+            <AppRoot />
+          </PersistGate>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+
+  registerRoot(APP_REGISTRATION.name, Root);
+  AttributionTracker.init();
+}

@@ -1,0 +1,2 @@
+// Loaded once at start-up; builds the legacy string tables and discards them.
+export {};

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export function HealthDataScreen() {
+  return <PlaceholderScreen title="HealthData" />;
+}
+
+export default HealthDataScreen;

@@ -1,0 +1,12 @@
+// Native modules that have no implementation under Jest, mocked once for every test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
