@@ -30,8 +30,9 @@ export type AppStoreHandle = { store: AppStore; persistor: Persistor; storage: G
 export function createAppStore(
   onStoreRestored?: (store: AppStore) => void,
   backend: KeyValueStorage = AsyncStorage,
+  { writeDelayMs }: { writeDelayMs?: number } = {},
 ): AppStoreHandle {
-  const storage = createGuardedStorage(backend);
+  const storage = createGuardedStorage(backend, writeDelayMs);
   const persisted = persistReducer(
     { key: PERSIST_KEY, storage, whitelist: PERSIST_WHITELIST },
     rootReducer,

@@ -1,0 +1,123 @@
+import { createAppStore, type AppStore } from '../createAppStore';
+import type { KeyValueStorage } from '../persistStorage';
+
+const ENTRY = 'persist:root';
+
+function memoryBackend(initial?: string, fail: { read?: boolean } = {}) {
+  const data = new Map<string, string>();
+  if (initial !== undefined) data.set(ENTRY, initial);
+  const writes: string[] = [];
+  const backend: KeyValueStorage = {
+    getItem: jest.fn(async (key: string) => {
+      if (fail.read) throw new Error('disk unavailable');
+      return data.get(key) ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string) => {
+      writes.push(value);
+      data.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      data.delete(key);
+    }),
+  };
+  return { backend, data, writes };
+}
+
+/** Starts a store and resolves once restoring has finished. */
+function start(backend: KeyValueStorage) {
+  return new Promise<{ store: AppStore; restoredWith: AppStore[]; flush: () => Promise<void> }>((resolve) => {
+    const restoredWith: AppStore[] = [];
+    const handle = createAppStore(
+      (store) => {
+        restoredWith.push(store);
+        resolve({ store, restoredWith, flush: handle.storage.flush });
+      },
+      backend,
+      { writeDelayMs: 20 },
+    );
+  });
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 60));
+
+function storedSlices(raw: string): Record<string, unknown> {
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('store persistence', () => {
+  it('first start: initial values, the callback runs once, and changes are written', async () => {
+    const { backend, data, writes } = memoryBackend();
+    const { store, restoredWith } = await start(backend);
+    expect(restoredWith).toHaveLength(1);
+    expect(store.getState().workoutsStats).toEqual({ workoutsCount: 0 });
+    store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    expect(writes.length).toBeGreaterThan(0);
+    const slices = storedSlices(data.get(ENTRY)!);
+    expect(slices.workoutsStats).toEqual({ workoutsCount: 1 });
+    // memory-only slices and the key that names no slice never reach storage
+    for (const key of ['exercises', 'newWorkout', 'currentWorkout', 'runtime']) expect(slices).not.toHaveProperty(key);
+  });
+
+  it('restores what a previous start stored', async () => {
+    const first = memoryBackend();
+    const a = await start(first.backend);
+    a.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    a.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    const again = memoryBackend(first.data.get(ENTRY));
+    const b = await start(again.backend);
+    expect(b.store.getState().workoutsStats).toEqual({ workoutsCount: 2 });
+    expect(b.store.getState().runtime).toEqual({ orientation: 'portrait' });
+  });
+
+  it('coalesces the writes of a burst of changes', async () => {
+    const { backend, writes } = memoryBackend();
+    const { store } = await start(backend);
+    await settle();
+    const before = writes.length;
+    for (let i = 0; i < 30; i += 1) store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    expect(writes.length - before).toBe(1);
+  });
+
+  it.each([
+    ['a failed read', memoryBackend('{"workoutsStats":"{\\"workoutsCount\\":7}"}', { read: true })],
+    ['an unparsable entry', memoryBackend('{"settings":"{broken')],
+    ['an entry that is not a record', memoryBackend('[1,2,3]')],
+  ])('%s: starts on defaults and never overwrites the stored entry', async (_name, { backend, data, writes }) => {
+    const original = data.get(ENTRY);
+    const { store, restoredWith } = await start(backend);
+    expect(restoredWith).toHaveLength(1);
+    expect(store.getState().workoutsStats).toEqual({ workoutsCount: 0 });
+    store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    expect(store.getState().workoutsStats).toEqual({ workoutsCount: 1 });
+    await settle();
+    expect(writes).toEqual([]);
+    expect(data.get(ENTRY)).toBe(original);
+  });
+
+  it('works without a restore callback', async () => {
+    const { backend } = memoryBackend();
+    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20 });
+    await settle();
+    expect(store.getState().workoutsStats.workoutsCount).toBe(0);
+  });
+
+  it('flush writes a pending change at once', async () => {
+    const { backend, data } = memoryBackend();
+    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000 });
+    await settle();
+    handle.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    await handle.storage.flush();
+    expect(storedSlices(data.get(ENTRY)!).workoutsStats).toEqual({ workoutsCount: 1 });
+  });
+});

@@ -1,0 +1,110 @@
+// Browser-test harness: serves a built edition (dist/<edition>) on 127.0.0.1 and drives
+// it with playwright-core in headless Chromium.
+//
+// Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
+// google-chrome on PATH.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export const ARTIFACTS = 'e2e/artifacts';
+export const PHONE = { width: 390, height: 844 };
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
+
+/** Starts the built app of an edition and one browser for it. */
+export async function startApp(edition = 'butt') {
+  const dir = join('dist', edition);
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`${dir} is not built: run "node scripts/build-web.mjs ${edition} --test-hooks"`);
+  }
+  const server = await startStaticServer(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return {
+    edition,
+    url: server.url,
+    browser,
+    /** A fresh phone-sized page (own storage) at `path`, with the app drawn. */
+    async open(path = '/', { viewport = PHONE, storage } = {}) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+      if (storage) {
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, storage);
+      }
+      await page.goto(server.url + path);
+      await waitForApp(page);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Waits until the interface has been released (the tab bar is drawn). */
+export async function waitForApp(page) {
+  await page.getByTestId('fading-tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Dispatches an action to the app's store (test builds only). */
+export async function dispatch(page, action) {
+  await page.waitForFunction(() => Boolean(window.__appStore));
+  await page.evaluate((a) => window.__appStore.dispatch(a), action);
+}
+
+export async function appState(page) {
+  return page.evaluate(() => window.__appStore.getState());
+}
+
+/** Runs `body` with a page; on failure keeps a screenshot in e2e/artifacts. */
+export async function withPage(app, name, body, options) {
+  const page = await app.open(options?.path ?? '/', options);
+  try {
+    await body(page);
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = join(ARTIFACTS, `${app.edition}-${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    console.error(`screenshot: ${file}`);
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Visible texts of elements with a test id. */
+export async function textOf(page, testId) {
+  return (await page.getByTestId(testId).first().innerText()).trim();
+}

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { appState, dispatch, startApp, waitForApp, withPage } from './harness.mjs';
+
+const TABS = [
+  ['plans', 'Workouts'],
+  ['reports', 'Statistics'],
+  ['history', 'History'],
+  ['settings', 'Settings'],
+];
+
+for (const edition of ['butt', 'abs', 'chest']) {
+  describe(`app shell (${edition})`, () => {
+    let app;
+    before(async () => {
+      app = await startApp(edition);
+    });
+    after(async () => app?.close());
+
+    test('shows the four tabs with titles and icons and switches between them', async () => {
+      await withPage(app, 'tabs', async (page) => {
+        for (const [name, title] of TABS) {
+          const tab = page.getByTestId(`tab-${name}`);
+          assert.equal((await tab.innerText()).trim(), title);
+          // The tab bar draws the plain and the selected picture and fades between them.
+          const loaded = await tab
+            .locator('img')
+            .evaluateAll((imgs) => imgs.map((img) => img.complete && img.naturalWidth > 0));
+          assert.ok(loaded.length >= 1 && loaded.every(Boolean), `${name} pictures load`);
+        }
+        await page.getByTestId('screen-plans').waitFor();
+        for (const [name] of TABS) {
+          await page.getByTestId(`tab-${name}`).click();
+          await page.getByTestId(`screen-${name}`).waitFor({ state: 'visible' });
+        }
+      });
+    });
+
+    test('opens every stack route and comes back', async () => {
+      await withPage(app, 'routes', async (page) => {
+        const back = async (route) => {
+          await page.getByTestId(`screen-${route}`).getByTestId('navigation-bar-back').click();
+          await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
+        };
+        await page.getByTestId('tab-settings').click();
+        for (const route of ['siri_actions', 'health_data', 'reminders', 'units', 'language', 'privacy_policy']) {
+          await page.getByTestId(`open-${route}`).click();
+          await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
+          if (route === 'privacy_policy') {
+            await page.getByTestId('open-web_view').click();
+            await page.getByTestId('screen-web_view').waitFor({ state: 'visible' });
+            await back('web_view');
+          }
+          await back(route);
+          await page.getByTestId('screen-settings').waitFor({ state: 'visible' });
+        }
+        await page.getByTestId('tab-plans').click();
+        for (const [from, route] of [
+          ['plans', 'wo_details'],
+          ['wo_details', 'player'],
+          ['player', 'completed'],
+        ]) {
+          await page.getByTestId(`screen-${from}`).getByTestId(`open-${route}`).click();
+          await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
+        }
+        for (const route of ['completed', 'player', 'wo_details']) await back(route);
+        await page.getByTestId('screen-plans').waitFor({ state: 'visible' });
+      });
+    });
+  });
+}
+
+describe('persistence (butt)', () => {
+  let app;
+  before(async () => {
+    app = await startApp('butt');
+  });
+  after(async () => app?.close());
+
+  const stored = (page) => page.evaluate(() => localStorage.getItem('persist:root'));
+
+  test('a state change survives a reload', async () => {
+    await withPage(app, 'reload', async (page) => {
+      await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('workoutsCount\\":1'), null, {
+        timeout: 10000,
+      });
+      await page.reload();
+      await waitForApp(page);
+      assert.equal((await appState(page)).workoutsStats.workoutsCount, 1);
+    });
+  });
+
+  test('a corrupted stored entry leaves the app usable and the entry unchanged', async () => {
+    const corrupted = '{"settings":"{broken';
+    await withPage(
+      app,
+      'corrupted',
+      async (page) => {
+        await page.getByTestId('tab-history').click();
+        await page.getByTestId('screen-history').waitFor({ state: 'visible' });
+        await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
+        assert.equal((await appState(page)).workoutsStats.workoutsCount, 1);
+        await page.waitForTimeout(3500);
+        assert.equal(await stored(page), corrupted);
+      },
+      { storage: { 'persist:root': corrupted } },
+    );
+  });
+});
