@@ -10,3 +10,10 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Jest has no build step that embeds the Expo config: take it from app.config.ts.
+jest.mock('expo-constants', () => {
+  const makeConfig = require('../app.config').default;
+  const expoConfig = makeConfig({ config: {} });
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});

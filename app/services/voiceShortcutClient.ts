@@ -1,0 +1,14 @@
+import type { PresentStatus, ShortcutListener, ShortcutOptions, VoiceShortcutClientApi } from './voiceShortcutClient.types';
+
+// No voice shortcuts in a browser.
+export const VoiceShortcutClient = {
+  available: false,
+  presentShortcut(_shortcut: ShortcutOptions, _onClose: (result: { status: PresentStatus }) => void) {},
+  donateShortcut(_shortcut: ShortcutOptions) {},
+  addListener(_eventName: 'SiriShortcutListener', _listener: ShortcutListener) {
+    return () => undefined;
+  },
+  runShortcut(_activityType: string) {
+    return false;
+  },
+} satisfies VoiceShortcutClientApi;

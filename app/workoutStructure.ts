@@ -1,0 +1,100 @@
+import type { ExerciseRecord } from '../plans/catalogue/types';
+
+/**
+ * One parsed block of a day's workout. Every value is kept as the text that stood in
+ * the structure; a field the text does not give is absent, not empty.
+ */
+export type Block = {
+  exeID?: string;
+  /** Repetitions: present in a counted block. */
+  reps?: string;
+  /** Seconds: present in a timed block. */
+  seconds?: string;
+  /** Zero-based position within the day, set by `getBlocks`. */
+  id?: string;
+};
+
+/** A block as `getBlocks` gives it: always with its position. */
+export type PositionedBlock = Block & { id: string };
+
+/** Exercise records by exercise id, as the catalogue holds them. */
+export type ExerciseLookup = Readonly<Record<string, ExerciseRecord | undefined>>;
+
+const BLOCK_SEPARATOR = '>';
+const FIELD_SEPARATOR = '|';
+const VALUE_SEPARATOR = ':';
+
+/** A loop takes slightly longer than its nominal beats; every estimate carries that. */
+const LOOP_OVERHEAD = 1.001;
+
+/** Parses one block text ("e:12|r:15"); unknown keys and fields without ":" are skipped. */
+export function blockFromStruct(text: string): Block {
+  const block: Block = {};
+  for (const field of text.split(FIELD_SEPARATOR)) {
+    const parts = field.split(VALUE_SEPARATOR);
+    if (parts.length < 2) continue;
+    const [key, value] = parts;
+    if (key === 'e') block.exeID = value;
+    else if (key === 'r') block.reps = value;
+    else if (key === 's') block.seconds = value;
+  }
+  return block;
+}
+
+/** The blocks of a day, in order, each with its position as `id`; a rest day has none. */
+export function getBlocks(structure?: string | null): PositionedBlock[] {
+  if (!structure) return [];
+  return structure
+    .split(BLOCK_SEPARATOR)
+    .map((text, index) => ({ ...blockFromStruct(text), id: String(index) }));
+}
+
+function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Seconds a block takes. A counted block needs its record to know the pace; without it,
+ * or for a block that is neither counted nor timed, the length is 0 so totals stay numbers.
+ */
+export function blockDurationInSeconds(block: Block, record?: ExerciseRecord | null): number {
+  const sides = record?.isDoubleSided ? 2 : 1;
+  if (block.reps !== undefined && block.reps !== '') {
+    if (!record) return 0;
+    const secondsPerRep = record.steps * (record.isSlowCount ? 2 : 1);
+    return finiteOrZero(parseFloat(block.reps) * secondsPerRep * LOOP_OVERHEAD * sides);
+  }
+  if (block.seconds !== undefined && block.seconds !== '') {
+    return finiteOrZero(parseInt(block.seconds, 10) * sides);
+  }
+  return 0;
+}
+
+function recordFor(catalogue: ExerciseLookup, exeID: string | undefined): ExerciseRecord | undefined {
+  // Only the catalogue's own entries count: "constructor" and the like are no exercises.
+  if (exeID === undefined || !Object.prototype.hasOwnProperty.call(catalogue, exeID)) return undefined;
+  return catalogue[exeID];
+}
+
+/** Seconds for doing the blocks in order with the level's rest between consecutive ones. */
+export function durationForBlocks(
+  blocks: readonly Block[],
+  catalogue: ExerciseLookup,
+  level?: number | string | null,
+): number {
+  if (blocks.length === 0) return 0;
+  let total = 0;
+  for (const block of blocks) total += blockDurationInSeconds(block, recordFor(catalogue, block.exeID));
+  return total + (blocks.length - 1) * getRestTime(level);
+}
+
+const REST_BY_LEVEL: Readonly<Record<number, number>> = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 };
+const DEFAULT_REST = 30;
+
+/** Rest between two blocks for a level index; anything but a known level number rests 30 s. */
+export function getRestTime(level?: number | string | null): number {
+  if (typeof level !== 'number' || !Object.prototype.hasOwnProperty.call(REST_BY_LEVEL, level)) {
+    return DEFAULT_REST;
+  }
+  return REST_BY_LEVEL[level];
+}

@@ -1,0 +1,13 @@
+import { getLocales } from 'expo-localization';
+
+export type DeviceLocale = { languageTag: string; languageCode: string | null };
+
+// The device's preferred locales, most preferred first; [] when the platform cannot tell.
+export function getPreferredLocales(): DeviceLocale[] {
+  try {
+    const locales: unknown = getLocales();
+    return Array.isArray(locales) ? (locales as DeviceLocale[]) : [];
+  } catch {
+    return [];
+  }
+}
