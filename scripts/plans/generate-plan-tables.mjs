@@ -279,11 +279,11 @@ function composeLevel(level) {
   const pool = level.ids.filter((id) => !pinnedOnly.has(id));
   const usesInLevel = new Map(level.ids.map((id) => [id, 0]));
   // Text lengths are planned with the widest value of each kind (the values come last).
-  const kinds = [level.counted, level.timed].filter((kind) => kind.count > 0);
+  const kinds = [level.counted, level.timed].filter((rule) => rule.count > 0);
   const valueDigits = (kind) => String((kind === 'r' ? level.counted : level.timed).range[1]).length;
   const idDigits = pool.map((id) => String(id).length);
-  const minBlock = 5 + Math.min(...idDigits) + Math.min(...kinds.map((kind) => String(kind.range[0]).length));
-  const maxBlock = 5 + Math.max(...idDigits) + Math.max(...kinds.map((kind) => String(kind.range[1]).length));
+  const minBlock = 5 + Math.min(...idDigits) + Math.min(...kinds.map((rule) => String(rule.range[0]).length));
+  const maxBlock = 5 + Math.max(...idDigits) + Math.max(...kinds.map((rule) => String(rule.range[1]).length));
   const longestFree = Math.max(...lengths);
   const fillDay = level.fillLongestDay ? Math.max(...freeDays.filter((d) => blocksOn.get(d) === longestFree)) : null;
 
@@ -392,17 +392,17 @@ function composeLevel(level) {
 
   // 4. Values: each exercise rises through the month; the level's range is spanned exactly.
   for (const kind of ['r', 's']) {
-    const kind = kind === 'r' ? level.counted : level.timed;
+    const rule = kind === 'r' ? level.counted : level.timed;
     const free = [];
     for (const [d, blocks] of days) for (const b of blocks) if (!b.pinned && b.kind === kind) free.push([d, b]);
     if (free.length === 0) continue;
     const raw = free.map(([d, b]) => progress(d) + (level.spread ?? 1.5) * ease(b.id, kind));
     const min = Math.min(...raw);
     const max = Math.max(...raw);
-    const [vlo, vhi] = kind.range;
+    const [vlo, vhi] = rule.range;
     free.forEach(([, b], i) => {
       const exact = vlo + ((raw[i] - min) / (max - min)) * (vhi - vlo);
-      b.value = Math.min(vhi, Math.max(vlo, vlo + kind.step * Math.round((exact - vlo) / kind.step)));
+      b.value = Math.min(vhi, Math.max(vlo, vlo + rule.step * Math.round((exact - vlo) / rule.step)));
     });
   }
 
