@@ -28,9 +28,11 @@ export function findChromium() {
 
 /** Starts the built app of an edition and one browser for it. */
 export async function startApp(edition = 'butt') {
-  const dir = join('dist', edition);
+  // E2E_DIST_ROOT points the tests at builds made with --out-root.
+  const root = process.env.E2E_DIST_ROOT ?? 'dist';
+  const dir = join(root, edition);
   if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`${dir} is not built: run "node scripts/build-web.mjs ${edition} --test-hooks"`);
+    throw new Error(`${dir} is not built: run "node scripts/build-web.mjs ${edition} --test-hooks --out-root ${root}"`);
   }
   const server = await startStaticServer(dir);
   const browser = await chromium.launch({
