@@ -34,14 +34,14 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, storage } = createAppStore(onStoreRestored);
+  const { store, persistor, flush } = createAppStore(onStoreRestored);
   // Browser tests of a test build drive the store directly.
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
     (window as unknown as { __appStore: AppStore }).__appStore = store;
   }
   // Pending writes go out as soon as the app leaves the foreground.
   addAppStateListener((state) => {
-    if (state !== 'active') void storage.flush();
+    if (state !== 'active') void flush();
   });
 
   function Root() {

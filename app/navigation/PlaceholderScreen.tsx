@@ -22,7 +22,7 @@ export function PlaceholderScreen({ title, isTab = false, links = [] }: Props) {
         <Text style={styles.notice}>This screen is on its way.</Text>
         {params && Object.keys(params).length > 0 ? (
           <Text style={styles.params} testID="route-params">
-            {Object.keys(params).join(', ')}
+            {JSON.stringify(params)}
           </Text>
         ) : null}
         {links.map((link) => (

@@ -25,21 +25,40 @@ export const PERSIST_WHITELIST = [
 
 export type AppStore = Store<RootState>;
 
-export type AppStoreHandle = { store: AppStore; persistor: Persistor; storage: GuardedStorage };
+export type AppStoreHandle = {
+  store: AppStore;
+  persistor: Persistor;
+  storage: GuardedStorage;
+  /** Writes every pending change now (the app leaves the foreground). */
+  flush: () => Promise<void>;
+};
+
+export type PersistenceOptions = {
+  /** Quiet time before the stored entry is written. */
+  writeDelayMs?: number;
+  /** How often a changed slice is serialised again; workouts change two slices every second. */
+  throttleMs?: number;
+  /** How long restoring may take before the app starts on defaults. */
+  timeoutMs?: number;
+};
 
 export function createAppStore(
   onStoreRestored?: (store: AppStore) => void,
   backend: KeyValueStorage = AsyncStorage,
-  { writeDelayMs }: { writeDelayMs?: number } = {},
+  { writeDelayMs, throttleMs = 2000, timeoutMs = 5000 }: PersistenceOptions = {},
 ): AppStoreHandle {
   const storage = createGuardedStorage(backend, writeDelayMs);
   const persisted = persistReducer(
-    { key: PERSIST_KEY, storage, whitelist: PERSIST_WHITELIST },
+    { key: PERSIST_KEY, storage, whitelist: PERSIST_WHITELIST, throttle: throttleMs, timeout: timeoutMs },
     rootReducer,
   );
   const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     if (onStoreRestored) onStoreRestored(store);
   });
-  return { store, persistor, storage };
+  const flush = async () => {
+    await persistor.flush();
+    await storage.flush();
+  };
+  return { store, persistor, storage, flush };
 }

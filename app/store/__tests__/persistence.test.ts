@@ -33,7 +33,7 @@ function start(backend: KeyValueStorage) {
         resolve({ store, restoredWith, flush: handle.storage.flush });
       },
       backend,
-      { writeDelayMs: 20 },
+      { writeDelayMs: 20, throttleMs: 0, timeoutMs: 200 },
     );
   });
 }
@@ -106,18 +106,36 @@ describe('store persistence', () => {
 
   it('works without a restore callback', async () => {
     const { backend } = memoryBackend();
-    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20 });
+    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20, throttleMs: 0, timeoutMs: 200 });
     await settle();
     expect(store.getState().workoutsStats.workoutsCount).toBe(0);
   });
 
+  it('a hanging read releases the interface on defaults and keeps the entry', async () => {
+    const data = new Map([[ENTRY, '{"workoutsStats":"{\\"workoutsCount\\":3}"}']]);
+    const writes: string[] = [];
+    const backend: KeyValueStorage = {
+      getItem: () => new Promise(() => undefined),
+      setItem: async (_k, v) => {
+        writes.push(v);
+      },
+      removeItem: async () => undefined,
+    };
+    const { store, restoredWith } = await start(backend);
+    expect(restoredWith).toHaveLength(1);
+    store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    expect(writes).toEqual([]);
+    expect(data.get(ENTRY)).toContain('workoutsCount');
+  });
+
   it('flush writes a pending change at once', async () => {
     const { backend, data } = memoryBackend();
-    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000 });
+    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, throttleMs: 0, timeoutMs: 200 });
     await settle();
     handle.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
     await settle();
-    await handle.storage.flush();
+    await handle.flush();
     expect(storedSlices(data.get(ENTRY)!).workoutsStats).toEqual({ workoutsCount: 1 });
   });
 });

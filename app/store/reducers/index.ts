@@ -1,23 +1,24 @@
-import type { Action } from 'redux';
+export { completedWorkouts } from './completedWorkouts';
+export { currentWorkout } from './currentWorkout';
+export { myWorkouts, newWorkout } from './customWorkouts';
+export { exeStats } from './exeStats';
+export { kcalStats } from './kcalStats';
+export { planProgress } from './planProgress';
+export { reminders } from './reminders';
+export { runtime } from './runtime';
+export { settings } from './settings';
+export { weightData } from './weightData';
+export { workoutsStats } from './workoutsStats';
 
-import { initialLanguage } from '../../../localisation';
-import { getInitialPlanProgress } from '../../EditionConfig';
-
-// Temporary slice handlers that only hold their initial values, until the state model lands.
-const keep =
-  <S>(initial: S) =>
-  (state: S = initial, _action: Action): S =>
-    state;
-
-export const newWorkout = keep<unknown[]>([]);
-export const myWorkouts = keep<unknown[]>([]);
-export const weightData = keep<Record<string, unknown>>({});
-export const settings = keep({ language: initialLanguage() });
-export const exeStats = keep<Record<string, unknown>>({});
-export const kcalStats = keep<Record<string, unknown>>({});
-export const currentWorkout = keep({ elapsedWorkoutTime: 0, currentKcal: 0, workoutName: '' });
-export const planProgress = keep(getInitialPlanProgress());
-export const reminders = keep<unknown[]>([]);
-export const workoutsStats = keep({ workoutsCount: 0 });
-export const runtime = keep({ orientation: 'portrait' });
-export const completedWorkouts = keep<Record<string, unknown[]>>({});
+export type { CompletedWorkout, CompletedWorkoutInput, CompletedWorkoutsState } from './completedWorkouts';
+export type { CurrentWorkoutState } from './currentWorkout';
+export type { MyWorkoutsState, NewWorkoutState } from './customWorkouts';
+export type { DateInput, DayKey } from './dates';
+export type { ExeTimeItem, ExerciseTimeStats } from './exeStats';
+export type { CalorieStats, KcalBarStyle, KcalColoredItem, KcalExtendedItem, KcalRawItem } from './kcalStats';
+export type { DayProgress, LevelProgress, PlanProgress, PlanProgressState } from './planProgress';
+export type { Reminder, RemindersState, Weekdays } from './reminders';
+export type { RuntimeState } from './runtime';
+export type { Gender, HeightUnit, UserSettings, WeightUnit } from './settings';
+export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats } from './weightData';
+export type { WorkoutsStatsState } from './workoutsStats';

@@ -1,0 +1,28 @@
+import type { Action } from 'redux';
+
+import type { AppAction } from '../actions';
+import { COMPLETED_EXERCISE } from '../actions/currentWorkout';
+
+/** The workout in progress as of its last finished block; memory only, never reset. */
+export type CurrentWorkoutState = {
+  /** Seconds of the workout done when its last finished block ended. */
+  elapsedWorkoutTime: number;
+  currentKcal: number;
+  workoutName: string;
+};
+
+export const initialCurrentWorkout: CurrentWorkoutState = { elapsedWorkoutTime: 0, currentKcal: 0, workoutName: '' };
+
+export function currentWorkout(
+  state: CurrentWorkoutState = initialCurrentWorkout,
+  action: Action,
+): CurrentWorkoutState {
+  const a = action as AppAction;
+  if (a.type !== COMPLETED_EXERCISE) return state;
+  // A tally of 0 carries no news and keeps the figures already known.
+  return {
+    elapsedWorkoutTime: a.elapsedWorkoutTime > 0 ? a.elapsedWorkoutTime : state.elapsedWorkoutTime,
+    currentKcal: a.currentKcal > 0 ? a.currentKcal : state.currentKcal,
+    workoutName: a.workoutName,
+  };
+}

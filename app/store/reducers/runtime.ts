@@ -1,0 +1,14 @@
+import type { Action } from 'redux';
+
+import type { AppAction } from '../actions';
+import { SET_ORIENTATION } from '../actions/runtime';
+
+/** The screen orientation last reported by the player, letter for letter; memory only. */
+export type RuntimeState = { orientation: string };
+
+export const initialRuntime: RuntimeState = { orientation: 'portrait' };
+
+export function runtime(state: RuntimeState = initialRuntime, action: Action): RuntimeState {
+  const a = action as AppAction;
+  return a.type === SET_ORIENTATION ? { orientation: a.orientation } : state;
+}

@@ -1,0 +1,94 @@
+/**
+ * Cost of one second of a workout (ADD_EXE_STATS then ADD_KCAL_STATS) through the real
+ * root reducer, with three years of daily history and a nearly full current year.
+ */
+import dayjs from 'dayjs';
+import type { Action } from 'redux';
+
+import { addCalories, addProgressTime, addWeight, setCompletedWorkout } from '../../app/store/actions';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
+
+jest.mock('../../app/buildSettings', () => ({
+  buildSettings: require('../../app.config').default({ config: {} }).extra.buildSettings,
+}));
+jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
+
+// 20 December: the current year's lists are close to their longest.
+const NOW = new Date(2025, 11, 20, 18, 0, 0);
+const HISTORY_DAYS = 3 * 365;
+const WARMUP_SECONDS = 3000;
+const MEASURED_SECONDS = 30000;
+const NEW_DAY_RUNS = 300;
+
+const keyOf = (date: Date) => dayjs(date).format('YYYYMMDD');
+
+function buildHistory(): RootState {
+  let state = rootReducer(undefined, { type: '@@bench/INIT' });
+  const step = (action: Action) => (state = rootReducer(state, action));
+  for (let i = HISTORY_DAYS - 1; i >= 1; i -= 1) {
+    const date = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - i);
+    const key = keyOf(date);
+    const seconds = 300 + ((i * 37) % 900);
+    step(addProgressTime({ date: key, progressTime: seconds }));
+    step(addCalories({ date: key, calories: seconds * 0.149 }));
+    step(setCompletedWorkout({ date: key, fullDate: date, planId: 1, workoutDay: (i % 30) + 1, mood: i % 3, workoutTime: seconds, workoutCalories: seconds * 0.149 }));
+    if (i % 7 === 0) step(addWeight({ date: dayjs(date), weight: 70 + (i % 10) / 10 }));
+  }
+  // Today already has a workout under way.
+  const today = keyOf(NOW);
+  step(addProgressTime({ date: today, progressTime: 1 }));
+  step(addCalories({ date: today, calories: 0.149 }));
+  return state;
+}
+
+function oneSecond(state: RootState, today: string): RootState {
+  const afterTime = rootReducer(state, addProgressTime({ date: today, progressTime: 1 }));
+  return rootReducer(afterTime, addCalories({ date: today, calories: 0.149 }));
+}
+
+const micro = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+
+it('one second of a workout with three years of history', () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['performance', 'hrtime', 'nextTick', 'queueMicrotask'] });
+  const history = buildHistory();
+  const today = keyOf(NOW);
+
+  let state = history;
+  for (let i = 0; i < WARMUP_SECONDS; i += 1) state = oneSecond(state, today);
+
+  const start = performance.now();
+  for (let i = 0; i < MEASURED_SECONDS; i += 1) state = oneSecond(state, today);
+  const perSecond = (performance.now() - start) / MEASURED_SECONDS;
+
+  // The first second of a day not listed yet recounts the year's lists.
+  const tomorrow = keyOf(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + 1));
+  const newDayStart = performance.now();
+  for (let i = 0; i < NEW_DAY_RUNS; i += 1) oneSecond(history, tomorrow);
+  const newDay = (performance.now() - newDayStart) / NEW_DAY_RUNS;
+
+  // The floor: every second yields a new copy of each per-day map.
+  const copyStart = performance.now();
+  for (let i = 0; i < 3000; i += 1) {
+    void { ...state.exeStats.timeMap, [today]: i };
+    void { ...state.kcalStats.caloriesMap, [today]: i };
+  }
+  const mapCopies = (performance.now() - copyStart) / 3000;
+
+  // What the persistence layer serialises after each changed second.
+  const writeStart = performance.now();
+  let written = 0;
+  for (let i = 0; i < 100; i += 1) written += JSON.stringify(state.exeStats).length + JSON.stringify(state.kcalStats).length;
+  const serialise = (performance.now() - writeStart) / 100;
+
+  jest.useRealTimers();
+  expect(state.exeStats.timeMap[today]).toBe(1 + WARMUP_SECONDS + MEASURED_SECONDS);
+
+  const lines = [
+    `history: ${Object.keys(history.exeStats.timeMap).length} days in the map, ${history.exeStats.timeRawList.length} raw / ${history.exeStats.timeExtendedList.length} extended items this year`,
+    `one second (ADD_EXE_STATS + ADD_KCAL_STATS), mean of ${MEASURED_SECONDS}: ${micro(perSecond)}`,
+    `  of which copying the two per-day maps: ${micro(mapCopies)}`,
+    `first second of a new day (lists recounted), mean of ${NEW_DAY_RUNS}: ${micro(newDay)}`,
+    `serialising exeStats + kcalStats once (${Math.round(written / 100 / 1024)} KB): ${micro(serialise)}`,
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+});
