@@ -4,7 +4,7 @@
 // Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
 // google-chrome on PATH.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -53,8 +53,8 @@ export async function startApp(edition = 'butt') {
     url: server.url,
     browser,
     /** A fresh phone-sized page (own storage) at `path`, with the app drawn. */
-    async open(path = '/', { viewport = PHONE, storage } = {}) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US' } = {}) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
       if (storage) {
@@ -104,6 +104,14 @@ export async function withPage(app, name, body, options) {
   } finally {
     await page.context().close();
   }
+}
+
+/** A text of an interface language's table, read from its source file. */
+export function uiText(code, key) {
+  const source = readFileSync(`localisation/strings/${code}.ts`, 'utf8');
+  const match = new RegExp(`^\\s*${key}:\\s*'((?:[^'\\\\]|\\\\.)*)'`, 'm').exec(source);
+  if (!match) throw new Error(`no text for ${key} in ${code}`);
+  return match[1].replace(/\\'/g, "'").replace(/\\n/g, '\n');
 }
 
 /** Visible texts of elements with a test id. */

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { dispatch, startApp, uiText, withPage } from './harness.mjs';
+
+const TABS = { plans: 'workouts', reports: 'statistics', history: 'history', settings: 'settings' };
+
+async function tabTitles(page) {
+  const titles = {};
+  for (const name of Object.keys(TABS)) titles[name] = (await page.getByTestId(`tab-${name}`).innerText()).trim();
+  return titles;
+}
+
+const expected = (code) => Object.fromEntries(Object.entries(TABS).map(([tab, key]) => [tab, uiText(code, key)]));
+
+describe('interface language', () => {
+  let app;
+  before(async () => {
+    app = await startApp('butt');
+  });
+  after(async () => app?.close());
+
+  test('choosing a language redraws the tab bar in it at once', async () => {
+    await withPage(app, 'switch-language', async (page) => {
+      assert.deepEqual(await tabTitles(page), expected('en'));
+      for (const code of ['fr', 'ja', 'ar', 'en']) {
+        await dispatch(page, { type: 'LANGUAGE_SETTING', language: code });
+        await page.getByTestId('tab-plans').getByText(uiText(code, 'workouts'), { exact: true }).waitFor();
+        assert.deepEqual(await tabTitles(page), expected(code), code);
+      }
+    });
+  });
+
+  test('a first start takes the device language', async () => {
+    await withPage(
+      app,
+      'device-language',
+      async (page) => assert.deepEqual(await tabTitles(page), expected('ja')),
+      { locale: 'ja-JP' },
+    );
+  });
+
+  test('a device language outside the fourteen starts in English', async () => {
+    await withPage(app, 'device-nb', async (page) => assert.deepEqual(await tabTitles(page), expected('en')), {
+      locale: 'nb-NO',
+    });
+  });
+
+  test('a stored language wins over the device language from the first drawing', async () => {
+    const settings = JSON.stringify({ language: 'fr', mute: false, tts: true, coach: true });
+    const storage = { 'persist:root': JSON.stringify({ settings }) };
+    await withPage(app, 'stored-language', async (page) => assert.deepEqual(await tabTitles(page), expected('fr')), {
+      storage,
+      locale: 'ja-JP',
+    });
+  });
+});
