@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { createGuardedStorage, type GuardedStorage, type KeyValueStorage } from './persistStorage';
@@ -36,8 +36,6 @@ export type AppStoreHandle = {
 export type PersistenceOptions = {
   /** Quiet time before the stored entry is written. */
   writeDelayMs?: number;
-  /** How often a changed slice is serialised again; workouts change two slices every second. */
-  throttleMs?: number;
   /** How long restoring may take before the app starts on defaults. */
   timeoutMs?: number;
 };
@@ -45,11 +43,19 @@ export type PersistenceOptions = {
 export function createAppStore(
   onStoreRestored?: (store: AppStore) => void,
   backend: KeyValueStorage = AsyncStorage,
-  { writeDelayMs, throttleMs = 2000, timeoutMs = 5000 }: PersistenceOptions = {},
+  { writeDelayMs, timeoutMs = 5000 }: PersistenceOptions = {},
 ): AppStoreHandle {
   const storage = createGuardedStorage(backend, writeDelayMs);
   const persisted = persistReducer(
-    { key: PERSIST_KEY, storage, whitelist: PERSIST_WHITELIST, throttle: throttleMs, timeout: timeoutMs },
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: PERSIST_WHITELIST,
+      timeout: timeoutMs,
+      // The guarded storage encodes slices itself, only when it writes.
+      serialize: false,
+      deserialize: false,
+    } as PersistConfig<RootState>,
     rootReducer,
   );
   const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;

@@ -33,7 +33,7 @@ function start(backend: KeyValueStorage) {
         resolve({ store, restoredWith, flush: handle.storage.flush });
       },
       backend,
-      { writeDelayMs: 20, throttleMs: 0, timeoutMs: 200 },
+      { writeDelayMs: 20, timeoutMs: 200 },
     );
   });
 }
@@ -106,7 +106,7 @@ describe('store persistence', () => {
 
   it('works without a restore callback', async () => {
     const { backend } = memoryBackend();
-    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20, throttleMs: 0, timeoutMs: 200 });
+    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20, timeoutMs: 200 });
     await settle();
     expect(store.getState().workoutsStats.workoutsCount).toBe(0);
   });
@@ -131,7 +131,7 @@ describe('store persistence', () => {
 
   it('flush writes a pending change at once', async () => {
     const { backend, data } = memoryBackend();
-    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, throttleMs: 0, timeoutMs: 200 });
+    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, timeoutMs: 200 });
     await settle();
     handle.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
     await settle();

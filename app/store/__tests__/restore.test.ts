@@ -50,7 +50,7 @@ async function startApp(storage: KeyValueStorage) {
     const h = createAppStore(() => {
       languageAtRestore = Translator.locale;
       resolve(h);
-    }, storage, { writeDelayMs: 5, throttleMs: 0 });
+    }, storage, { writeDelayMs: 5 });
   });
   const stop = async () => {
     // Lets the persistence hand over the last changes, then writes them out.
