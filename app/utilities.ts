@@ -113,34 +113,26 @@ export function getTextMultilang(
 // ---------------------------------------------------------------------------------------
 // Colours
 
+const DIFFICULTY_COLORS: Record<number, string> = {
+  1: colors.plans.yellow,
+  2: colors.plans.orange,
+  3: colors.plans.red,
+};
+
+const PLAN_INDEX_COLORS: Record<number, string> = {
+  0: colors.plans.green,
+  1: colors.plans.yellow,
+  2: colors.plans.orange,
+  3: colors.plans.red,
+  4: colors.plans.blue,
+};
+
 export function getColorForDifficulty(difficulty: number | string): string {
-  switch (Number(difficulty)) {
-    case 1:
-      return colors.plans.yellow;
-    case 2:
-      return colors.plans.orange;
-    case 3:
-      return colors.plans.red;
-    default:
-      return 'white';
-  }
+  return DIFFICULTY_COLORS[Number(difficulty)] ?? 'white';
 }
 
 export function getColorForPlanIndex(level: number | string): string {
-  switch (Number(level)) {
-    case 0:
-      return colors.plans.green;
-    case 1:
-      return colors.plans.yellow;
-    case 2:
-      return colors.plans.orange;
-    case 3:
-      return colors.plans.red;
-    case 4:
-      return colors.plans.blue;
-    default:
-      return 'white';
-  }
+  return PLAN_INDEX_COLORS[Number(level)] ?? 'white';
 }
 
 // ---------------------------------------------------------------------------------------
