@@ -1,6 +1,10 @@
 // Tab bar pictures: a flat line icon per tab, grey normally and black with a yellow
 // accent while selected.
+import { fileURLToPath } from 'node:url';
+
 import { renderSvg } from './svg.mjs';
+
+const OUT = fileURLToPath(new URL('../../resources/tab_icons/', import.meta.url));
 
 const shapes = {
   plans: (c, a) => `
@@ -34,6 +38,6 @@ for (const [name, shape] of Object.entries(shapes)) {
     const colour = selected ? '#1a1a1a' : '#9b9b9b';
     const accent = selected ? '#FDBC2C' : '#9b9b9b';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${shape(colour, accent)}</svg>`;
-    renderSvg(svg, `resources/tab_icons/${name}${selected ? '_selected' : ''}.png`, 72);
+    renderSvg(svg, `${OUT}${name}${selected ? '_selected' : ''}.png`, 72);
   }
 }

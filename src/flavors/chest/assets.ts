@@ -1,5 +1,4 @@
-// Pictures of this edition; filled in by the media generator (scripts/media).
-export const PLAN_IMAGES: Record<string | number, number | undefined> = {};
-export const BMI_IMAGES: Record<string | number, number | undefined> = {};
-export const BMI_IMAGES_SELECTED: Record<string | number, number | undefined> = {};
-export const OTHER_APP_IMAGE: number | undefined = undefined;
+// Pictures of this edition. The tables are written by scripts/media/pictures.mjs.
+export { PLAN_IMAGES } from './planCovers';
+export { BMI_IMAGES, BMI_IMAGES_SELECTED } from './bmiImages';
+export { OTHER_APP_IMAGE } from './otherApp';

@@ -1,0 +1,3 @@
+// The promoted sibling app's picture of the abs edition. Written by scripts/media/pictures.mjs; the build
+// keeps only its own edition's pictures (metro.config.js).
+export const OTHER_APP_IMAGE: number | undefined = require('../../../resources/other_apps/abs.png');
