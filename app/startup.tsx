@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +8,7 @@ import '../legacy_strings/LegacyStringLoader';
 import { setupLocalizationWithStore } from '../localisation';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
+import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
@@ -45,6 +47,10 @@ export function start(): void {
   });
 
   function Root() {
+    // Titles and countdown digits use the app's own fonts; a font that fails to load
+    // falls back to the system font rather than holding the app back.
+    const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+    if (!fontsLoaded && !fontError) return null;
     return (
       <Provider store={store}>
         <SafeAreaProvider>

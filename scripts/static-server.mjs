@@ -37,6 +37,10 @@ export function startStaticServer(rootDir, { host = '127.0.0.1', port = 0 } = {}
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
     const size = statSync(file).size;
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
