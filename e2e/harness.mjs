@@ -46,6 +46,8 @@ export async function startApp(edition = 'butt') {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      // A sideways swipe with nothing left to scroll would otherwise navigate back.
+      '--overscroll-history-navigation=0',
     ],
   });
   return {

@@ -56,8 +56,9 @@ for (const edition of ['butt', 'abs', 'chest']) {
           await page.getByTestId('screen-settings').waitFor({ state: 'visible' });
         }
         await page.getByTestId('tab-plans').click();
+        await page.getByTestId('day-row-1').click();
+        await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
         for (const [from, route] of [
-          ['plans', 'wo_details'],
           ['wo_details', 'player'],
           ['player', 'completed'],
         ]) {

@@ -1,22 +1,76 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { getPlans, hasFivePlans } from '../app/EditionConfig';
+import { NavigationBar } from '../app/NavigationBar';
+import type { RootState } from '../app/store/rootReducer';
+import { sheetScale } from '../app/styleSheets';
 import { t } from '../localisation';
+import { PlanCarouselItem } from './PlanCarouselItem';
+import { PlanDayList } from './PlanDayList';
+import { carouselItemWidth, levelForPosition, levelsShown } from './planFacts';
+import { SnapCarousel } from './SnapCarousel';
 
+// Fixed when the module loads; the carousel does not follow later window changes.
+export const sliderWidth = Dimensions.get('window').width;
+export const itemWidth = carouselItemWidth(sliderWidth);
+
+const FIVE_PLANS = hasFivePlans();
+// Only levels the edition's plan table has: a card without days would lead nowhere.
+const PLANS = getPlans();
+const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[`level${level}`] !== undefined);
+
+const levelKey = (level: number) => `level${level}`;
+
+/** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
+  const language = useSelector((state: RootState) => state.settings.language);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const level = levelForPosition(currentIndex, FIVE_PLANS);
+  const s = getStyles();
+
+  const renderItem = useCallback((item: number) => <PlanCarouselItem index={item} />, []);
+
   return (
-    <PlaceholderScreen
-      title={t('plan')}
-      isTab
-      links={[
-        {
-          label: 'D1',
-          route: 'wo_details',
-          params: { workoutName: 'D1', workoutNameLong: 'Day 1', structure: 'e:1|r:10', day: 1, planId: 1 },
-        },
-      ]}
-    />
+    <View style={s.screen} testID="screen-plans">
+      <NavigationBar title={t('plan')} leftButton={<View />} />
+      <SnapCarousel
+        testID="plans-carousel"
+        data={LEVELS}
+        renderItem={renderItem}
+        keyExtractor={levelKey}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        inactiveScale={0.9}
+        inactiveOpacity={0.7}
+        onSnapToItem={setCurrentIndex}
+        extraData={language}
+        style={s.carousel}
+        contentContainerStyle={s.carouselContent}
+      />
+      <View style={s.days} testID={`day-list-level-${level}`}>
+        <PlanDayList index={level} />
+      </View>
+    </View>
   );
+}
+
+let styles: ReturnType<typeof makeStyles> | null = null;
+
+function getStyles() {
+  return (styles ??= makeStyles(sheetScale()));
+}
+
+function makeStyles(k: number) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    // Above the day list, so the cards' shadows lie over it.
+    carousel: { zIndex: 10 },
+    // Room below the cards for their shadow (a web scroller clips what lies outside it).
+    carouselContent: { paddingBottom: 8 * k },
+    days: { flex: 1 },
+  });
 }
 
 export default PlansScreen;

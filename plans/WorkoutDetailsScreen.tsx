@@ -1,14 +1,106 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { usePushOnce } from '../app/navigation/usePushOnce';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { CrashRecorder } from '../app/services/crashRecorder';
+import { getBlocks, type Block } from '../app/utilities';
+import { t } from '../localisation';
+import { BlockCell } from './BlockCell';
+import { blocksAttribute, playerParams, recoveryNoteForLevel, type DetailsParams } from './detailsRules';
 
-export function WorkoutDetailsScreen() {
+const NOTE_GREY = '#979797';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The day's exercises with their preview loops, and Start. */
+export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
+  const route = useRoute();
+  // Fixed for the life of the screen, as the day list gave them.
+  const [params] = useState<DetailsParams>(() => ({ ...((route.params ?? {}) as DetailsParams) }));
+  const [blocks] = useState<Block[]>(() => getBlocks(typeof params.structure === 'string' ? params.structure : ''));
+  const push = usePushOnce();
+
+  useEffect(() => {
+    CrashRecorder.setAttribute('Plan name', text(params.planName));
+    CrashRecorder.setAttribute('Workout name', text(params.workoutNameLong));
+    CrashRecorder.setAttribute('Structure', text(params.structure));
+    CrashRecorder.setAttribute('Blocks', blocksAttribute(blocks));
+  }, [params, blocks]);
+
+  // A quick second tap would otherwise stack two players.
+  const gotoPlayer = useCallback(() => push('player', playerParams(blocks, params)), [push, blocks, params]);
+
+  const note = recoveryNoteForLevel(t('recovery_after_exe'), params.planId);
+  const renderItem: ListRenderItem<Block> = useCallback(({ item }) => <BlockCell block={item} />, []);
+
   return (
-    <PlaceholderScreen
-      title="Workout"
-      links={[{ label: 'Start', route: 'player', params: { source: 'wo_details', day: 1, planId: 1 } }]}
-    />
+    <View style={styles.screen} testID="screen-wo_details">
+      <NavigationBar
+        title={text(params.planName)}
+        titleColor={typeof params.planColor === 'string' ? params.planColor : undefined}
+        subtitle={text(params.workoutNameLong)}
+      />
+      <Text style={styles.note} testID="recovery-note">
+        {note.before}
+        <Text style={styles.noteValue} testID="recovery-value">
+          {note.value}
+        </Text>
+        {note.after}
+      </Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={blocks}
+        keyExtractor={(block, index) => block.id ?? String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        testID="block-list"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={gotoPlayer}
+        style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
+        testID="open-player"
+      >
+        <Text style={styles.startText} numberOfLines={1}>
+          {t('start')}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  note: { marginTop: 12, marginHorizontal: 20, fontSize: 12, color: NOTE_GREY, textAlign: 'center' },
+  noteValue: { fontWeight: '700' },
+  list: { flex: 1, marginTop: 15 },
+  // Room after the last cell for the start button that floats over it.
+  listContent: { paddingTop: 4, paddingBottom: 100 },
+  separator: { height: 15 },
+  start: {
+    position: 'absolute',
+    left: 22,
+    right: 22,
+    bottom: 30,
+    height: 54,
+    borderRadius: 10,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.35)',
+  },
+  startPressed: { opacity: 0.8 },
+  startText: { color: '#F8F8F8', fontSize: 20, fontWeight: '500' },
+});
 
 export default WorkoutDetailsScreen;

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { sheetScale } from '../app/styleSheets';
+import { secondsToMMSS, type Block } from '../app/utilities';
+import {
+  _calculateCalories,
+  calculateCaloriesRowWidthPercent,
+  calculateTimeRowWidthPercent,
+  pillLook,
+  type PillLook,
+} from './dayListRules';
+import { ExerciseCatalogue } from './ExerciseCatalogue';
+
+type Props = {
+  blocks: readonly Block[];
+  /** Colour of the fill bars. */
+  color: string;
+  /** 0 to 100. */
+  progress: number;
+  isCurrentDay: boolean;
+  planId: number;
+  testID?: string;
+};
+
+const ICONS: Record<PillLook['icons'], { kcal: ImageSourcePropType; timer: ImageSourcePropType }> = {
+  white: {
+    kcal: require('../resources/plan_details/kcal_white.png'),
+    timer: require('../resources/plan_details/timer_white.png'),
+  },
+  black: {
+    kcal: require('../resources/plan_details/kcal_black.png'),
+    timer: require('../resources/plan_details/timer_black.png'),
+  },
+  gray: {
+    kcal: require('../resources/plan_details/kcal_gray.png'),
+    timer: require('../resources/plan_details/timer_gray.png'),
+  },
+};
+
+/** Two pills: the day's estimated kilocalories and its length with rests. */
+export function DaySummaryBars({ blocks, color, progress, isCurrentDay, planId, testID }: Props) {
+  // Cheap and pure: figured at every drawing, so the first drawing already shows them.
+  const { currentKcal, secondsWithRest } = _calculateCalories(blocks, ExerciseCatalogue, planId);
+  const look = pillLook(isCurrentDay, progress);
+  const icons = ICONS[look.icons];
+  const s = getStyles();
+
+  const pill = (kind: 'kcal' | 'time', widthPercent: number, icon: ImageSourcePropType, value: string) => (
+    <View
+      testID={testID ? `${testID}-${kind}` : undefined}
+      style={[s.pill, { width: `${widthPercent}%` }, kind === 'time' && s.secondPill]}
+    >
+      {progress > 0 ? (
+        <View
+          testID={testID ? `${testID}-${kind}-bar` : undefined}
+          style={[s.bar, { width: `${Math.min(100, progress)}%`, backgroundColor: color }]}
+        />
+      ) : null}
+      <Image testID={testID ? `${testID}-${kind}-icon` : undefined} source={icon} style={s.icon} />
+      <Text
+        testID={testID ? `${testID}-${kind}-value` : undefined}
+        numberOfLines={1}
+        style={[s.value, { color: look.textColor }]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={s.column} testID={testID}>
+      {pill('kcal', calculateCaloriesRowWidthPercent(currentKcal), icons.kcal, String(currentKcal))}
+      {pill('time', calculateTimeRowWidthPercent(secondsWithRest), icons.timer, secondsToMMSS(secondsWithRest))}
+    </View>
+  );
+}
+
+let styles: ReturnType<typeof makeStyles> | null = null;
+
+function getStyles() {
+  return (styles ??= makeStyles(sheetScale()));
+}
+
+function makeStyles(k: number) {
+  return StyleSheet.create({
+    column: { flex: 1, marginLeft: 12 * k, marginRight: 10 * k, justifyContent: 'center' },
+    pill: {
+      height: 20 * k,
+      borderRadius: 10 * k,
+      backgroundColor: '#f1f1f1',
+      overflow: 'hidden',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 6 * k,
+    },
+    secondPill: { marginTop: 3 * k },
+    bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+    icon: { width: 12 * k, height: 12 * k, marginRight: 3 * k },
+    value: { fontSize: 12 * k, flexShrink: 1 },
+  });
+}
+
+export default DaySummaryBars;

@@ -1,0 +1,171 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors } from '../app/colors';
+import { getPlans } from '../app/EditionConfig';
+import type { DayProgress, PlanDay } from '../app/planTables';
+import type { RootState } from '../app/store/rootReducer';
+import { sheetScale } from '../app/styleSheets';
+import { SCALE } from '../app/utilities';
+import { t } from '../localisation';
+import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';
+import { ProgressRing } from './ProgressRing';
+
+const PLANS = getPlans();
+
+const RING_DIAMETER = 103;
+const RING_WIDTH = 11;
+const NAME_SIZE = 26;
+const LABEL_GREY = colors.gray.textSecondary;
+
+type Props = {
+  image: ImageSourcePropType | undefined;
+  planName: string;
+  planColor: string;
+  index: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
+
+/** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
+export function PlanCard({ image, planName, planColor, index, style }: Props) {
+  const levelKey = `level${index}`;
+  const generalProgress = useSelector((state: RootState) => state.planProgress[levelKey]?.generalProgress);
+  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useSelector(
+    (state: RootState) => state.planProgress[levelKey]?.daysProgress,
+  );
+  const orientation = useSelector((state: RootState) => state.runtime.orientation);
+  const language = useSelector((state: RootState) => state.settings.language);
+  const levelPlan = PLANS[levelKey] ?? NO_DAYS;
+
+  // Counted again only when the level's days record is replaced.
+  const daysLeft = useMemo(() => daysLeftFor(daysProgress, levelPlan), [daysProgress, levelPlan]);
+  const fill = progressPercent(generalProgress);
+  const facts = cardFacts(planColor, t, language);
+
+  const s = getStyles();
+  const k = sheetScale();
+  const [nameWidth, setNameWidth] = useState(0);
+  const onNameLayout = (e: LayoutChangeEvent) => setNameWidth(e.nativeEvent.layout.width);
+  const nameSize = fitFontSize(planName, nameWidth || 150 * k, NAME_SIZE * k);
+  const ringSize = SCALE(RING_DIAMETER);
+
+  return (
+    <View testID={`plan-card-${index}`} style={[s.card, { borderColor: planColor }, style]}>
+      <View style={s.top}>
+        {image !== undefined ? (
+          <Image testID={`plan-cover-${index}`} source={image} style={s.cover} resizeMode="cover" />
+        ) : (
+          <View style={[s.cover, { backgroundColor: planColor }]} />
+        )}
+        <View style={s.summary}>
+          <View style={s.nameBox} onLayout={onNameLayout}>
+            <Text
+              testID={`plan-name-${index}`}
+              numberOfLines={1}
+              style={[s.name, { color: planColor, fontSize: nameSize, lineHeight: nameSize * 1.25 }]}
+            >
+              {planName}
+            </Text>
+          </View>
+          <ProgressRing
+            key={orientation}
+            testID={`plan-ring-${index}`}
+            size={ringSize}
+            width={RING_WIDTH}
+            fill={fill}
+            tintColor={planColor}
+          >
+            <View style={[s.ringInner, { maxWidth: ringSize - 2 * RING_WIDTH - 12 * k }]}>
+              <Text testID={`plan-percent-${index}`} numberOfLines={1} style={s.percent}>
+                {`${fill}%`}
+              </Text>
+              <Text testID={`plan-days-left-${index}`} numberOfLines={2} style={s.daysLeft}>
+                {`${daysLeft} ${t('days_left')}`}
+              </Text>
+            </View>
+          </ProgressRing>
+        </View>
+      </View>
+      <View style={s.line} />
+      <View style={s.facts}>
+        <View style={s.cell}>
+          <Text numberOfLines={2} style={s.label}>
+            {t('average_time_per_session')}
+          </Text>
+          <Text testID={`plan-average-time-${index}`} numberOfLines={1} style={[s.value, { color: planColor }]}>
+            {facts.averageTime}
+          </Text>
+        </View>
+        <View style={s.divider} />
+        <View style={s.cell}>
+          <Text numberOfLines={2} style={s.label}>
+            {t('recovery_time')}
+          </Text>
+          <Text testID={`plan-recovery-${index}`} numberOfLines={1} style={[s.value, { color: LABEL_GREY }]}>
+            {facts.recoveryTime}
+          </Text>
+        </View>
+        <View style={s.divider} />
+        <View style={s.cell}>
+          <Text numberOfLines={2} style={s.label}>
+            {t('exercise_types')}
+          </Text>
+          <View testID={`plan-dots-${index}`} style={s.dots}>
+            {facts.dots.map((color) => (
+              <View key={color} testID={`plan-dot-${index}-${color}`} style={[s.dot, { backgroundColor: color }]} />
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+let styles: ReturnType<typeof makeStyles> | null = null;
+
+function getStyles() {
+  return (styles ??= makeStyles(sheetScale()));
+}
+
+function makeStyles(k: number) {
+  const dot = 9 * k;
+  return StyleSheet.create({
+    card: {
+      backgroundColor: 'white',
+      borderRadius: 10 * k,
+      borderWidth: 2 * k,
+      overflow: 'hidden',
+      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.14)',
+    },
+    top: { flexDirection: 'row', height: 157 * k },
+    cover: { width: 153 * k, height: 157 * k, borderRadius: 8 * k },
+    summary: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 * k },
+    nameBox: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 4 * k },
+    name: { fontFamily: 'QMR', textAlign: 'center' },
+    ringInner: { alignItems: 'center', justifyContent: 'center' },
+    percent: { fontFamily: 'QMR', fontSize: 24 * k, color: 'black', textAlign: 'center' },
+    daysLeft: { fontSize: 10 * k, fontWeight: 'bold', color: LABEL_GREY, textAlign: 'center' },
+    line: { height: 1, backgroundColor: colors.gray.hairline },
+    facts: { flexDirection: 'row', height: 65 * k },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 * k },
+    divider: { width: 1, marginVertical: 8 * k, backgroundColor: colors.gray.hairline },
+    label: { fontSize: 10 * k, lineHeight: 13.5 * k, color: colors.gray.textPrimary, textAlign: 'center' },
+    value: { marginTop: 4 * k, fontSize: 12 * k, fontWeight: 'bold', textAlign: 'center' },
+    dots: { flexDirection: 'row', marginTop: 6 * k },
+    dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: 2 * k },
+  });
+}
+
+export default PlanCard;

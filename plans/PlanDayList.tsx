@@ -1,0 +1,253 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors } from '../app/colors';
+import { getPlans } from '../app/EditionConfig';
+import { usePushOnce } from '../app/navigation/usePushOnce';
+import type { LevelProgress } from '../app/planTables/types';
+import type { RootState } from '../app/store/rootReducer';
+import { sheetScale } from '../app/styleSheets';
+import { getBlocks } from '../app/utilities';
+import { t } from '../localisation';
+import { DaySummaryBars } from './DaySummaryBars';
+import {
+  connectorColor,
+  dayFill,
+  dayRowValues,
+  isRestDay,
+  levelDays,
+  longDayName,
+  ROW,
+  rowLayouts,
+  shortDayName,
+  type DayEntry,
+} from './dayListRules';
+import { _getPlanName, planColors } from './PlanCarouselItem';
+import { ProgressRing } from './ProgressRing';
+
+const PLANS = getPlans();
+
+const RING_SIZE = 67;
+const RING_WIDTH = 8;
+const REST_TEXT_COLOR = '#8e8d8d';
+
+const ARROW_BLACK = require('../resources/plan_details/arrow_black.png');
+const ARROW_GRAY = require('../resources/plan_details/arrow_gray.png');
+const REST_ICON = require('../resources/plan_icons/rest_new_icon.png');
+
+type Props = { index: number };
+
+// Test builds let browser tests scroll the list and see what a tap handed on.
+type DayListHook = { scrollToIndex(index: number): void; lastOpened?: object };
+const hookHolder =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined'
+    ? (window as unknown as { __dayList?: DayListHook })
+    : undefined;
+
+function planColorOf(index: number): string {
+  return Object.prototype.hasOwnProperty.call(planColors, index) ? planColors[index] : planColors.default;
+}
+
+/** The days of one level: rows with a ring and summary bars, joined by a timeline. */
+export function PlanDayList({ index }: Props) {
+  const language = useSelector((state: RootState) => state.settings.language);
+  const planProgress = useSelector((state: RootState) => state.planProgress);
+  const level: LevelProgress | undefined = planProgress[`level${index}`];
+  const planColor = planColorOf(index);
+  // Looked up at every drawing, so it follows the level and the interface language.
+  const planName = _getPlanName(index);
+  const push = usePushOnce();
+  const listRef = useRef<FlatList<DayEntry>>(null);
+  const s = getStyles();
+
+  const days = useMemo(() => levelDays(PLANS, index), [index]);
+  const layouts = useMemo(() => rowLayouts(days.map((d) => isRestDay(d.day)), sheetScale()), [days]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<DayEntry> | null | undefined, i: number) => layouts[i],
+    [layouts],
+  );
+
+  // A new level, a new language or new progress brings the list back to day 1.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [index, language, planProgress]);
+
+  useEffect(() => {
+    const holder = hookHolder;
+    if (!holder) return undefined;
+    const hook: DayListHook = {
+      scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }),
+    };
+    holder.__dayList = hook;
+    return () => {
+      if (holder.__dayList === hook) delete holder.__dayList;
+    };
+  }, []);
+
+  const openDay = useCallback(
+    (entry: DayEntry) => {
+      const { day, structure } = entry.day;
+      if (!structure) return;
+      const params = {
+        workoutName: shortDayName(day),
+        workoutNameLong: longDayName(day, t('dayx')),
+        structure,
+        day,
+        planColor,
+        planName,
+        planId: index,
+      };
+      if (hookHolder?.__dayList) hookHolder.__dayList.lastOpened = params;
+      push('wo_details', params);
+    },
+    [push, planColor, planName, index],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: DayEntry; index: number }) => {
+      const { day, structure } = item.day;
+      const isLast = position === days.length - 1;
+      const connector = isLast ? null : (
+        <View
+          testID={`day-connector-${day}`}
+          style={[s.connector, { backgroundColor: connectorColor(dayFill(level, day), planColor) }]}
+        />
+      );
+
+      if (!structure) {
+        return (
+          <View testID={`day-item-${day}`}>
+            <View style={s.restRow} testID={`day-rest-${day}`}>
+              <View style={s.leftColumn}>
+                <Text style={s.restName}>{shortDayName(day)}</Text>
+              </View>
+              <Image source={REST_ICON} style={s.restIcon} />
+              <Text numberOfLines={1} style={s.restText}>
+                {t('recovery')}
+              </Text>
+            </View>
+            {connector}
+          </View>
+        );
+      }
+
+      const row = dayRowValues(day, level, planColor);
+      return (
+        <View testID={`day-item-${day}`}>
+          <Pressable
+            testID={`day-row-${day}`}
+            accessibilityRole="button"
+            accessibilityLabel={longDayName(day, t('dayx'))}
+            accessibilityState={{ selected: row.isCurrent }}
+            style={s.row}
+            onPress={() => openDay(item)}
+          >
+            <View style={s.leftColumn}>
+              <View>
+                <ProgressRing
+                  testID={`day-ring-${day}`}
+                  size={RING_SIZE}
+                  width={RING_WIDTH}
+                  fill={row.fill}
+                  tintColor={planColor}
+                >
+                  <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
+                    {row.shortName}
+                  </Text>
+                  <Text testID={`day-fill-${day}`} numberOfLines={1} style={s.fillText}>
+                    {`${row.fill}%`}
+                  </Text>
+                </ProgressRing>
+                {row.hasOutline ? (
+                  <View testID={`day-outline-${day}`} pointerEvents="none" style={s.outline} />
+                ) : null}
+              </View>
+            </View>
+            <DaySummaryBars
+              testID={`day-bars-${day}`}
+              blocks={getBlocks(structure)}
+              color={row.barColor}
+              progress={row.barProgress}
+              isCurrentDay={row.isCurrent}
+              planId={index}
+            />
+            <Image
+              testID={`day-chevron-${day}-${row.chevron}`}
+              source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
+              style={s.chevron}
+            />
+          </Pressable>
+          {connector}
+        </View>
+      );
+    },
+    [days.length, level, planColor, index, openDay, s],
+  );
+
+  return (
+    <FlatList
+      key={language}
+      ref={listRef}
+      testID="day-list"
+      style={s.list}
+      contentContainerStyle={s.content}
+      data={days}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      extraData={renderItem}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+let styles: ReturnType<typeof makeStyles> | null = null;
+
+function getStyles() {
+  return (styles ??= makeStyles(sheetScale()));
+}
+
+function makeStyles(k: number) {
+  const row = {
+    marginHorizontal: ROW.sideMargin * k,
+    marginVertical: ROW.verticalMargin * k,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  };
+  return StyleSheet.create({
+    list: { flex: 1 },
+    content: { paddingTop: ROW.listTop * k, paddingBottom: ROW.listBottom * k },
+    row: { ...row, height: ROW.workoutHeight * k, backgroundColor: 'white' },
+    restRow: {
+      ...row,
+      height: ROW.restHeight * k,
+      backgroundColor: colors.gray.restDay,
+      borderRadius: 10 * k,
+    },
+    leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
+    dayName: { fontSize: 18 * k, fontWeight: '600' },
+    fillText: { fontSize: 11 * k, color: '#979797' },
+    outline: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: RING_SIZE,
+      height: RING_SIZE,
+      borderRadius: RING_SIZE / 2,
+      borderWidth: 2,
+      borderColor: 'black',
+    },
+    chevron: { width: 16 * k, height: 16 * k, marginRight: 4 * k },
+    restName: { fontSize: 14 * k, fontWeight: '600', color: REST_TEXT_COLOR },
+    restIcon: { width: 16 * k, height: 16 * k, marginLeft: 12 * k, marginRight: 6 * k },
+    restText: { flex: 1, fontSize: 13 * k, color: REST_TEXT_COLOR },
+    connector: {
+      marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
+      width: ROW.connectorWidth * k,
+      height: ROW.connectorHeight * k,
+    },
+  });
+}
+
+export default PlanDayList;

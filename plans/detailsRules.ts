@@ -1,0 +1,123 @@
+import { blockDurationInSeconds, getRestTime, thumbVideoUrl, type Block } from '../app/utilities';
+import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';
+
+// Figures and texts of the workout details screen, its header and its block cells.
+
+const PLACEHOLDER = '{0}';
+
+/** One line of the recovery note: plain text, the bold rest value, plain text. */
+export type RecoveryNote = { before: string; value: string; after: string };
+
+/** The rest in seconds with the seconds sign: 30". */
+export function restValueText(seconds: number): string {
+  return `${seconds}"`;
+}
+
+/**
+ * The recovery note from the translated text (with its "{0}") and the level's rest.
+ * The text is cut at the placeholder itself, so a digit 0 elsewhere in a translation
+ * stays in the text; a text without the placeholder ends with the value.
+ */
+export function recoveryNoteParts(text: string, restSeconds: number): RecoveryNote {
+  const value = restValueText(restSeconds);
+  const at = text.indexOf(PLACEHOLDER);
+  if (at < 0) return { before: text, value, after: '' };
+  return { before: text.slice(0, at), value, after: text.slice(at + PLACEHOLDER.length) };
+}
+
+/** The note for a level: its rest between blocks, as the player will rest. */
+export function recoveryNoteForLevel(text: string, planId: unknown): RecoveryNote {
+  return recoveryNoteParts(text, getRestTime(planId as number | undefined));
+}
+
+/**
+ * The crash-recorder text of a day's blocks: each block's fields in the order exeID,
+ * reps or seconds, id, all as strings, whatever order the structure gave them in.
+ */
+export function blocksAttribute(blocks: readonly Block[]): string {
+  return JSON.stringify(
+    blocks.map((block) => {
+      const ordered: Record<string, string> = {};
+      if (block.exeID !== undefined) ordered.exeID = String(block.exeID);
+      if (block.reps !== undefined) ordered.reps = String(block.reps);
+      if (block.seconds !== undefined) ordered.seconds = String(block.seconds);
+      if (block.id !== undefined) ordered.id = String(block.id);
+      return ordered;
+    }),
+  );
+}
+
+const present = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+/** The block cell's badge: X 15 for repetitions, 30'' for seconds, empty for neither. */
+export function badgeText(block: Pick<Block, 'reps' | 'seconds'>): string {
+  if (present(block.reps)) return `X ${block.reps}`;
+  if (present(block.seconds)) return `${block.seconds}''`;
+  return '';
+}
+
+type Catalogue = Readonly<Record<string, ExerciseRecord | undefined>>;
+
+/** The catalogue's record for an exercise id; only its own entries count ("constructor" is none). */
+export function exerciseRecord(exeId: string | undefined, catalogue: Catalogue = ExerciseCatalogue): ExerciseRecord | undefined {
+  if (exeId === undefined || !Object.prototype.hasOwnProperty.call(catalogue, exeId)) return undefined;
+  return catalogue[exeId];
+}
+
+/** Kilocalories per hour of exercise, the estimate every screen uses. */
+export const KCAL_PER_HOUR = 536.9223333333334;
+
+export type HeaderFigures = { totalSeconds: number; kcal: number; exerciseCount: number };
+
+/**
+ * Duration (no rests), kilocalories and number of blocks. A block whose exercise has
+ * no record adds its seconds, or nothing for a counted one.
+ */
+export function headerFigures(blocks: readonly Block[], catalogue: Catalogue): HeaderFigures {
+  let totalSeconds = 0;
+  for (const block of blocks) totalSeconds += blockDurationInSeconds(block, exerciseRecord(block.exeID, catalogue));
+  return {
+    totalSeconds,
+    kcal: Math.round((KCAL_PER_HOUR * totalSeconds) / 3600),
+    exerciseCount: blocks.length,
+  };
+}
+
+/** Path of an exercise's preview loop (its first media entry), or none when it cannot be formed. */
+export function previewLoopPath(record: Pick<ExerciseRecord, 'tMedia'> | undefined | null): string | undefined {
+  if (!record || !record.tMedia) return undefined;
+  const url = firstMediaEntry(record)?.videoUrl;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return thumbVideoUrl(url);
+}
+
+/** Text of the non-fatal error for a loop that cannot be shown. */
+export function loopNotFoundMessage(exeId: string | undefined): string {
+  return `Video loop not found: ${exeId ?? ''}`;
+}
+
+/** Height of the detail modal's video: a 16:9 box for the window width less 32 points. */
+export function modalVideoHeight(windowWidth: number): number {
+  return (9 * (windowWidth - 32)) / 16;
+}
+
+/** The route parameters the details screen reads, as given by the day list. */
+export type DetailsParams = {
+  workoutNameLong?: string;
+  structure?: string;
+  day?: number | string;
+  planColor?: string;
+  planName?: string;
+  planId?: number | string;
+};
+
+/** Parameters of the player route opened by Start. */
+export function playerParams(blocks: readonly Block[], params: DetailsParams) {
+  return {
+    blocks: blocks.map((block) => ({ ...block })),
+    workoutName: params.workoutNameLong,
+    day: params.day,
+    source: 'wo_details' as const,
+    planId: params.planId,
+  };
+}
