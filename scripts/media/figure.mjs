@@ -64,7 +64,7 @@ function roots(pose, view) {
 }
 
 /** Length scales of a limb's two bones (foreshortening): one number for both, or a pair. */
-const scales = (spec) => (Array.isArray(spec.s) ? spec.s : [spec.s ?? 1, spec.s ?? 1]);
+const scales = (limbPose) => (Array.isArray(limbPose.s) ? limbPose.s : [limbPose.s ?? 1, limbPose.s ?? 1]);
 const lerpScales = (a, b, t) => {
   const [a1, a2] = scales(a);
   const [b1, b2] = scales(b);
@@ -72,12 +72,12 @@ const lerpScales = (a, b, t) => {
 };
 
 /** A limb as two absolute angles (and length scales), whatever way it was given. */
-function limbAngles(spec, root, name, lift) {
+function limbAngles(limbPose, root, name, lift) {
   const [l1, l2] = boneLengths(name);
-  const [s1, s2] = scales(spec);
-  if (spec.a) return { a: spec.a, s: [s1, s2], f: spec.f };
-  const target = [spec.to[0], spec.to[1] - lift];
-  return { a: ik(root, target, l1 * s1, l2 * s2, spec.bend ?? 1), s: [s1, s2], f: spec.f };
+  const [s1, s2] = scales(limbPose);
+  if (limbPose.a) return { a: limbPose.a, s: [s1, s2], f: limbPose.f };
+  const target = [limbPose.to[0], limbPose.to[1] - lift];
+  return { a: ik(root, target, l1 * s1, l2 * s2, limbPose.bend ?? 1), s: [s1, s2], f: limbPose.f };
 }
 
 /**
@@ -147,18 +147,18 @@ export function joints(pose, view) {
   const lift = pose.lift ?? 0;
   const out = { hip: r.hip, shoulder: r.shoulder };
   for (const name of LIMBS) {
-    const spec = pose[name];
+    const limbPose = pose[name];
     const [l1, l2] = boneLengths(name);
-    const [s1, s2] = scales(spec);
+    const [s1, s2] = scales(limbPose);
     let a;
-    if (spec.a) a = spec.a;
-    else a = ik(r[name], spec.absolute ? spec.to : [spec.to[0], spec.to[1] - lift], l1 * s1, l2 * s2, spec.bend ?? 1);
+    if (limbPose.a) a = limbPose.a;
+    else a = ik(r[name], limbPose.absolute ? limbPose.to : [limbPose.to[0], limbPose.to[1] - lift], l1 * s1, l2 * s2, limbPose.bend ?? 1);
     const mid = add(r[name], dir(a[0]), l1 * s1);
     const end = add(mid, dir(a[1]), l2 * s2);
     const points = [r[name], mid, end];
     if (isLeg(name)) {
       const side = view === 'side' ? 1 : name === 'legN' ? 1 : -1;
-      const foot = spec.f ?? (view === 'side' ? a[1] + 90 : a[1] + side * 90);
+      const foot = limbPose.f ?? (view === 'side' ? a[1] + 90 : a[1] + side * 90);
       points.push(add(end, dir(foot), view === 'side' ? LEN.foot : LEN.foot * 0.7));
     }
     out[name] = points;
@@ -248,8 +248,8 @@ export function poseAt(motion, beat, stepBeats) {
 function liftPose(pose, dy) {
   const out = { ...pose, lift: (pose.lift ?? 0) + dy };
   for (const name of LIMBS) {
-    const spec = pose[name];
-    if (spec.to && spec.absolute) out[name] = { ...spec, to: [spec.to[0], spec.to[1] - dy] };
+    const limbPose = pose[name];
+    if (limbPose.to && limbPose.absolute) out[name] = { ...limbPose, to: [limbPose.to[0], limbPose.to[1] - dy] };
   }
   return out;
 }
