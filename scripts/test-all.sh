@@ -39,7 +39,7 @@ done
 
 step "browser tests"
 if [ "$builds_ok" = 1 ]; then
-  node --test --test-concurrency=3 --test-reporter=spec --test-reporter-destination=stdout \
+  node --test --test-concurrency=3 --test-reporter=dot --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination=e2e/artifacts/browser.tap e2e/ || failed=1
 else
   echo "skipped: a web build failed"

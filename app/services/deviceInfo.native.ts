@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 
-import type { DeviceInfoApi, DeviceInfoKey, DeviceQueries } from './deviceInfo.types';
+import { deviceInfoFrom, type DeviceInfoApi, type DeviceQueries } from './deviceInfo.types';
 import { isAndroid } from './platform';
 
 // Values the platform only has on one side answer "unknown" on the other, so that the
@@ -35,12 +35,4 @@ const queries: DeviceQueries = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
 
-export const DeviceInfo = {
-  async query(key: DeviceInfoKey) {
-    try {
-      return { ok: true as const, value: await queries[key]() };
-    } catch (error) {
-      return { ok: false as const, error };
-    }
-  },
-} satisfies DeviceInfoApi;
+export const DeviceInfo: DeviceInfoApi = deviceInfoFrom(queries);

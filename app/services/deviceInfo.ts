@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { DeviceInfoApi, DeviceInfoKey, DeviceQueries } from './deviceInfo.types';
+import { deviceInfoFrom, type DeviceInfoApi, type DeviceQueries } from './deviceInfo.types';
 
 // A browser knows little about its device; what it does not know answers "unknown".
 const UNKNOWN = 'unknown';
@@ -32,12 +32,4 @@ const queries: DeviceQueries = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
 
-export const DeviceInfo = {
-  async query(key: DeviceInfoKey) {
-    try {
-      return { ok: true as const, value: await queries[key]() };
-    } catch (error) {
-      return { ok: false as const, error };
-    }
-  },
-} satisfies DeviceInfoApi;
+export const DeviceInfo: DeviceInfoApi = deviceInfoFrom(queries);

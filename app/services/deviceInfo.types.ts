@@ -31,3 +31,16 @@ export interface DeviceInfoApi {
 }
 
 export type DeviceQueries = Record<DeviceInfoKey, () => unknown>;
+
+/** Asks one query of a platform's table; a query that throws or rejects is reported. */
+export function deviceInfoFrom(queries: DeviceQueries): DeviceInfoApi {
+  return {
+    async query(key) {
+      try {
+        return { ok: true, value: await queries[key]() };
+      } catch (error) {
+        return { ok: false, error };
+      }
+    },
+  };
+}
