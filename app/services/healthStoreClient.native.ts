@@ -1,6 +1,6 @@
 import { isIOS } from './platform';
 import {
-  HEALTH_STORE_UNAVAILABLE,
+  noHealthStore,
   type HealthAnswer,
   type HealthHeightSample,
   type HealthPermissions,
@@ -74,17 +74,4 @@ export function createMemoryHealthStore(data: MemoryHealthData = { heights: [], 
   } satisfies HealthStoreClient;
 }
 
-const unavailable = async <T>(): Promise<HealthAnswer<T>> => ({ error: HEALTH_STORE_UNAVAILABLE });
-
-const androidClient = {
-  isAvailable: false,
-  requestAuthorization: () => unavailable<true>(),
-  getBiologicalSex: () => unavailable(),
-  getDateOfBirth: () => unavailable(),
-  getLatestHeight: () => unavailable(),
-  getLatestWeight: () => unavailable(),
-  saveHeight: () => unavailable<true>(),
-  saveWeight: () => unavailable<true>(),
-} satisfies HealthStoreClient;
-
-export const healthStoreClient: HealthStoreClient = isIOS ? createMemoryHealthStore() : androidClient;
+export const healthStoreClient: HealthStoreClient = isIOS ? createMemoryHealthStore() : noHealthStore;

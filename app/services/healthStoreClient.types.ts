@@ -28,3 +28,17 @@ export interface HealthStoreClient {
 }
 
 export const HEALTH_STORE_UNAVAILABLE = 'unavailable';
+
+const unavailable = async <T>(): Promise<HealthAnswer<T>> => ({ error: HEALTH_STORE_UNAVAILABLE });
+
+/** A platform without a health store: every call answers "unavailable", none fails. */
+export const noHealthStore = {
+  isAvailable: false,
+  requestAuthorization: () => unavailable<true>(),
+  getBiologicalSex: () => unavailable(),
+  getDateOfBirth: () => unavailable(),
+  getLatestHeight: () => unavailable(),
+  getLatestWeight: () => unavailable(),
+  saveHeight: () => unavailable<true>(),
+  saveWeight: () => unavailable<true>(),
+} satisfies HealthStoreClient;
