@@ -100,7 +100,9 @@ export function languageIsSameAsLocale(listCode: string, code: string): boolean 
 }
 
 export function setupLocalizationWithStore(store: { getState(): { settings: { language: string } } }): void {
-  Translator.locale = store.getState().settings.language;
+  const language = store.getState().settings.language;
+  // Only a language of the list: the lookups index their tables by it.
+  if (languages.some((l) => l.locale === language)) Translator.locale = language;
 }
 
 export function getTTSLocale(): string {

@@ -8,8 +8,7 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 
-// `exercises` names no slice; it stays in the list so stored data written by any build
-// that knew it is treated alike.
+// `exercises` names no slice, so nothing is ever stored or restored under it.
 export const PERSIST_WHITELIST = [
   'weightData',
   'myWorkouts',
@@ -45,13 +44,15 @@ export function createAppStore(
   backend: KeyValueStorage = AsyncStorage,
   { writeDelayMs, timeoutMs = 5000 }: PersistenceOptions = {},
 ): AppStoreHandle {
-  const storage = createGuardedStorage(backend, writeDelayMs);
+  const storage = createGuardedStorage(backend, writeDelayMs, timeoutMs);
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
       storage,
       whitelist: PERSIST_WHITELIST,
-      timeout: timeoutMs,
+      // The guarded storage times the read itself, so that a read that ends late can
+      // never unlock writes over the stored entry.
+      timeout: 0,
       // The guarded storage encodes slices itself, only when it writes.
       serialize: false,
       deserialize: false,

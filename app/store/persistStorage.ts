@@ -40,13 +40,18 @@ export function decodeEntry(raw: string): PersistedSlices | null {
  * Wraps the device's key-value storage for the persisted store.
  *
  * - A key is written only after it has been read successfully in this process: when the
- *   read fails, hangs or finds an entry it cannot parse, the app starts on defaults and
- *   the stored entry is left exactly as it was, instead of being overwritten.
+ *   read fails, finds an entry it cannot parse or takes longer than `readTimeoutMs`, the
+ *   app starts on defaults and the stored entry is left exactly as it was, instead of
+ *   being overwritten (also when a slow read ends after the app has started).
  * - The slices arrive as objects and are encoded only when the entry is written, at most
  *   once per `writeDelayMs`, and a slice is encoded again only when it has changed: during
  *   a workout two slices change every second, and the rest of the store is left alone.
  */
-export function createGuardedStorage(backend: KeyValueStorage, writeDelayMs = 2500): GuardedStorage {
+export function createGuardedStorage(
+  backend: KeyValueStorage,
+  writeDelayMs = 2500,
+  readTimeoutMs = 5000,
+): GuardedStorage {
   const readable = new Set<string>();
   const pending = new Map<string, PersistedSlices>();
   const encoded = new Map<string, { ref: unknown; json: string }>();
@@ -82,11 +87,19 @@ export function createGuardedStorage(backend: KeyValueStorage, writeDelayMs = 25
   return {
     async getItem(key) {
       let raw: string | null;
+      let timeout: ReturnType<typeof setTimeout> | undefined;
       try {
-        raw = await backend.getItem(key);
+        raw = await Promise.race([
+          backend.getItem(key),
+          new Promise<never>((_, reject) => {
+            timeout = setTimeout(() => reject(new Error(`Reading "${key}" took too long`)), readTimeoutMs);
+          }),
+        ]);
       } catch (e) {
         logError('[storage] read failed; keeping the stored entry and starting on defaults', key, e);
         throw e;
+      } finally {
+        clearTimeout(timeout);
       }
       if (raw === null) {
         readable.add(key);

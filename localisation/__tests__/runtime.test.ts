@@ -214,6 +214,12 @@ describe('setupLocalizationWithStore', () => {
     setupLocalizationWithStore(storeWith('fr'));
     expect(Translator.locale).toBe('fr');
   });
+
+  it.each(['', 'xx', 'zh-cn'])('keeps the current language for a stored %j', (stored) => {
+    Translator.locale = 'it';
+    setupLocalizationWithStore(storeWith(stored));
+    expect(Translator.locale).toBe('it');
+  });
 });
 
 describe('t', () => {

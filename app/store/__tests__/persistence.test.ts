@@ -129,6 +129,26 @@ describe('store persistence', () => {
     expect(data.get(ENTRY)).toContain('workoutsCount');
   });
 
+  it('a read that ends after the app started on defaults never unlocks writes', async () => {
+    const data = new Map([[ENTRY, '{"workoutsStats":"{\\"workoutsCount\\":3}"}']]);
+    const writes: string[] = [];
+    const backend: KeyValueStorage = {
+      getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), 400)),
+      setItem: async (k, v) => {
+        writes.push(v);
+        data.set(k, v);
+      },
+      removeItem: async () => undefined,
+    };
+    const { store } = await start(backend);
+    expect(store.getState().workoutsStats.workoutsCount).toBe(0);
+    await new Promise((r) => setTimeout(r, 450));
+    store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await settle();
+    expect(writes).toEqual([]);
+    expect(data.get(ENTRY)).toContain('workoutsCount\\":3');
+  });
+
   it('flush writes a pending change at once', async () => {
     const { backend, data } = memoryBackend();
     const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, timeoutMs: 200 });

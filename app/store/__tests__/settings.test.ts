@@ -140,13 +140,13 @@ describe('language', () => {
     expect(Translator.locale).toBe('fr');
   });
 
-  it('a restore with a stored language switches the localisation and leaves the slice to the restore', () => {
+  it('a restore with a stored language switches the localisation and takes the stored settings', () => {
     Translator.locale = 'en';
     const before = initial();
     const stored = { ...before.settings, language: 'es', mute: true };
     const after = rootReducer(before, restore({ settings: stored }));
     expect(Translator.locale).toBe('es');
-    expect(after.settings).toBe(before.settings);
+    expect(after.settings).toStrictEqual(stored);
     // The restored language is the one deleting all data keeps.
     expect(run([deleteAllData()], { ...after, settings: stored }).settings.language).toBe('es');
   });
@@ -156,11 +156,18 @@ describe('language', () => {
     ['no stored settings', { workoutsStats: { workoutsCount: 3 } }],
     ['an empty stored language', { settings: { language: '' } }],
     ['a stored language that is no text', { settings: { language: 7 } }],
+    ['a stored language the app does not know', { settings: { language: 'xx' } }],
   ])('a restore with %s leaves the language alone', (_name, payload) => {
     Translator.locale = 'it';
     const before = initial();
     const after = rootReducer(before, restore(payload));
     expect(Translator.locale).toBe('it');
-    expect(after.settings).toBe(before.settings);
+    expect(after.settings).toStrictEqual(before.settings);
+  });
+
+  it('a stored record that lacks fields keeps their defaults', () => {
+    const before = initial();
+    const after = rootReducer(before, restore({ settings: { language: 'de', weightUnit: 'lb', height: null } }));
+    expect(after.settings).toStrictEqual({ ...before.settings, language: 'de', weightUnit: 'lb' });
   });
 });

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { initialLanguage, Translator } from '../../../localisation';
+import { initialLanguage, languages, Translator } from '../../../localisation';
 import { HealthStore } from '../../HealthStore';
 import { logError } from '../../services/log';
 import type { AppAction } from '../actions';
@@ -84,12 +84,23 @@ function writeHeightToHealthStore(height: number): void {
   }
 }
 
+function isInterfaceLanguage(code: unknown): code is string {
+  return typeof code === 'string' && languages.some((l) => l.locale === code);
+}
+
+function definedFields(record: Partial<UserSettings>): Partial<UserSettings> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
+}
+
 export function settings(state: UserSettings = defaultSettings, action: Action): UserSettings {
   if (isRestore(action)) {
     const stored = action.payload?.settings as Partial<UserSettings> | undefined;
-    const language = stored?.language;
-    if (typeof language === 'string' && language !== '') switchLanguage(language);
-    return state;
+    if (stored === null || typeof stored !== 'object') return state;
+    // A stored record that lacks a field, or holds no language the app knows, keeps
+    // the default for it rather than leaving it undefined.
+    const language = isInterfaceLanguage(stored.language) ? stored.language : state.language;
+    if (language !== state.language) switchLanguage(language);
+    return { ...state, ...definedFields(stored), language };
   }
   const a = action as AppAction;
   switch (a.type) {
