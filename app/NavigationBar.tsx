@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { isAndroid, isIOS } from './services/platform';
@@ -18,17 +18,22 @@ type Props = {
 
 export function NavigationBar({ title, subtitle, titleColor = 'black', leftButton, style }: Props) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const Container = isIOS ? SafeAreaView : View;
   const hasSubtitle = subtitle !== undefined && subtitle !== '';
 
   return (
     <Container style={[styles.outer, style]} edges={['top']} testID="navigation-bar">
+      <View style={styles.background} />
       {isAndroid ? (
-        <StatusBar barStyle="light-content" backgroundColor="black" />
+        <>
+          <StatusBar barStyle="light-content" backgroundColor="black" />
+          {/* Android draws the app behind the status bar: its black backing is ours. */}
+          <View style={[styles.androidStatusBar, { height: insets.top }]} />
+        </>
       ) : (
         <StatusBar barStyle="dark-content" />
       )}
-      <View style={styles.background} />
       <View style={styles.row}>
         <View style={styles.titleArea}>
           {hasSubtitle ? (
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   background: { ...StyleSheet.absoluteFill, backgroundColor: colors.white.navbar },
+  androidStatusBar: { backgroundColor: 'black' },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   titleArea: { flex: 1, height: 65, justifyContent: 'center' },
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 40, fontFamily: 'QMR' },

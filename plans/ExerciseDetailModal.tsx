@@ -7,6 +7,7 @@ import { CrashRecorder } from '../app/services/crashRecorder';
 import { LoopVideo } from '../app/services/LoopVideo';
 import type { RootState } from '../app/store/rootReducer';
 import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
+import { t } from '../localisation';
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
 
 type Props = { exeId: string | undefined; visible: boolean; onClose: () => void };
@@ -60,7 +61,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             onPress={onClose}
             hitSlop={10}
             style={styles.close}

@@ -9,7 +9,7 @@ import { sheetScale } from '../app/styleSheets';
 import { t } from '../localisation';
 import { PlanCarouselItem } from './PlanCarouselItem';
 import { PlanDayList } from './PlanDayList';
-import { carouselItemWidth, levelForPosition, levelsShown } from './planFacts';
+import { carouselItemWidth, levelsShown } from './planFacts';
 import { SnapCarousel } from './SnapCarousel';
 
 // Fixed when the module loads; the carousel does not follow later window changes.
@@ -27,7 +27,7 @@ const levelKey = (level: number) => `level${level}`;
 export function PlansScreen() {
   const language = useSelector((state: RootState) => state.settings.language);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const level = levelForPosition(currentIndex, FIVE_PLANS);
+  const level = LEVELS[currentIndex] ?? LEVELS[0];
   const s = getStyles();
 
   const renderItem = useCallback((item: number) => <PlanCarouselItem index={item} />, []);

@@ -109,8 +109,11 @@ export function SnapCarousel<T>({
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: !isWeb }),
     [scrollX],
   );
-  // Every scroll position restarts the wait for the carousel to settle.
+  // Web: every scroll position restarts the wait for the carousel to settle (the web
+  // reports no end of momentum). Phones report the end of a swipe themselves, and a
+  // listener here would bring every scroll frame over from the native driver.
   useEffect(() => {
+    if (!isWeb) return undefined;
     const id = scrollX.addListener(({ value }) => settleLater(value));
     return () => scrollX.removeListener(id);
   }, [scrollX, settleLater]);
@@ -253,6 +256,18 @@ export function SnapCarousel<T>({
     };
   }, [count, itemWidth, settleLater]);
 
+  // A release without momentum (already on a card) ends the swipe by itself.
+  const onScrollEndDrag = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isWeb) settleLater(e.nativeEvent.contentOffset.x);
+    },
+    [settleLater],
+  );
+
+  const onMomentumScrollBegin = useCallback(() => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
+
   const onMomentumScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -312,6 +327,8 @@ export function SnapCarousel<T>({
       disableIntervalMomentum
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={[styles.list, { width: sliderWidth }, isWeb && webStyles.list, style]}
       contentContainerStyle={[{ paddingHorizontal: sidePadding }, contentContainerStyle]}

@@ -58,6 +58,10 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
+        // Every mounted cell decodes its loop: keep only the cells near the screen mounted.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         testID="block-list"
       />
       <Pressable

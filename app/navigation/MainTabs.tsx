@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localisation';
 import { HistoryScreen } from '../../reports/HistoryScreen';
@@ -8,6 +9,7 @@ import { ReportsScreen } from '../../reports/ReportsScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { PlansScreen } from '../../plans/PlansScreen';
 import { colors } from '../colors';
+import { isIOS } from '../services/platform';
 import { FadingTabBar, tabBarStyle } from './FadingTabBar';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
@@ -54,6 +56,9 @@ const TABS: TabDef[] = [
 ];
 
 export function MainTabs(_props: ScreenProps) {
+  // The bar keeps its height above Android's navigation buttons, which it pads itself.
+  const insets = useSafeAreaInsets();
+  const barStyle = isIOS ? tabBarStyle : { ...tabBarStyle, height: tabBarStyle.height + insets.bottom };
   // Titles are looked up on every drawing, so a language change shows at once.
   return (
     <Tab.Navigator
@@ -61,7 +66,7 @@ export function MainTabs(_props: ScreenProps) {
       tabBar={(props) => <FadingTabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        tabBarStyle,
+        tabBarStyle: barStyle,
         tabBarItemStyle: styles.item,
         tabBarActiveTintColor: 'black',
         tabBarInactiveTintColor: colors.gray.textSecondary,

@@ -1,5 +1,5 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,6 +40,14 @@ export function LoopVideo(props: LoopVideoProps) {
   return <LoopPlayer key={String(asset)} asset={asset} {...props} />;
 }
 
+function setReportInterval(player: VideoPlayer, seconds: number): void {
+  try {
+    player.timeUpdateEventInterval = seconds;
+  } catch {
+    // released while the screen was closing
+  }
+}
+
 function LoopPlayer({
   asset,
   paused = false,
@@ -49,9 +57,13 @@ function LoopPlayer({
   onLoopEnd,
   testID,
 }: LoopVideoProps & { asset: number }) {
+  const listened = onProgress !== undefined || onLoopEnd !== undefined;
   const player = useVideoPlayer(asset, (created) => {
     created.loop = true;
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+    // The loops have no sound track: a silent player must not take the audio session
+    // from the user's music or from the app's own voice and sounds.
+    created.muted = true;
+    created.audioMixingMode = 'mixWithOthers';
   });
   const viewRef = useRef<VideoView>(null);
   const tracker = useMemo(() => createLoopTracker(), []);
@@ -69,6 +81,12 @@ function LoopPlayer({
   useEventListener(player, 'playToEnd', () => {
     if (tracker.ended()) loopEnd.current?.();
   });
+
+  // Time reports only while someone listens and the loop plays: each report crosses
+  // into the script thread, ten times a second per player.
+  useEffect(() => {
+    setReportInterval(player, listened && !paused ? PROGRESS_INTERVAL_SECONDS : 0);
+  }, [listened, paused, player]);
 
   // After the view has mounted: the web player has nothing to play before.
   useEffect(() => {

@@ -9,6 +9,8 @@ const mockPlayers: MockPlayer[] = [];
 class MockPlayer {
   loop = false;
   timeUpdateEventInterval = 0;
+  muted = false;
+  audioMixingMode = 'auto';
   duration = 2;
   listeners: Record<string, Listener[]> = {};
   play = jest.fn();
@@ -68,12 +70,19 @@ test('an unknown loop is told to the caller and nothing plays', () => {
   expect(view.queryByTestId('video-view')).toBeNull();
 });
 
-test('a looping player reporting every 100 ms, started after mount', () => {
+test('a silent looping player, started after mount, reporting every 100 ms only when listened to', () => {
   render(<LoopVideo path={KNOWN} />);
-  const [player] = mockPlayers;
-  expect(player.loop).toBe(true);
-  expect(player.timeUpdateEventInterval).toBeCloseTo(0.1);
-  expect(player.play).toHaveBeenCalled();
+  const [quiet] = mockPlayers;
+  expect(quiet.loop).toBe(true);
+  expect(quiet.muted).toBe(true);
+  expect(quiet.timeUpdateEventInterval).toBe(0);
+  expect(quiet.play).toHaveBeenCalled();
+
+  const view = render(<LoopVideo path={KNOWN} onLoopEnd={() => undefined} />);
+  const listened = mockPlayers[1];
+  expect(listened.timeUpdateEventInterval).toBeCloseTo(0.1);
+  view.rerender(<LoopVideo path={KNOWN} onLoopEnd={() => undefined} paused />);
+  expect(listened.timeUpdateEventInterval).toBe(0);
 });
 
 test('progress reports, and a loop end before the first report of the next loop', () => {
