@@ -49,6 +49,28 @@ export function getBlocks(structure?: string | null): PositionedBlock[] {
     .map((text, index) => ({ ...blockFromStruct(text), id: String(index) }));
 }
 
+type Pace = Pick<ExerciseRecord, 'steps' | 'isSlowCount'>;
+
+/** Seconds of one repetition, which is also the length of one play of the exercise's loop. */
+export function repetitionLength(record: Pace): number {
+  return record.steps * (record.isSlowCount ? 2 : 1);
+}
+
+export const FIRST_COUNTDOWN_SECONDS = 10;
+export const CHANGE_SIDE_COUNTDOWN_SECONDS = 5;
+
+/**
+ * Where a countdown of `nominal` seconds before an exercise starts: paced exercises count
+ * down whole repetitions of their loop, so the exercise begins on a beat (the first whole
+ * number of loops at least `nominal` long, less one second); exercises paced in plain
+ * seconds count `nominal` itself.
+ */
+export function countdownLength(record: Pace & Pick<ExerciseRecord, 'countSeconds'>, nominal: number): number {
+  if (record.countSeconds) return nominal;
+  const loop = repetitionLength(record);
+  return Math.floor(Math.ceil(nominal / loop) * loop - 0.8);
+}
+
 function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
@@ -61,8 +83,7 @@ export function blockDurationInSeconds(block: Block, record?: ExerciseRecord | n
   const sides = record?.isDoubleSided ? 2 : 1;
   if (block.reps !== undefined && block.reps !== '') {
     if (!record) return 0;
-    const secondsPerRep = record.steps * (record.isSlowCount ? 2 : 1);
-    return finiteOrZero(parseFloat(block.reps) * secondsPerRep * LOOP_OVERHEAD * sides);
+    return finiteOrZero(parseFloat(block.reps) * repetitionLength(record) * LOOP_OVERHEAD * sides);
   }
   if (block.seconds !== undefined && block.seconds !== '') {
     return finiteOrZero(parseInt(block.seconds, 10) * sides);

@@ -3,6 +3,9 @@ import type { ExerciseRecord, MultilangText } from '../../plans/catalogue/types'
 import {
   blockDurationInSeconds,
   blockFromStruct,
+  CHANGE_SIDE_COUNTDOWN_SECONDS,
+  countdownLength,
+  FIRST_COUNTDOWN_SECONDS,
   durationForBlocks,
   getBlocks,
   getRestTime,
@@ -176,5 +179,22 @@ describe('getRestTime', () => {
     ['level2', 30],
   ])('level %p rests %i s', (level, rest) => {
     expect(getRestTime(level as number | string | null | undefined)).toBe(rest);
+  });
+});
+
+describe('countdown lengths before an exercise', () => {
+  // A synthetic pace of 16 seconds a repetition (steps 8, slow count).
+  const SIXTEEN = { steps: 8, isSlowCount: true, countSeconds: false };
+  it.each<[string, Parameters<typeof countdownLength>[0], number, number]>([
+    ['Explosive Push Ups (paced in seconds)', record(44), 10, 5],
+    ['Squat (2 s)', SQUAT, 9, 5],
+    ['Alternating Crunch (4 s)', ALTERNATING_CRUNCH, 11, 7],
+    ['Cat Walk (8 s)', record(18), 15, 7],
+    ['Rotation Oblique Crunch (2 s)', record(17), 9, 5],
+    ['Forward Lunges (slow, 4 s)', FORWARD_LUNGES, 11, 7],
+    ['a 16-second repetition', SIXTEEN, 15, 15],
+  ])('%s: first countdown %i s, change of side %i s', (_name, exercise, first, changeSide) => {
+    expect(countdownLength(exercise, FIRST_COUNTDOWN_SECONDS)).toBe(first);
+    expect(countdownLength(exercise, CHANGE_SIDE_COUNTDOWN_SECONDS)).toBe(changeSide);
   });
 });
