@@ -5,6 +5,10 @@
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
 
+import { REHYDRATE } from 'redux-persist';
+
+import { PERSIST_WHITELIST } from '../../app/store/createAppStore';
+import { decodeEntry } from '../../app/store/persistStorage';
 import { addCalories, addProgressTime, addWeight, setCompletedWorkout } from '../../app/store/actions';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 
@@ -74,7 +78,20 @@ it('one second of a workout with three years of history', () => {
   }
   const mapCopies = (performance.now() - copyStart) / 3000;
 
-  // What the persistence layer serialises after each changed second.
+  // A start with this history: the stored entry read and handed to every handler.
+  const stored = JSON.stringify(
+    Object.fromEntries(
+      PERSIST_WHITELIST.filter((k) => k in state).map((k) => [k, JSON.stringify(state[k as keyof RootState])]),
+    ),
+  );
+  const restoreStart = performance.now();
+  for (let i = 0; i < 20; i += 1) {
+    const slices = decodeEntry(stored);
+    rootReducer(undefined, { type: REHYDRATE, key: 'root', payload: slices } as Action);
+  }
+  const restore = (performance.now() - restoreStart) / 20;
+
+  // What the persistence layer encodes when it writes (at most every 2.5 s).
   const writeStart = performance.now();
   let written = 0;
   for (let i = 0; i < 100; i += 1) written += JSON.stringify(state.exeStats).length + JSON.stringify(state.kcalStats).length;
@@ -89,6 +106,7 @@ it('one second of a workout with three years of history', () => {
     `  of which copying the two per-day maps: ${micro(mapCopies)}`,
     `first second of a new day (lists recounted), mean of ${NEW_DAY_RUNS}: ${micro(newDay)}`,
     `serialising exeStats + kcalStats once (${Math.round(written / 100 / 1024)} KB): ${micro(serialise)}`,
+    `restoring the stored entry at start (${Math.round(stored.length / 1024)} KB), mean of 20: ${micro(restore)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });
