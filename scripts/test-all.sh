@@ -37,6 +37,17 @@ for edition in butt abs chest; do
     && echo "built $edition" || { echo "build of $edition failed:"; tail -n 30 e2e/artifacts/build-$edition.log; builds_ok=0; failed=1; }
 done
 
+step "phone bundles"
+# No phone toolchain here, but the phone bundles must still resolve: every .native twin
+# and every module only phones load.
+for pair in android:butt ios:abs; do
+  platform=${pair%%:*}; edition=${pair##*:}
+  mkdir -p "node_modules/.cache/phone-build/$platform"
+  CI=1 FLAVOR=$edition TMPDIR="$PWD/node_modules/.cache/phone-build/$platform" \
+    npx expo export --platform "$platform" --output-dir "e2e/artifacts/$platform-bundle" >"e2e/artifacts/build-$platform.log" 2>&1 \
+    && echo "bundled $platform ($edition)" || { echo "$platform bundle failed:"; tail -n 30 "e2e/artifacts/build-$platform.log"; failed=1; }
+done
+
 step "browser tests"
 if [ "$builds_ok" = 1 ]; then
   node --test --test-concurrency=3 --test-reporter=dot --test-reporter-destination=stdout \
