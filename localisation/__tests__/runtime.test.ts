@@ -76,23 +76,26 @@ describe('initialLanguage', () => {
   });
 });
 
+// Interface language → catalogue language key, in the order of the language list.
+const CATALOGUE_KEYS = [
+  ['en', 'en'],
+  ['fr', 'fr'],
+  ['it', 'it'],
+  ['de', 'de'],
+  ['es', 'es'],
+  ['ru', 'ru'],
+  ['pt', 'br'],
+  ['pl', 'pl'],
+  ['ja', 'jp'],
+  ['ko', 'ko'],
+  ['tr', 'tr'],
+  ['ar', 'ar'],
+  ['zh', 'cn'],
+  ['hi', 'hi'],
+];
+
 describe('localeToDBlang', () => {
-  it.each([
-    ['en', 'en'],
-    ['fr', 'fr'],
-    ['it', 'it'],
-    ['de', 'de'],
-    ['es', 'es'],
-    ['ru', 'ru'],
-    ['pt', 'br'],
-    ['pl', 'pl'],
-    ['ja', 'jp'],
-    ['ko', 'ko'],
-    ['tr', 'tr'],
-    ['ar', 'ar'],
-    ['zh', 'cn'],
-    ['hi', 'hi'],
-  ])('%s gives %s', (code, key) => {
+  it.each(CATALOGUE_KEYS)('%s gives %s', (code, key) => {
     expect(localeToDBlang(code)).toBe(key);
   });
 
@@ -102,22 +105,7 @@ describe('localeToDBlang', () => {
 });
 
 describe('qmrShortLang and getTTSLocale follow the current language', () => {
-  it.each([
-    ['en', 'en'],
-    ['fr', 'fr'],
-    ['it', 'it'],
-    ['de', 'de'],
-    ['es', 'es'],
-    ['ru', 'ru'],
-    ['pt', 'br'],
-    ['pl', 'pl'],
-    ['ja', 'jp'],
-    ['ko', 'ko'],
-    ['tr', 'tr'],
-    ['ar', 'ar'],
-    ['zh', 'cn'],
-    ['hi', 'hi'],
-  ])('in %s: voice file key %s, speech language the code', (code, key) => {
+  it.each(CATALOGUE_KEYS)('in %s: voice file key %s, speech language the code', (code, key) => {
     Translator.locale = code;
     expect(qmrShortLang()).toBe(key);
     expect(getTTSLocale()).toBe(code);
