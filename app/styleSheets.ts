@@ -12,3 +12,12 @@ export function prepareStyleSheets(): void {
 export function sheetScale(): number {
   return scale ?? SCALE();
 }
+
+/**
+ * A style sheet whose sizes scale with the window width: `make` gets the size factor and
+ * runs once, on first use, after the sheets have been prepared.
+ */
+export function scaledStyleSheet<T>(make: (scale: number) => T): () => T {
+  let sheet: T | null = null;
+  return () => (sheet ??= make(sheetScale()));
+}

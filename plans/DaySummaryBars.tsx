@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { sheetScale } from '../app/styleSheets';
+import { scaledStyleSheet } from '../app/styleSheets';
 import { secondsToMMSS, type Block } from '../app/utilities';
 import {
   _calculateCalories,
@@ -76,11 +76,7 @@ export function DaySummaryBars({ blocks, color, progress, isCurrentDay, planId, 
   );
 }
 
-let styles: ReturnType<typeof makeStyles> | null = null;
-
-function getStyles() {
-  return (styles ??= makeStyles(sheetScale()));
-}
+const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({

@@ -15,7 +15,7 @@ import { colors } from '../app/colors';
 import { getPlans } from '../app/EditionConfig';
 import type { DayProgress, PlanDay } from '../app/planTables';
 import type { RootState } from '../app/store/rootReducer';
-import { sheetScale } from '../app/styleSheets';
+import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
 import { SCALE } from '../app/utilities';
 import { t } from '../localisation';
 import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';
@@ -133,11 +133,7 @@ export function PlanCard({ image, planName, planColor, index, style }: Props) {
   );
 }
 
-let styles: ReturnType<typeof makeStyles> | null = null;
-
-function getStyles() {
-  return (styles ??= makeStyles(sheetScale()));
-}
+const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   const dot = 9 * k;

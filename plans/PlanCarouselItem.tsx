@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getPlanCovers } from '../app/EditionConfig';
 import type { RootState } from '../app/store/rootReducer';
-import { sheetScale } from '../app/styleSheets';
+import { scaledStyleSheet } from '../app/styleSheets';
 import { t } from '../localisation';
 import { PlanCard } from './PlanCard';
 import { _getPlanName as planNameOf, coverFor, planColorFor, planColors } from './planFacts';
@@ -42,11 +42,7 @@ export function PlanCarouselItem({ index }: Props) {
   );
 }
 
-let styles: ReturnType<typeof makeStyles> | null = null;
-
-function getStyles() {
-  return (styles ??= makeStyles(sheetScale()));
-}
+const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({ card: { marginTop: 10 * k } });

@@ -7,7 +7,7 @@ import { getPlans } from '../app/EditionConfig';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { LevelProgress } from '../app/planTables/types';
 import type { RootState } from '../app/store/rootReducer';
-import { sheetScale } from '../app/styleSheets';
+import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
 import { getBlocks } from '../app/utilities';
 import { t } from '../localisation';
 import { DaySummaryBars } from './DaySummaryBars';
@@ -202,11 +202,7 @@ export function PlanDayList({ index }: Props) {
   );
 }
 
-let styles: ReturnType<typeof makeStyles> | null = null;
-
-function getStyles() {
-  return (styles ??= makeStyles(sheetScale()));
-}
+const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   const row = {

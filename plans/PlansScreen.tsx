@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
 import { NavigationBar } from '../app/NavigationBar';
 import type { RootState } from '../app/store/rootReducer';
-import { sheetScale } from '../app/styleSheets';
+import { scaledStyleSheet } from '../app/styleSheets';
 import { t } from '../localisation';
 import { PlanCarouselItem } from './PlanCarouselItem';
 import { PlanDayList } from './PlanDayList';
@@ -56,11 +56,7 @@ export function PlansScreen() {
   );
 }
 
-let styles: ReturnType<typeof makeStyles> | null = null;
-
-function getStyles() {
-  return (styles ??= makeStyles(sheetScale()));
-}
+const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({

@@ -40,9 +40,6 @@ jest.mock('../services/platform', () => ({
   iosMajorVersion: () => (mockEnv.os === 'ios' ? 17 : 0),
 }));
 
-jest.mock('../buildSettings', () => ({
-  buildSettings: require('../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 
 jest.mock('../EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
 
@@ -87,7 +84,10 @@ jest.mock('expo-application', () => ({
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { getWebViewUserAgentAsync: async () => 'Agent/1.0' },
+  default: {
+    getWebViewUserAgentAsync: async () => 'Agent/1.0',
+    expoConfig: require('../../app.config').default({ config: {} }),
+  },
 }));
 
 jest.mock('expo-file-system', () => {

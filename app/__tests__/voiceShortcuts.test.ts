@@ -17,9 +17,6 @@ jest.mock('../services/platform', () => ({
   iosMajorVersion: () => (mockEnv.os === 'ios' ? mockEnv.version : 0),
 }));
 
-jest.mock('../buildSettings', () => ({
-  buildSettings: require('../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 
 // Every day is a workout of its own except these rest days.
 const mockRestDays: Record<string, number[]> = { level2: [5, 29, 30], level3: [12, 13] };

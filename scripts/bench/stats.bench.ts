@@ -12,9 +12,6 @@ import { decodeEntry } from '../../app/store/persistStorage';
 import { addCalories, addProgressTime, addWeight, setCompletedWorkout } from '../../app/store/actions';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 
-jest.mock('../../app/buildSettings', () => ({
-  buildSettings: require('../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 // 20 December: the current year's lists are close to their longest.

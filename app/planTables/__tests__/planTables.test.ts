@@ -11,9 +11,6 @@ import { CHEST_PLANS } from '../chest';
 import { DAYS_PER_LEVEL, type PlanTable } from '../index';
 
 // The edition settings come from the Expo config, which Jest does not load by itself.
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 
 type Range = [number, number] | null;
 type LevelBounds = {

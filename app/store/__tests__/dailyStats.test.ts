@@ -4,14 +4,10 @@ import { REHYDRATE } from 'redux-persist';
 
 import { addCalories, addProgressTime, addWeight, deleteAllData } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
+import { initial, run } from '../../../test/store';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const run = (actions: Action[], state: RootState = initial()): RootState => actions.reduce(rootReducer, state);
 const times = (n: number, action: Action): Action[] => Array.from({ length: n }, () => action);
 
 /** Local midnight of a day of `year`, month 1 to 12. */

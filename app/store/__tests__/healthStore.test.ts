@@ -7,9 +7,6 @@ import type { HealthAnswer, HealthStoreClient } from '../../services/healthStore
 import { addWeight, appleHealthSetting, setDOB, setGender, setHeight } from '../actions';
 import { rootReducer } from '../rootReducer';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 // Tests run as iOS; the web's own client is loaded by its file name.

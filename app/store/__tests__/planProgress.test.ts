@@ -1,17 +1,13 @@
 import type { Action } from 'redux';
 
 import { addPlanProgress, deleteAllData, resetPlanProgress } from '../actions';
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer } from '../rootReducer';
+import { initial, run } from '../../../test/store';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const { log } = jest.requireMock('../../services/log') as { log: jest.Mock };
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const run = (actions: Action[], state: RootState = initial()): RootState => actions.reduce(rootReducer, state);
 const level1 = (actions: Action[]) => run(actions).planProgress.level1;
 const allDone = Array.from({ length: 30 }, (_, i) => addPlanProgress(1, i + 1, 1));
 

@@ -1,9 +1,6 @@
 import { addPlanProgress } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 // A plan whose day 7 is a rest day, as any table may have.
 jest.mock('../../EditionConfig', () => {

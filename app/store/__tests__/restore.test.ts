@@ -21,9 +21,6 @@ import { createAppStore, type AppStore } from '../createAppStore';
 import type { KeyValueStorage } from '../persistStorage';
 import { rootReducer, type RootState } from '../rootReducer';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import type { Action } from 'redux';
-import { REHYDRATE } from 'redux-persist';
 
 import { Translator } from '../../../localisation';
 import { HealthStore } from '../../HealthStore';
@@ -17,16 +16,10 @@ import {
   ttsSetting,
 } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
+import { initial, run, restore } from '../../../test/store';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const run = (actions: Action[], state: RootState = initial()): RootState => actions.reduce(rootReducer, state);
-const restore = (payload: Record<string, unknown> | undefined): Action =>
-  ({ type: REHYDRATE, key: 'root', payload }) as Action;
 
 let init: jest.SpyInstance;
 let saveHeight: jest.SpyInstance;

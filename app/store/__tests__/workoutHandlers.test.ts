@@ -21,14 +21,10 @@ import {
 } from '../actions';
 import type { Reminder } from '../reducers';
 import { rootReducer, type RootState } from '../rootReducer';
+import { initial, run } from '../../../test/store';
 
-jest.mock('../../buildSettings', () => ({
-  buildSettings: require('../../../app.config').default({ config: {} }).extra.buildSettings,
-}));
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const run = (actions: Action[], state: RootState = initial()): RootState => actions.reduce(rootReducer, state);
 
 const allDays = { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true };
 const reminder = (id: string, hours = 7): Reminder => ({ id, enabled: true, weekdays: allDays, time: { hours, minutes: 0 } });
