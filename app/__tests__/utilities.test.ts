@@ -27,18 +27,7 @@ import {
 // Platform, edition and device are switched per test through these.
 const mockEnv = { os: 'ios', flavor: 'butt', failingDiskQuery: false, writeFails: false };
 
-jest.mock('../services/platform', () => ({
-  get isIOS() {
-    return mockEnv.os === 'ios';
-  },
-  get isAndroid() {
-    return mockEnv.os === 'android';
-  },
-  get isWeb() {
-    return mockEnv.os === 'web';
-  },
-  iosMajorVersion: () => (mockEnv.os === 'ios' ? 17 : 0),
-}));
+jest.mock('../services/platform', () => require('../../test/platform').platformFrom(() => mockEnv));
 
 
 jest.mock('../EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));

@@ -4,18 +4,7 @@ import type { PlanProgress, PlanTable } from '../planTables';
 const mockEnv = { os: 'ios', version: 17 };
 const ACTIVITY = 'com.example.workout.butt.PlayTodayWorkout';
 
-jest.mock('../services/platform', () => ({
-  get isIOS() {
-    return mockEnv.os === 'ios';
-  },
-  get isAndroid() {
-    return mockEnv.os === 'android';
-  },
-  get isWeb() {
-    return mockEnv.os === 'web';
-  },
-  iosMajorVersion: () => (mockEnv.os === 'ios' ? mockEnv.version : 0),
-}));
+jest.mock('../services/platform', () => require('../../test/platform').platformFrom(() => mockEnv));
 
 
 // Every day is a workout of its own except these rest days.
