@@ -5,7 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../legacy_strings/LegacyStringLoader';
-import { setupLocalizationWithStore } from '../localisation';
+import { onLanguageChange, setupLocalizationWithStore, Translator } from '../localisation';
+import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
 import { APP_FONTS } from './fonts';
@@ -14,6 +15,7 @@ import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
 import { navigate } from './navigation/NavigationService';
 import { addAppStateListener } from './services/appState';
+import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
@@ -45,6 +47,9 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
 }
 
 export function start(): void {
+  // The page's language follows the interface language, the device's one until restored.
+  setDocumentLanguage(Translator.locale);
+  onLanguageChange(setDocumentLanguage);
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
@@ -66,11 +71,13 @@ export function start(): void {
     if (!fontsLoaded && !fontError) return null;
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot />
-          </PersistGate>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppRoot />
+            </PersistGate>
+          </SafeAreaProvider>
+        </AppColumn>
       </Provider>
     );
   }

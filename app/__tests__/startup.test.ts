@@ -5,6 +5,7 @@ jest.mock('../services/appState', () => ({
 }));
 jest.mock('../AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('../services/registration', () => ({ registerRoot: jest.fn() }));
+jest.mock('../services/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 type Loaded = {
@@ -47,6 +48,15 @@ describe('start-up', () => {
     const { startup, registerRoot } = startApp();
     expect(startup.AppRegistration).toEqual({ name: 'Vantrel', displayName: 'Brevanto' });
     expect(registerRoot).toHaveBeenCalledWith('Vantrel', expect.any(Function));
+  });
+
+  it("sets the page's language to the device language at once, then follows every change", () => {
+    startApp();
+    const { Translator } = require('../../localisation');
+    const { setDocumentLanguage } = require('../services/documentLanguage');
+    expect(setDocumentLanguage.mock.calls).toEqual([[Translator.locale]]);
+    Translator.locale = Translator.locale === 'fr' ? 'de' : 'fr';
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith(Translator.locale);
   });
 
   it('listens for app-state changes only once restoring has finished', async () => {
