@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isReturnToForeground } from './appStateRule';
@@ -55,17 +55,20 @@ export function AppRoot() {
     };
   }, []);
 
+  // Every return to the foreground is one app launch for the attribution analytics.
+  const _handleAppStateChange = useCallback(function _handleAppStateChange(nextAppState: string) {
+    if (isReturnToForeground(appState.current, nextAppState)) AttributionTracker.trackAppLaunch();
+    appState.current = nextAppState;
+  }, []);
+
   // First showing: app-state reports and the voice-shortcut listener, with the plan
   // progress of this moment (later workouts don't change today's shortcut workout).
   useEffect(() => {
     const supported = siriShortcutsSupported();
-    const remove = addAppStateListener((next) => {
-      if (isReturnToForeground(appState.current, next)) AttributionTracker.trackAppLaunch();
-      appState.current = next;
-    });
+    const remove = addAppStateListener(_handleAppStateChange);
     if (supported) initSiriActionsListener(progressAtFirstShow.current);
     return remove;
-  }, []);
+  }, [_handleAppStateChange]);
 
   return (
     <NavigationContainer ref={navigationRef}>

@@ -5,6 +5,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type View
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
+import { FitText } from './FitText';
 import { isAndroid, isIOS } from './services/platform';
 
 type Props = {
@@ -38,15 +39,15 @@ export function NavigationBar({ title, subtitle, titleColor = 'black', leftButto
         <View style={styles.titleArea}>
           {hasSubtitle ? (
             <>
-              <Text numberOfLines={1} style={[styles.titleSmall, { color: titleColor }]}>
+              <FitText minimumFontScale={TITLE_MIN_SCALE} style={[styles.titleSmall, { color: titleColor }]}>
                 {title}
-              </Text>
+              </FitText>
               <Text style={styles.subtitle}>{subtitle}</Text>
             </>
           ) : (
-            <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+            <FitText minimumFontScale={TITLE_MIN_SCALE} style={[styles.title, { color: titleColor }]} testID="navigation-bar-title">
               {title}
-            </Text>
+            </FitText>
           )}
         </View>
         <View style={styles.left}>
@@ -68,6 +69,9 @@ export function NavigationBar({ title, subtitle, titleColor = 'black', leftButto
     </Container>
   );
 }
+
+// A long title on a narrow phone shrinks rather than lose its end.
+const TITLE_MIN_SCALE = 0.6;
 
 const styles = StyleSheet.create({
   outer: {

@@ -5,14 +5,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../legacy_strings/LegacyStringLoader';
-import { setupLocalizationWithStore } from '../localisation';
+import { onLanguageChange, setupLocalizationWithStore, Translator } from '../localisation';
+import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
 import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { navigate } from './navigation/NavigationService';
 import { addAppStateListener } from './services/appState';
+import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
@@ -20,7 +23,8 @@ import { createAppStore, type AppStore } from './store/createAppStore';
 import { prepareStyleSheets } from './styleSheets';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
-export const APP_REGISTRATION = { name: 'Vantrel', displayName: 'Brevanto' } as const;
+/** The registry name the native host asks for, and the app's display name (read by no code). */
+export const AppRegistration = { name: 'Vantrel', displayName: 'Brevanto' } as const;
 
 let restored = false;
 
@@ -31,20 +35,34 @@ export function onStoreRestored(store: AppStore): void {
   HealthStore.initIfNeeded(store);
 }
 
+// Nothing waits to be written before restoring has finished, so the flush listens only from then on.
+let flushing = false;
+
+function flushWhenLeavingForeground(flush: () => Promise<void>): void {
+  if (flushing) return;
+  flushing = true;
+  addAppStateListener((state) => {
+    if (state !== 'active') void flush();
+  });
+}
+
 export function start(): void {
+  // The page's language follows the interface language, the device's one until restored.
+  setDocumentLanguage(Translator.locale);
+  onLanguageChange(setDocumentLanguage);
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, flush } = createAppStore(onStoreRestored);
-  // Browser tests of a test build drive the store directly.
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    (window as unknown as { __appStore: AppStore }).__appStore = store;
-  }
-  // Pending writes go out as soon as the app leaves the foreground.
-  addAppStateListener((state) => {
-    if (state !== 'active') void flush();
+  const { store, persistor, flush } = createAppStore((restoredStore) => {
+    onStoreRestored(restoredStore);
+    // Pending writes go out as soon as the app leaves the foreground.
+    flushWhenLeavingForeground(() => flush());
   });
+  // Browser tests of a test build drive the store and the navigation directly.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+    Object.assign(window, { __appStore: store, __navigate: navigate });
+  }
 
   function Root() {
     // Titles and countdown digits use the app's own fonts; a font that fails to load
@@ -53,15 +71,17 @@ export function start(): void {
     if (!fontsLoaded && !fontError) return null;
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot />
-          </PersistGate>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppRoot />
+            </PersistGate>
+          </SafeAreaProvider>
+        </AppColumn>
       </Provider>
     );
   }
 
-  registerRoot(APP_REGISTRATION.name, Root);
+  registerRoot(AppRegistration.name, Root);
   AttributionTracker.init();
 }

@@ -1,8 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import { buildSettings } from './buildSettings';
 import { colors } from './colors';
 import { getFlavor } from './EditionConfig';
+import { appWindow } from './services/appWindow';
 import { DeviceInfo } from './services/deviceInfo';
 import type { DeviceInfoKey } from './services/deviceInfo.types';
 import { Files } from './services/files';
@@ -136,17 +135,17 @@ export function getColorForPlanIndex(level: number | string): string {
 }
 
 // ---------------------------------------------------------------------------------------
-// Screen metrics, read from the window at each call
+// Screen metrics, read from the app's window at each call (in the browser, its phone-wide column)
 
 /** A size scaled to the window width against a 375-point reference. */
 export function SCALE(size?: number): number {
   const base = size ? size : 1;
-  return (base * Dimensions.get('window').width) / 375;
+  return (base * appWindow().width) / 375;
 }
 
 /** True on a tall iOS window (a notched phone in portrait, or a tall tablet). */
 export function isIphoneX(): boolean {
-  return isIOS && Dimensions.get('window').height >= 812;
+  return isIOS && appWindow().height >= 812;
 }
 
 // ---------------------------------------------------------------------------------------

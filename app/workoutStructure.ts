@@ -1,6 +1,12 @@
 import type { ExerciseRecord } from '../plans/catalogue/types';
 
 /**
+ * One day's workout as text: blocks joined by ">", a block's fields joined by "|", each
+ * field a letter, ":" and a value (`e` exercise id, `r` repetitions, `s` seconds).
+ */
+export type WorkoutStructure = string;
+
+/**
  * One parsed block of a day's workout. Every value is kept as the text that stood in
  * the structure; a field the text does not give is absent, not empty.
  */
@@ -42,7 +48,7 @@ export function blockFromStruct(text: string): Block {
 }
 
 /** The blocks of a day, in order, each with its position as `id`; a rest day has none. */
-export function getBlocks(structure?: string | null): PositionedBlock[] {
+export function getBlocks(structure?: WorkoutStructure | null): PositionedBlock[] {
   if (!structure) return [];
   return structure
     .split(BLOCK_SEPARATOR)

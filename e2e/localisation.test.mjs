@@ -31,6 +31,22 @@ describe('interface language', () => {
     });
   });
 
+  test('the page language follows the interface language', async () => {
+    const pageLang = (page) => page.evaluate(() => document.documentElement.lang);
+    await withPage(
+      app,
+      'html-lang',
+      async (page) => {
+        assert.equal(await pageLang(page), 'ja', 'device language at first start');
+        for (const code of ['de', 'ar', 'en']) {
+          await dispatch(page, { type: 'LANGUAGE_SETTING', language: code });
+          await page.waitForFunction((c) => document.documentElement.lang === c, code, { timeout: 5000 });
+        }
+      },
+      { locale: 'ja-JP' },
+    );
+  });
+
   test('a first start takes the device language', async () => {
     await withPage(
       app,
@@ -49,7 +65,11 @@ describe('interface language', () => {
   test('a stored language wins over the device language from the first drawing', async () => {
     const settings = JSON.stringify({ language: 'fr', mute: false, tts: true, coach: true });
     const storage = { 'persist:root': JSON.stringify({ settings }) };
-    await withPage(app, 'stored-language', async (page) => assert.deepEqual(await tabTitles(page), expected('fr')), {
+    const check = async (page) => {
+      assert.deepEqual(await tabTitles(page), expected('fr'));
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+    };
+    await withPage(app, 'stored-language', check, {
       storage,
       locale: 'ja-JP',
     });

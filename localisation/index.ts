@@ -66,13 +66,33 @@ export function qmrShortLang(): string {
   return (localeToDBlang(Translator.locale) ?? catalogueKeys[FALLBACK]).toLowerCase();
 }
 
+type LanguageListener = (code: string) => void;
+const languageListeners = new Set<LanguageListener>();
+
 // Until start-up sets the stored language, texts come in the device's language.
+let currentLocale: string = initialLanguage();
+
 export const Translator: TranslatorObject = {
-  locale: initialLanguage(),
+  get locale() {
+    return currentLocale;
+  },
+  set locale(code: string) {
+    if (code === currentLocale) return;
+    currentLocale = code;
+    for (const listener of languageListeners) listener(code);
+  },
   translations: uiStrings,
   defaultLocale: FALLBACK,
   enableFallback: true,
 };
+
+/** Calls `listener` with the new code whenever the interface language changes; returns the removal. */
+export function onLanguageChange(listener: LanguageListener): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
 
 export const languages: readonly LanguageRecord[] = [
   { locale: 'en', name: 'English' },

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAppWindow } from '../app/services/appWindow';
 import { CrashRecorder } from '../app/services/crashRecorder';
 import { LoopVideo } from '../app/services/LoopVideo';
 import type { RootState } from '../app/store/rootReducer';
@@ -15,7 +16,7 @@ type Props = { exeId: string | undefined; visible: boolean; onClose: () => void 
 /** An exercise's name, preview loop and description, over the screen. */
 function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
   const lang = useSelector((state: RootState) => state.settings.language);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [exe] = useState(() => exerciseRecord(exeId));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const missingReported = useRef(false);
@@ -35,7 +36,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="exercise-modal">
+        <View style={[styles.card, { maxWidth: width - 32 }]} testID="exercise-modal">
           <View style={styles.titleRow}>
             <View style={[styles.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
             <Text style={styles.title} numberOfLines={1} testID="exercise-modal-title">

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
 import { NavigationBar } from '../app/NavigationBar';
+import { appWindow } from '../app/services/appWindow';
 import type { RootState } from '../app/store/rootReducer';
 import { scaledStyleSheet } from '../app/styleSheets';
 import { t } from '../localisation';
@@ -13,7 +14,7 @@ import { carouselItemWidth, levelsShown } from './planFacts';
 import { SnapCarousel } from './SnapCarousel';
 
 // Fixed when the module loads; the carousel does not follow later window changes.
-export const sliderWidth = Dimensions.get('window').width;
+export const sliderWidth = appWindow().width;
 export const itemWidth = carouselItemWidth(sliderWidth);
 
 const FIVE_PLANS = hasFivePlans();

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '../app/navigation/routes';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { ScreenProps } from '../app/navigation/ScreenProps';
 import { NavigationBar } from '../app/NavigationBar';
@@ -9,7 +10,7 @@ import { CrashRecorder } from '../app/services/crashRecorder';
 import { getBlocks, type Block } from '../app/utilities';
 import { t } from '../localisation';
 import { BlockCell } from './BlockCell';
-import { blocksAttribute, playerParams, recoveryNoteForLevel, type DetailsParams } from './detailsRules';
+import { blocksAttribute, recoveryNoteForLevel } from './detailsRules';
 
 const NOTE_GREY = '#979797';
 
@@ -17,10 +18,10 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The day's exercises with their preview loops, and Start. */
 export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppStackParamList, 'wo_details'>>();
   // Fixed for the life of the screen, as the day list gave them.
-  const [params] = useState<DetailsParams>(() => ({ ...((route.params ?? {}) as DetailsParams) }));
-  const [blocks] = useState<Block[]>(() => getBlocks(typeof params.structure === 'string' ? params.structure : ''));
+  const [params] = useState<WorkoutDetailsParams>(() => ({ ...route.params }));
+  const [blocks] = useState<Block[]>(() => getBlocks(params.structure));
   const push = usePushOnce();
 
   useEffect(() => {
@@ -31,7 +32,19 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
   }, [params, blocks]);
 
   // A quick second tap would otherwise stack two players.
-  const gotoPlayer = useCallback(() => push('player', playerParams(blocks, params)), [push, blocks, params]);
+  const gotoPlayer = useCallback(
+    () =>
+      push(
+        'player',
+        playerParamsFor('wo_details', {
+          blocks,
+          workoutName: params.workoutNameLong,
+          day: params.day,
+          planId: params.planId,
+        }),
+      ),
+    [push, blocks, params],
+  );
 
   const note = recoveryNoteForLevel(t('recovery_after_exe'), params.planId);
   const renderItem: ListRenderItem<Block> = useCallback(({ item }) => <BlockCell block={item} />, []);
@@ -40,7 +53,7 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
     <View style={styles.screen} testID="screen-wo_details">
       <NavigationBar
         title={text(params.planName)}
-        titleColor={typeof params.planColor === 'string' ? params.planColor : undefined}
+        titleColor={params.planColor}
         subtitle={text(params.workoutNameLong)}
       />
       <Text style={styles.note} testID="recovery-note">

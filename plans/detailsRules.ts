@@ -100,24 +100,3 @@ export function loopNotFoundMessage(exeId: string | undefined): string {
 export function modalVideoHeight(windowWidth: number): number {
   return (9 * (windowWidth - 32)) / 16;
 }
-
-/** The route parameters the details screen reads, as given by the day list. */
-export type DetailsParams = {
-  workoutNameLong?: string;
-  structure?: string;
-  day?: number | string;
-  planColor?: string;
-  planName?: string;
-  planId?: number | string;
-};
-
-/** Parameters of the player route opened by Start. */
-export function playerParams(blocks: readonly Block[], params: DetailsParams) {
-  return {
-    blocks: blocks.map((block) => ({ ...block })),
-    workoutName: params.workoutNameLong,
-    day: params.day,
-    source: 'wo_details' as const,
-    planId: params.planId,
-  };
-}

@@ -1,12 +1,13 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appWindow } from '../services/appWindow';
 import { isIphoneX } from '../utilities';
 
 // Fixed when the navigators are defined, as the tab bar's own height is.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 export const TAB_BAR_HEIGHT = isIphoneX() ? 95 : 65;
 export const FADE_HEIGHT = 20;
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localisation';
@@ -9,6 +9,7 @@ import { ReportsScreen } from '../../reports/ReportsScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { PlansScreen } from '../../plans/PlansScreen';
 import { colors } from '../colors';
+import { FitText } from '../FitText';
 import { isIOS } from '../services/platform';
 import { FadingTabBar, tabBarStyle } from './FadingTabBar';
 import type { MainTabsParamList } from './routes';
@@ -86,9 +87,12 @@ export function MainTabs(_props: ScreenProps) {
                 <Image source={focused ? tab.iconSelected : tab.icon} style={styles.icon} resizeMode="contain" />
               ),
               tabBarLabel: ({ focused, color }) => (
-                <Text numberOfLines={1} style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+                <FitText
+                  minimumFontScale={LABEL_MIN_SCALE}
+                  style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}
+                >
                   {title}
-                </Text>
+                </FitText>
               ),
             }}
           />
@@ -97,6 +101,9 @@ export function MainTabs(_props: ScreenProps) {
     </Tab.Navigator>
   );
 }
+
+// Long labels (German "Einstellungen") shrink on narrow phones rather than be cut.
+const LABEL_MIN_SCALE = 0.75;
 
 const styles = StyleSheet.create({
   item: { paddingBottom: 5 },

@@ -9,7 +9,6 @@ import {
   blocksAttribute,
   headerFigures,
   modalVideoHeight,
-  playerParams,
   previewLoopPath,
   recoveryNoteForLevel,
   recoveryNoteParts,
@@ -97,22 +96,6 @@ describe('header figures', () => {
   test('an exercise without a record adds its seconds, a counted one nothing', () => {
     const figures = headerFigures(getBlocks('e:none|s:40>e:none|r:12>e:constructor|s:5'), {});
     expect(figures.totalSeconds).toBe(45);
-  });
-});
-
-describe('player parameters', () => {
-  test('Start hands the parsed blocks, the long name, day, source and level', () => {
-    const blocks = getBlocks('e:85|r:15>e:86|s:30');
-    expect(playerParams(blocks, { workoutNameLong: 'Day 1', day: 1, planId: 1, planName: 'LEVEL 1' })).toEqual({
-      blocks: [
-        { exeID: '85', reps: '15', id: '0' },
-        { exeID: '86', seconds: '30', id: '1' },
-      ],
-      workoutName: 'Day 1',
-      day: 1,
-      source: 'wo_details',
-      planId: 1,
-    });
   });
 });
 

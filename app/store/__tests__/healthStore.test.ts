@@ -139,7 +139,8 @@ describe('what the reads dispatch', () => {
     expect(dispatched).toHaveLength(1);
     const entry = (dispatched[0] as ReturnType<typeof addWeight>).weight;
     expect(entry.weight).toBe(65.3);
-    expect(dayjs(entry.date as dayjs.Dayjs).valueOf()).toBe(sampleDay.getTime());
+    // Hours, minutes and seconds go to zero; the sample's milliseconds (345) stay.
+    expect(dayjs(entry.date as dayjs.Dayjs).valueOf()).toBe(sampleDay.getTime() + 345);
     const { weightsMap } = store.getState().weightData;
     expect(Object.keys(weightsMap)).toEqual(['20240309']);
     expect(weightsMap['20240309'].weight).toBe(65.3);
