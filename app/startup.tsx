@@ -18,7 +18,12 @@ import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { prepareStyleSheets } from './styleSheets';
+import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
+
+
+// Test builds only: the bundler folds this away in every other build.
+const testHooks: typeof TestHooks | null = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('./testHooks') : null;
 
 export const APP_REGISTRATION = { name: 'Vantrel', displayName: 'Brevanto' } as const;
 
@@ -36,11 +41,10 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, flush } = createAppStore(onStoreRestored);
-  // Browser tests of a test build drive the store directly.
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    (window as unknown as { __appStore: AppStore }).__appStore = store;
-  }
+  const { store, persistor, flush } = createAppStore(onStoreRestored, undefined, {
+    middleware: testHooks ? [testHooks.actionLog] : [],
+  });
+  testHooks?.installTestHooks(store);
   // Pending writes go out as soon as the app leaves the foreground.
   addAppStateListener((state) => {
     if (state !== 'active') void flush();
