@@ -13,7 +13,6 @@ import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
-import { navigate } from './navigation/NavigationService';
 import { addAppStateListener } from './services/appState';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
@@ -21,7 +20,11 @@ import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { prepareStyleSheets } from './styleSheets';
+import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
+
+// Test builds only: the bundler folds this away in every other build.
+const testHooks: typeof TestHooks | null = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('./testHooks') : null;
 
 /** The registry name the native host asks for, and the app's display name (read by no code). */
 export const AppRegistration = { name: 'Vantrel', displayName: 'Brevanto' } as const;
@@ -54,15 +57,16 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, flush } = createAppStore((restoredStore) => {
-    onStoreRestored(restoredStore);
-    // Pending writes go out as soon as the app leaves the foreground.
-    flushWhenLeavingForeground(() => flush());
-  });
-  // Browser tests of a test build drive the store and the navigation directly.
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    Object.assign(window, { __appStore: store, __navigate: navigate });
-  }
+  const { store, persistor, flush } = createAppStore(
+    (restoredStore) => {
+      onStoreRestored(restoredStore);
+      // Pending writes go out as soon as the app leaves the foreground.
+      flushWhenLeavingForeground(() => flush());
+    },
+    undefined,
+    { middleware: testHooks ? [testHooks.actionLog] : [] },
+  );
+  testHooks?.installTestHooks(store);
 
   function Root() {
     // Titles and countdown digits use the app's own fonts; a font that fails to load

@@ -92,6 +92,12 @@ export async function appState(page) {
   return page.evaluate(() => window.__appStore.getState());
 }
 
+/** The types of the actions dispatched so far, in order (test builds only). */
+export async function actionLog(page) {
+  await page.waitForFunction(() => Array.isArray(window.__actionLog));
+  return page.evaluate(() => [...window.__actionLog]);
+}
+
 /** Runs `body` with a page; on failure keeps a screenshot in e2e/artifacts. */
 export async function withPage(app, name, body, options) {
   const page = await app.open(options?.path ?? '/', options);

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CrashRecorder } from '../app/services/crashRecorder';
 import { log } from '../app/services/log';
 import { LoopVideo } from '../app/services/LoopVideo';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { getColorForDifficulty, getTextMultilang, type Block } from '../app/utilities';
 import { badgeText, exerciseRecord, loopNotFoundMessage, previewLoopPath } from './detailsRules';
 import { ExerciseDetailModal } from './ExerciseDetailModal';
@@ -21,7 +21,7 @@ const withNulls = (_key: string, value: unknown) => (value === undefined ? null 
 
 /** One block of the day: the exercise's name, its preview loop playing, the reps or seconds. */
 function BlockCellView({ block }: Props) {
-  const lang = useSelector((state: RootState) => state.settings.language);
+  const lang = useAppSelector(selectLanguage);
   const [exe] = useState(() => exerciseRecord(block.exeID));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const [selected, setSelected] = useState(false);

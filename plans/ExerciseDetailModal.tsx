@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppWindow } from '../app/services/appWindow';
 import { CrashRecorder } from '../app/services/crashRecorder';
 import { LoopVideo } from '../app/services/LoopVideo';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
 import { t } from '../localisation';
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
@@ -15,7 +15,7 @@ type Props = { exeId: string | undefined; visible: boolean; onClose: () => void 
 
 /** An exercise's name, preview loop and description, over the screen. */
 function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
-  const lang = useSelector((state: RootState) => state.settings.language);
+  const lang = useAppSelector(selectLanguage);
   const { width } = useAppWindow();
   const [exe] = useState(() => exerciseRecord(exeId));
   const [localVideoFile] = useState(() => previewLoopPath(exe));

@@ -9,12 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors } from '../app/colors';
 import { getPlans } from '../app/EditionConfig';
 import type { DayProgress, PlanDay } from '../app/planTables';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage, selectLevelProgress, selectOrientation } from '../app/store/selectors';
 import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
 import { SCALE } from '../app/utilities';
 import { t } from '../localisation';
@@ -41,12 +41,12 @@ const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
 /** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
 export function PlanCard({ image, planName, planColor, index, style }: Props) {
   const levelKey = `level${index}`;
-  const generalProgress = useSelector((state: RootState) => state.planProgress[levelKey]?.generalProgress);
-  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useSelector(
-    (state: RootState) => state.planProgress[levelKey]?.daysProgress,
+  const generalProgress = useAppSelector((state) => selectLevelProgress(state, index)?.generalProgress);
+  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useAppSelector(
+    (state) => selectLevelProgress(state, index)?.daysProgress,
   );
-  const orientation = useSelector((state: RootState) => state.runtime.orientation);
-  const language = useSelector((state: RootState) => state.settings.language);
+  const orientation = useAppSelector(selectOrientation);
+  const language = useAppSelector(selectLanguage);
   const levelPlan = PLANS[levelKey] ?? NO_DAYS;
 
   // Counted again only when the level's days record is replaced.

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors } from '../app/colors';
 import { getPlans } from '../app/EditionConfig';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { LevelProgress } from '../app/planTables/types';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage, selectPlanProgress } from '../app/store/selectors';
 import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
+import type * as TestHooks from '../app/testHooks';
 import { getBlocks } from '../app/utilities';
 import { t } from '../localisation';
 import { DaySummaryBars } from './DaySummaryBars';
@@ -38,12 +39,9 @@ const REST_ICON = require('../resources/plan_icons/rest_new_icon.png');
 
 type Props = { index: number };
 
-// Test builds let browser tests scroll the list and see what a tap handed on.
-type DayListHook = { scrollToIndex(index: number): void; lastOpened?: object };
-const hookHolder =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined'
-    ? (window as unknown as { __dayList?: DayListHook })
-    : undefined;
+// Test builds let browser tests scroll the list; the bundler folds this away elsewhere.
+const testHooks: typeof TestHooks | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
 
 function planColorOf(index: number): string {
   return Object.prototype.hasOwnProperty.call(planColors, index) ? planColors[index] : planColors.default;
@@ -51,8 +49,8 @@ function planColorOf(index: number): string {
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
-  const language = useSelector((state: RootState) => state.settings.language);
-  const planProgress = useSelector((state: RootState) => state.planProgress);
+  const language = useAppSelector(selectLanguage);
+  const planProgress = useAppSelector(selectPlanProgress);
   const level: LevelProgress | undefined = planProgress[`level${index}`];
   const planColor = planColorOf(index);
   // Looked up at every drawing, so it follows the level and the interface language.
@@ -73,17 +71,10 @@ export function PlanDayList({ index }: Props) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [index, language, planProgress]);
 
-  useEffect(() => {
-    const holder = hookHolder;
-    if (!holder) return undefined;
-    const hook: DayListHook = {
-      scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }),
-    };
-    holder.__dayList = hook;
-    return () => {
-      if (holder.__dayList === hook) delete holder.__dayList;
-    };
-  }, []);
+  useEffect(
+    () => testHooks?.exposeDayList({ scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }) }),
+    [],
+  );
 
   const openDay = useCallback(
     (entry: DayEntry) => {
@@ -98,7 +89,6 @@ export function PlanDayList({ index }: Props) {
         planName,
         planId: index,
       };
-      if (hookHolder?.__dayList) hookHolder.__dayList.lastOpened = params;
       push('wo_details', params);
     },
     [push, planColor, planName, index],

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
 import { NavigationBar } from '../app/NavigationBar';
 import { appWindow } from '../app/services/appWindow';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { scaledStyleSheet } from '../app/styleSheets';
 import { t } from '../localisation';
 import { PlanCarouselItem } from './PlanCarouselItem';
@@ -26,7 +26,7 @@ const levelKey = (level: number) => `level${level}`;
 
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
-  const language = useSelector((state: RootState) => state.settings.language);
+  const language = useAppSelector(selectLanguage);
   const [currentIndex, setCurrentIndex] = useState(0);
   const level = LEVELS[currentIndex] ?? LEVELS[0];
   const s = getStyles();

@@ -6,6 +6,7 @@ import { createMemoryHealthStore, healthStoreClient as phoneClient } from '../..
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { addWeight, appleHealthSetting, setDOB, setGender, setHeight } from '../actions';
 import { rootReducer } from '../rootReducer';
+import { effectsStore } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -261,7 +262,7 @@ describe('the phone client of this build', () => {
 
 describe('the switch in the settings', () => {
   it('starts the app instance on each switch-on', () => {
-    const store = createStore(rootReducer);
+    const store = effectsStore();
     store.dispatch(appleHealthSetting(true));
     store.dispatch(appleHealthSetting(false));
     store.dispatch(appleHealthSetting(true));
