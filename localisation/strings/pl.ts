@@ -121,5 +121,5 @@ export const pl: UiStringTable = {
   underweight: 'Niedowaga',
   date: 'data',
   per_month: 'w miesiącu',
-  x_workouts: '{0} tren.',
+  x_workouts: 'treningi — {0}',
 };

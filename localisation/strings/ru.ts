@@ -121,5 +121,5 @@ export const ru: UiStringTable = {
   underweight: 'Недостаточный вес',
   date: 'дата',
   per_month: 'в месяц',
-  x_workouts: '{0} трен.',
+  x_workouts: 'тренировок — {0}',
 };

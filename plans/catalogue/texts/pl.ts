@@ -513,13 +513,13 @@ export const pl: LanguageTexts = {
   },
   107: {
     title: 'Z deski do pompki',
-    description: 'Przejście z deski na przedramionach do podporu na dłoniach, połączone z pompką.\nWzmacnia klatkę, barki, tricepsy i mięśnie brzucha.',
+    description: 'Z wysokiej deski schodzisz na przedramiona, jedną ręką po drugiej, wracasz na dłonie i kończysz pompką.\nWzmacnia klatkę piersiową, barki i tricepsy, a mięśnie brzucha pracują przez cały czas.',
     instructions: [
-      'Przyjmij pozycję deski na przedramionach.',
-      'Oprzyj po kolei jedną i drugą dłoń o podłogę i wyprostuj ręce do podporu.',
-      'Wykonaj jedną pompkę.',
-      'Wróć na przedramiona, opuszczając po kolei jedną i drugą rękę.',
-      'Zmieniaj rękę prowadzącą i trzymaj biodra nieruchomo.',
+      'Zacznij w wysokiej desce: dłonie pod barkami, ciało w linii prostej od głowy do pięt.',
+      'Zejdź na prawe przedramię, potem na lewe, do deski na przedramionach.',
+      'Wróć na prawą dłoń, potem na lewą, do wysokiej deski.',
+      'Zrób jedną pompkę: ugnij łokcie, zbliż klatkę piersiową do podłogi i wypchnij się z powrotem w górę.',
+      'Przez cały czas trzymaj biodra na jednej wysokości i napięty brzuch; następną serię zacznij lewą ręką.',
     ],
   },
   109: {

@@ -513,13 +513,13 @@ export const tr: LanguageTexts = {
   },
   107: {
     title: 'Planktan Şınava',
-    description: 'Dirsek plankından yüksek planka geçiş ve bir şınavın birleştirildiği egzersiz.\nGöğüs, omuz, triceps ve karın kaslarını güçlendirir.',
+    description: 'Yüksek plank pozisyonundan kollarını sırayla indirerek ön kollarının üzerine iner, yeniden ellerinin üzerine çıkar ve bir şınavla bitirirsin.\nGöğüs, omuz ve triceps kaslarını çalıştırır; karın kasların da sürekli çalışır.',
     instructions: [
-      'Dirsek plankı pozisyonuna geç.',
-      'Ellerini sırayla yere koy ve kollarını düzelterek yüksek planka çık.',
-      'Bir şınav yap.',
-      'Kollarını sırayla indirerek yeniden dirseklerine dön.',
-      'Öncü kolu her seferinde değiştir ve kalçanı sabit tut.',
+      'Ellerin omuzlarının altında, vücudun baştan topuklara düz bir çizgide olacak şekilde yüksek plank pozisyonunda başla.',
+      'Önce sağ ön koluna, sonra sol ön koluna inerek ön kol plankına geç.',
+      'Önce sağ elinle, sonra sol elinle kendini yukarı iterek yeniden yüksek planka dön.',
+      'Bir şınav çek: dirseklerini bükerek göğsünü yere yaklaştır, sonra kendini yukarı it.',
+      'Kalçanı düz ve karnını sıkı tut; bir sonraki sette sol kolunla başla.',
     ],
   },
   109: {
