@@ -42,9 +42,7 @@ step "phone bundles"
 # and every module only phones load.
 for pair in android:butt ios:abs; do
   platform=${pair%%:*}; edition=${pair##*:}
-  mkdir -p "node_modules/.cache/phone-build/$platform"
-  CI=1 FLAVOR=$edition TMPDIR="$PWD/node_modules/.cache/phone-build/$platform" \
-    npx expo export --platform "$platform" --output-dir "e2e/artifacts/$platform-bundle" >"e2e/artifacts/build-$platform.log" 2>&1 \
+  CI=1 FLAVOR=$edition npx expo export --platform "$platform" --output-dir "e2e/artifacts/$platform-bundle" >"e2e/artifacts/build-$platform.log" 2>&1 \
     && echo "bundled $platform ($edition)" || { echo "$platform bundle failed:"; tail -n 30 "e2e/artifacts/build-$platform.log"; failed=1; }
 done
 
