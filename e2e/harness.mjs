@@ -2,13 +2,14 @@
 // it with playwright-core in headless Chromium.
 //
 // Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
-// google-chrome on PATH.
+// google-chrome on PATH. It draws with the tests' own fonts only (fonts.mjs).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { testFontsEnv } from './fonts.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
@@ -38,6 +39,7 @@ export async function startApp(edition = 'butt', { dir } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    env: testFontsEnv(),
     args: [
       '--disable-gpu',
       '--disable-quic',
