@@ -587,7 +587,7 @@ export const pl: LanguageTexts = {
     description: 'Statyczne utrzymanie pozycji z plecami opartymi o ścianę i kolanami ugiętymi pod kątem 90 stopni, jak na niewidzialnym krześle.\nAngażuje mięsień czworogłowy uda, pośladki i łydki oraz buduje wytrzymałość nóg.',
     instructions: [
       'Stań, opierając plecy o ścianę.',
-      'Wysuń stopy około pół metra przed siebie, na szerokość bioder.',
+      'Wysuń stopy około 60 cm przed siebie, na szerokość bioder.',
       'Zsuwaj się plecami po ścianie, aż kolana będą ugięte pod kątem 90 stopni.',
       'Trzymaj kolana nad kostkami, a plecy płasko przy ścianie.',
       'Utrzymuj pozycję, oddychając spokojnie.',
@@ -659,7 +659,7 @@ export const pl: LanguageTexts = {
     title: 'Przysiad bułgarski',
     description: 'Powolny przysiad na jednej nodze z tylną stopą opartą na krześle za tobą. Jedna strona, potem druga.\nIntensywnie angażuje mięsień czworogłowy uda i pośladek nogi wysuniętej do przodu oraz wymaga równowagi.',
     instructions: [
-      'Stań około pół metra przed krzesłem i oprzyj na nim grzbiet lewej stopy.',
+      'Stań około 60 cm przed krzesłem i oprzyj na nim grzbiet lewej stopy.',
       'Ugnij przednie kolano i powoli opuść biodra, aż przednie udo będzie mniej więcej równoległe do podłogi.',
       'Odepchnij się przednią piętą, by wstać; po wykonaniu powtórzeń zmień nogę.',
     ],

@@ -25,10 +25,10 @@ export const tr: LanguageTexts = {
     description: 'Dört vuruşa bölünmüş yatarak bacak kaldırma: bacaklar hem yukarı çıkarken hem inerken iki aşamada hareket eder ve yarı yolda durur.\nDuraklamalar alt karın kaslarını sürekli gergin tutar; kalça fleksörleri ve derin gövde kasları da yoğun çalışır.',
     instructions: [
       'Sırtüstü uzan; bacakların düz, kolların yanlarında, avuç içlerin yerde olsun.',
-      'Bir: düz bacaklarını yaklaşık 45 dereceye kaldır ve dur.',
-      'İki: bacaklarını tavanı gösterene kadar kaldır.',
-      'Üç: yeniden 45 dereceye indir ve tekrar dur.',
-      'Dört: topukların yerin hemen üzerinde kalana kadar indir, sonra bir sonraki tekrara başla.',
+      'Sayı bir: düz bacaklarını yaklaşık 45 dereceye kaldır ve dur.',
+      'Sayı iki: bacaklarını tavanı gösterene kadar kaldır.',
+      'Sayı üç: yeniden 45 dereceye indir ve tekrar dur.',
+      'Sayı dört: topukların yerin hemen üzerinde kalana kadar indir, sonra bir sonraki tekrara başla.',
     ],
   },
   3: {
@@ -85,7 +85,7 @@ export const tr: LanguageTexts = {
     description: 'Omuzlarının ve dizlerinin aynı anda birbirine yaklaştığı, vücudunu sıkı bir top gibi katladığın zorlu bir mekik.\nDüz karın kasının tamamını, özellikle alt kısmını ve kalça fleksörlerini çalıştırır.',
     instructions: [
       'Sırtüstü uzan; bacaklarını yerden biraz yukarıda uzat ve kollarını başının üzerinden geriye uzat.',
-      'Nefes vererek üst gövdeni yukarı kıvır ve iki dizini de göğsüne çek.',
+      'Nefes vererek üst gövdeni yukarı kıvır ve her iki dizini de göğsüne çek.',
       'Kollarını öne getir ve en üstte kısa bir an kaval kemiklerine sarıl.',
       'Nefes alarak ayaklarını ya da omuzlarını yere değdirmeden yeniden uzan.',
       'Hareket boyunca belini yere bastırılmış tut.',
@@ -105,14 +105,14 @@ export const tr: LanguageTexts = {
     description: 'Sırtüstü yatarken bacaklarını yerin hemen üzerinde dümdüz ileri itip yeniden göğsüne çekersin.\nAlt karın kaslarını, kalça fleksörlerini ve derin gövde kaslarını güçlü biçimde çalıştırır.',
     instructions: [
       'Sırtüstü uzan, istersen ön kollarına yaslan ve dizlerini göğsüne doğru çek.',
-      'İki bacağını da yerin hemen üzerinde tutarak dümdüz ileri it.',
+      'Her iki bacağını da yerin hemen üzerinde tutarak dümdüz ileri it.',
       'Dizlerini kontrollü şekilde yeniden göğsüne çek.',
       'Set boyunca belini yere bastırılmış, ayaklarını yerden yukarıda tut.',
     ],
   },
   14: {
     title: 'Dikey Bacaklı, Bileğe Dokunmalı Mekik',
-    description: 'Bacakların dümdüz yukarıyı gösterir ve her mekikte iki elin de dizlerini geçip ayak bileklerine dokunur.\nDüz karın kasının üst kısmını yoğun biçimde çalıştırırken alt karın kasları bacaklarını sabit tutar.',
+    description: 'Bacakların dümdüz yukarıyı gösterir ve her mekikte her iki elin de dizlerini geçip ayak bileklerine dokunur.\nDüz karın kasının üst kısmını yoğun biçimde çalıştırırken alt karın kasları bacaklarını sabit tutar.',
     instructions: [
       'Sırtüstü uzan ve ayak bileklerin bitişik şekilde bacaklarını dümdüz yukarı kaldır.',
       'Kollarını ayaklarına doğru uzat.',
@@ -144,7 +144,7 @@ export const tr: LanguageTexts = {
     title: 'Rotasyonlu Yan Mekik',
     description: 'Dizlerin bir yana düşürülmüş halde yapılan bir mekik; böylece gövden dönüş halinde çalışır. Tüm tekrarları önce bir tarafta, sonra diğer tarafta yaparsın.\nİç ve dış yan karın kaslarını hedefler.',
     instructions: [
-      'Sırtüstü uzan, dizlerini bük ve iki dizini birlikte sola, yere doğru indir.',
+      'Sırtüstü uzan, dizlerini bük ve her iki dizini birlikte sola, yere doğru indir.',
       'Ellerini başının arkasına koy, dirseklerini açık tut.',
       'Nefes vererek dizlerini yerde tutarken omuzlarını tavana doğru kıvır.',
       'Yavaşça in ve bu taraftaki tüm tekrarları tamamla.',
@@ -174,7 +174,7 @@ export const tr: LanguageTexts = {
     title: 'Sıçramalı Hamle',
     description: 'Pliometrik bir hamle: hamle pozisyonundan sıçrar, havada bacak değiştirir ve diğer bacak önde olacak şekilde hamleye inersin.\nÖn uyluk kaslarını, kalça kaslarını ve baldırları patlayıcı biçimde çalıştırır, nabzını hızla yükseltir.',
     instructions: [
-      'Sağ ayağın önde, iki dizin de bükülü şekilde hamle pozisyonunda başla.',
+      'Sağ ayağın önde, her iki dizin de bükülü şekilde hamle pozisyonunda başla.',
       'Güçlü bir şekilde dümdüz yukarı sıçra.',
       'Havada bacaklarını değiştir.',
       'Sol ayağın önde olacak şekilde yumuşakça hamleye in.',
@@ -197,7 +197,7 @@ export const tr: LanguageTexts = {
     instructions: [
       'Ayakların kalça genişliğinde, ellerin belinde dik dur.',
       'Sol bacağınla öne büyük bir adım at.',
-      'İki dizin de yaklaşık 90 derece bükülene kadar arka dizini yere doğru indir.',
+      'Her iki dizin de yaklaşık 90 derece bükülene kadar arka dizini yere doğru indir.',
       'Ön ayağınla iterek ayağa kalk ve aynı bacakla tekrarla.',
       'İlk taraf bitince aynısını sağ bacağınla yap.',
     ],
@@ -252,9 +252,9 @@ export const tr: LanguageTexts = {
   },
   43: {
     title: 'Dambıl ile Triceps Uzatma',
-    description: 'İki elle tutulan tek bir dambılla yapılan baş üstü kol uzatma hareketi.\nTricepsi, özellikle uzun başını çalıştırır; gövde kasların da seni sabit tutar.',
+    description: 'Her iki elle tutulan tek bir dambılla yapılan baş üstü kol uzatma hareketi.\nTricepsi, özellikle uzun başını çalıştırır; gövde kasların da seni sabit tutar.',
     instructions: [
-      'Dik dur ya da otur ve tek bir dambılı iki elinle başının üzerinde tut.',
+      'Dik dur ya da otur ve tek bir dambılı her iki elinle başının üzerinde tut.',
       'Dirseklerini başına yakın ve öne bakar şekilde tut.',
       'Dirseklerini bükerek dambılı başının arkasına indir.',
       'Sırtını kavis yaptırmadan kollarını düzelterek dambılı yeniden yukarı kaldır.',
@@ -447,7 +447,7 @@ export const tr: LanguageTexts = {
     description: 'Bir bacağın, reverans yapar gibi diğerinin arkasından çapraz geçtiği bir hamle; taraflar sırayla değişir.\nKalça kaslarını, özellikle orta kalça kasını, ayrıca ön uyluk kaslarını ve iç uylukları hedefler.',
     instructions: [
       'Ayakların kalça genişliğinde, ellerin belinde dur.',
-      'Sağ bacağını çapraz olarak sol bacağının arkasına at ve iki dizini de bük.',
+      'Sağ bacağını çapraz olarak sol bacağının arkasına at ve her iki dizini de bük.',
       'Ön topuğunla iterek başlangıca dön.',
       'Diğer tarafa tekrarla ve dönüşümlü devam et.',
     ],
@@ -493,7 +493,7 @@ export const tr: LanguageTexts = {
   },
   104: {
     title: 'Topuklara Dokunma',
-    description: 'Omuzların yukarıdayken sırayla iki topuğuna da dokunmak için bir yandan diğer yana uzanırsın.\nYan karın kaslarını ve üst karın kaslarını çalıştırır.',
+    description: 'Omuzların yukarıdayken sırayla her iki topuğuna da dokunmak için bir yandan diğer yana uzanırsın.\nYan karın kaslarını ve üst karın kaslarını çalıştırır.',
     instructions: [
       'Dizlerin bükülü, ayakların kalçandan biraz daha geniş açık ve yerde düz şekilde sırtüstü uzan.',
       'Kolların yanlarında, başını ve omuzlarını yerden kaldır.',
@@ -538,8 +538,8 @@ export const tr: LanguageTexts = {
     instructions: [
       'Sırtüstü uzan ve ellerini kalçanın altına koy.',
       'Düz bacaklarını yerden birkaç santimetre kaldır.',
-      'Bacaklarını iyice aç, sonra sağ bacağını solun üzerinden çaprazla.',
-      'Yeniden aç, sonra sol bacağını sağın üzerinden çaprazla.',
+      'Bacaklarını iyice aç, sonra sağ bacağını sol bacağının üzerinden çaprazla.',
+      'Yeniden aç, sonra sol bacağını sağ bacağının üzerinden çaprazla.',
       'Belin yere bastırılmış şekilde düzenli bir ritimle devam et.',
     ],
   },
@@ -587,7 +587,7 @@ export const tr: LanguageTexts = {
     description: 'Sırtın duvara dayalı ve dizlerin 90 derece bükülü şekilde, görünmez bir sandalyede oturur gibi yapılan statik bir duruş.\nÖn uyluk kaslarını, kalça kaslarını ve baldırları çalıştırır, bacak dayanıklılığını geliştirir.',
     instructions: [
       'Sırtını duvara dayayarak dur.',
-      'Ayaklarını kalça genişliğinde, yaklaşık yarım metre öne al.',
+      'Ayaklarını kalça genişliğinde, yaklaşık 60 cm öne al.',
       'Dizlerin 90 derece bükülene kadar sırtını duvar boyunca aşağı kaydır.',
       'Dizlerini ayak bileklerinin üzerinde, sırtını duvara düz yaslanmış tut.',
       'Düzenli nefes alarak pozisyonu koru.',
@@ -659,7 +659,7 @@ export const tr: LanguageTexts = {
     title: 'Bulgar Split Squat',
     description: 'Arka ayağın arkandaki bir sandalyeye dayalıyken yapılan yavaş, tek bacaklı bir squat. Önce bir taraf, sonra diğeri.\nÖndeki bacağın ön uyluk ve kalça kaslarını yoğun biçimde çalıştırır, dengeyi zorlar.',
     instructions: [
-      'Bir sandalyenin yaklaşık yarım metre önünde dur ve sol ayağının üstünü sandalyeye koy.',
+      'Bir sandalyenin yaklaşık 60 cm önünde dur ve sol ayağının üstünü sandalyeye koy.',
       'Ön dizini bükerek, ön uyluğun yere yaklaşık paralel olana kadar kalçanı yavaşça indir.',
       'Ön topuğunla iterek ayağa kalk; tekrarlardan sonra bacak değiştir.',
     ],
