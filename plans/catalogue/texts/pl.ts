@@ -22,7 +22,7 @@ export const pl: LanguageTexts = {
   },
   2: {
     title: 'Unoszenie nóg w 4 etapach',
-    description: 'Unoszenie nóg w leżeniu podzielone na cztery tempa: nogi wznoszą się i opadają, za każdym razem w dwóch etapach, z zatrzymaniem w połowie drogi.\nZatrzymania utrzymują dolną część mięśni brzucha w ciągłym napięciu; mocno pracują też zginacze bioder i mięśnie głębokie tułowia.',
+    description: 'Unoszenie nóg w leżeniu podzielone na cztery tempa: nogi wznoszą się i opadają, każdy z tych ruchów w dwóch etapach, z zatrzymaniem w połowie drogi.\nZatrzymania utrzymują dolną część mięśni brzucha w ciągłym napięciu; mocno pracują też zginacze bioder i mięśnie głębokie tułowia.',
     instructions: [
       'Połóż się na plecach z wyprostowanymi nogami, ręce ułóż wzdłuż tułowia, dłonie oprzyj o podłogę.',
       'Raz: unieś wyprostowane nogi na około 45 stopni i zatrzymaj się.',
@@ -267,7 +267,7 @@ export const pl: LanguageTexts = {
       'Zacznij w desce na prostych rękach, z dłońmi nieco szerzej niż barki.',
       'Opuść klatkę piersiową w stronę podłogi.',
       'Odepchnij się eksplozywnie, tak by dłonie oderwały się od podłogi.',
-      'Wyląduj miękko na lekko ugiętych łokciach.',
+      'Wyląduj miękko na dłoniach, z lekko ugiętymi łokciami.',
       'Od razu przejdź do kolejnego powtórzenia i kontynuuj do końca czasu.',
     ],
   },
@@ -554,7 +554,7 @@ export const pl: LanguageTexts = {
   },
   115: {
     title: 'Pulsujące przysiady',
-    description: 'Pozostajesz w dolnej fazie przysiadu i wykonujesz małe ruchy w górę i w dół, nie wstając.\nUtrzymuje mięsień czworogłowy uda i pośladki w ciągłym napięciu i buduje wytrzymałość mięśniową.',
+    description: 'Pozostajesz w dolnej fazie przysiadu i wykonujesz małe, pulsujące ruchy w górę i w dół, nie wstając.\nUtrzymuje mięsień czworogłowy uda i pośladki w ciągłym napięciu i buduje wytrzymałość mięśniową.',
     instructions: [
       'Stań ze stopami na szerokość barków.',
       'Zejdź do przysiadu, aż uda będą mniej więcej równoległe do podłogi.',

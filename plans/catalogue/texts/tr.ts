@@ -630,7 +630,7 @@ export const tr: LanguageTexts = {
     instructions: [
       'Kalçan ve dizlerin bükülü, bacakların üst üste olacak şekilde sol yanına uzan.',
       'Başını kolunun üzerine koy ve ayaklarını bitişik tut.',
-      'Kalçanı geriye yuvarlamadan sağ dizini olabildiğince yukarı kaldır.',
+      'Kalçanı geriye devirmeden sağ dizini olabildiğince yukarı kaldır.',
       'Yavaşça indir ve tekrarla.',
       'Tekrarları bitir, sonra sağ yanına dön.',
     ],
