@@ -3,10 +3,11 @@
 // (default "butt", as in app.config.ts) the other editions' tables resolve to empty
 // stand-ins, so their files never enter the bundle (scripts/media/editionModules.js).
 const { getDefaultConfig } = require('expo/metro-config');
-const { standInFor } = require('./scripts/media/editionModules');
+const { prepareEditionModules, standInFor } = require('./scripts/media/editionModules');
 
 const config = getDefaultConfig(__dirname);
 const flavor = process.env.FLAVOR;
+prepareEditionModules(flavor, __dirname);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

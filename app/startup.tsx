@@ -17,6 +17,8 @@ import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { languageGate } from './store/languageGate';
+import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
 import { prepareStyleSheets } from './styleSheets';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
@@ -36,7 +38,12 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, flush } = createAppStore(onStoreRestored);
+  // A new language shows once its exercise texts are here.
+  const { store, persistor, flush } = createAppStore(onStoreRestored, undefined, {
+    middleware: [languageGate(prepareCatalogueLanguage)],
+  });
+  // The restored (or the device's) language: its exercise texts before the interface shows.
+  const beforeLift = () => prepareCatalogueLanguage(store.getState().settings.language) ?? undefined;
   // Browser tests of a test build drive the store directly.
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
     (window as unknown as { __appStore: AppStore }).__appStore = store;
@@ -54,7 +61,7 @@ export function start(): void {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
             <AppRoot />
           </PersistGate>
         </SafeAreaProvider>

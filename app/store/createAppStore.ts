@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
@@ -37,12 +37,14 @@ export type PersistenceOptions = {
   writeDelayMs?: number;
   /** How long restoring may take before the app starts on defaults. */
   timeoutMs?: number;
+  /** Runs before the asynchronous-action middleware. */
+  middleware?: Middleware[];
 };
 
 export function createAppStore(
   onStoreRestored?: (store: AppStore) => void,
   backend: KeyValueStorage = AsyncStorage,
-  { writeDelayMs, timeoutMs = 5000 }: PersistenceOptions = {},
+  { writeDelayMs, timeoutMs = 5000, middleware = [] }: PersistenceOptions = {},
 ): AppStoreHandle {
   const storage = createGuardedStorage(backend, writeDelayMs, timeoutMs);
   const persisted = persistReducer(
@@ -59,7 +61,7 @@ export function createAppStore(
     } as PersistConfig<RootState>,
     rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(...middleware, thunk)) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     if (onStoreRestored) onStoreRestored(store);
   });
