@@ -8,6 +8,8 @@ const { prepareEditionModules, standInFor } = require('./scripts/media/editionMo
 const config = getDefaultConfig(__dirname);
 const flavor = process.env.FLAVOR;
 prepareEditionModules(flavor, __dirname);
+// Texts in other scripts are written as themselves: a \u escape takes six bytes a letter.
+config.transformer.minifierConfig.output.ascii_only = false;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

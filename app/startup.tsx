@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,10 +7,10 @@ import '../legacy_strings/LegacyStringLoader';
 import { setupLocalizationWithStore } from '../localisation';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
-import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
@@ -54,10 +53,11 @@ export function start(): void {
   });
 
   function Root() {
-    // Titles and countdown digits use the app's own fonts; a font that fails to load
-    // falls back to the system font rather than holding the app back.
-    const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-    if (!fontsLoaded && !fontError) return null;
+    // The first screen waits for its title font only; a font that fails to load falls
+    // back to the system font rather than holding the app back.
+    const fontsReady = useFirstScreenFonts();
+    useEffect(loadLaterFonts, []);
+    if (!fontsReady) return null;
     return (
       <Provider store={store}>
         <SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import type { RootState } from '../app/store/rootReducer';
 import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
 import { t } from '../localisation';
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
+import { CloseCircleIcon } from '../app/components/icons';
 
 type Props = { exeId: string | undefined; visible: boolean; onClose: () => void };
 
@@ -67,7 +67,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
             style={styles.close}
             testID="exercise-modal-close"
           >
-            <MaterialCommunityIcons name="close-circle" size={44} color="black" />
+            <CloseCircleIcon size={44} color="black" />
           </Pressable>
         </View>
       </View>

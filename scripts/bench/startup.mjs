@@ -11,7 +11,6 @@
 // round-robin (floor, app, floor, app, …), each in a fresh browser context (empty cache and
 // storage), so a machine that slows down mid-run slows every build alike. Figures per run:
 // - first text: ms from navigation start to the first frame that shows a non-empty text node;
-// - FCP: the browser's first contentful paint;
 // - JS gz: gzip (level 9) size of every script the page loaded up to then;
 // - heap: JS heap in use after a garbage collection, 1 s after the first text;
 // - render: ms of long tasks (over 50 ms) between the bundle's evaluation and the first text;
@@ -120,17 +119,16 @@ async function measure(browser, build, { swipe }) {
   await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 30000 });
   const marks = await page.evaluate(() => {
     const b = window.__bench;
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
     const render = b.longTasks
       .filter(([start]) => start >= (b.bundleDone ?? 0) && start < b.firstText)
       .reduce((sum, [, d]) => sum + d, 0);
-    return { firstText: b.firstText, fcp, render };
+    return { firstText: b.firstText, render };
   });
   const jsGz = [...scripts].reduce((sum, p) => sum + gzSize(build.dir, p), 0);
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const result = { firstText: marks.firstText, fcp: marks.fcp, render: marks.render, jsGz: jsGz / 1024, heap: usedSize / 1048576 };
+  const result = { firstText: marks.firstText, render: marks.render, jsGz: jsGz / 1024, heap: usedSize / 1048576 };
 
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
     Object.assign(result, await measureSwipe(page, cdp));
@@ -179,7 +177,6 @@ async function measureSwipe(page, cdp) {
 
 const FIGURES = [
   ['firstText', 'first text (ms)'],
-  ['fcp', 'FCP (ms)'],
   ['jsGz', 'JS gz (KiB)'],
   ['heap', 'heap (MiB)'],
   ['render', 'render before first text (ms)'],
