@@ -14,7 +14,7 @@ export function planExerciseIds(plans: PlanTable): number[] {
   const ids = new Set<number>();
   for (const level of Object.values(plans)) {
     for (const day of Object.values(level)) {
-      for (const match of (day.structure ?? '').matchAll(/(?:^|\|)e:(\d+)/g)) ids.add(Number(match[1]));
+      for (const match of (day.structure ?? '').matchAll(/(?:^|[>|])e:(\d+)/g)) ids.add(Number(match[1]));
     }
   }
   return [...ids].sort((a, b) => a - b);

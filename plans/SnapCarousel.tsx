@@ -317,7 +317,8 @@ export function SnapCarousel<T>({
       renderItem={renderCell}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      initialNumToRender={count}
+      // The card in view and its neighbours first; the others right after.
+      initialNumToRender={Math.min(count, 3)}
       windowSize={count + 2}
       removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}

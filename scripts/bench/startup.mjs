@@ -11,6 +11,7 @@
 // round-robin (floor, app, floor, app, …), each in a fresh browser context (empty cache and
 // storage), so a machine that slows down mid-run slows every build alike. Figures per run:
 // - first text: ms from navigation start to the first frame that shows a non-empty text node;
+// - script run: ms from navigation start to the end of the bundle's evaluation;
 // - JS gz: gzip (level 9) size of every script the page loaded up to then;
 // - heap: JS heap in use after a garbage collection, 1 s after the first text;
 // - render: ms of long tasks (over 50 ms) between the bundle's evaluation and the first text;
@@ -122,13 +123,13 @@ async function measure(browser, build, { swipe }) {
     const render = b.longTasks
       .filter(([start]) => start >= (b.bundleDone ?? 0) && start < b.firstText)
       .reduce((sum, [, d]) => sum + d, 0);
-    return { firstText: b.firstText, render };
+    return { firstText: b.firstText, bundleDone: b.bundleDone, render };
   });
   const jsGz = [...scripts].reduce((sum, p) => sum + gzSize(build.dir, p), 0);
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const result = { firstText: marks.firstText, render: marks.render, jsGz: jsGz / 1024, heap: usedSize / 1048576 };
+  const result = { firstText: marks.firstText, bundleDone: marks.bundleDone, render: marks.render, jsGz: jsGz / 1024, heap: usedSize / 1048576 };
 
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
     Object.assign(result, await measureSwipe(page, cdp));
@@ -177,6 +178,7 @@ async function measureSwipe(page, cdp) {
 
 const FIGURES = [
   ['firstText', 'first text (ms)'],
+  ['bundleDone', 'script run (ms)'],
   ['jsGz', 'JS gz (KiB)'],
   ['heap', 'heap (MiB)'],
   ['render', 'render before first text (ms)'],

@@ -1,16 +1,21 @@
 // Which modules a build of one edition keeps. Shared code requires every edition's
 // video-loop table (video_loops/<edition>.ts), picture tables (src/flavors/<edition>/) and
 // plan table (app/planTables/<edition>.ts); a build swaps those of the other editions for
-// empty stand-ins (see metro.config.js). The exercise texts of each catalogue language
-// (plans/catalogue/texts/<key>.ts, every exercise) are swapped for a slice that holds only
-// the exercises of the edition's plan table, written by prepareEditionModules.
+// empty stand-ins (see metro.config.js). The tables by exercise id of every language, the
+// exercise texts (plans/catalogue/texts/<key>.ts) and the coaching tips
+// (localisation/tips/<code>.ts), are swapped for slices that hold only the exercises of the
+// edition's plan table, written by prepareEditionModules.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const LOOP_TABLE = /[\\/]video_loops[\\/](abs|butt|chest)\.ts$/;
 const PICTURE_TABLE = /[\\/]src[\\/]flavors[\\/](abs|butt|chest)[\\/](planCovers|bmiImages|otherApp)\.ts$/;
 const PLAN_TABLE = /[\\/]app[\\/]planTables[\\/](abs|butt|chest)\.ts$/;
-const CATALOGUE_TEXTS = /[\\/]plans[\\/]catalogue[\\/]texts[\\/]([a-z]+)\.ts$/;
+// Per-language tables keyed by exercise id, and the folder name of their slices.
+const EXERCISE_TABLES = [
+  { folder: path.join('plans', 'catalogue', 'texts'), slices: 'texts', file: /^[a-z]{2}\.ts$/ },
+  { folder: path.join('localisation', 'tips'), slices: 'tips', file: /^[a-z]{2}\.ts$/ },
+];
 
 /** The edition whose media a FLAVOR value builds: unknown values build the glute edition's. */
 function mediaEdition(flavor) {
@@ -37,9 +42,10 @@ function standInFor(filePath, flavor, projectRoot) {
   }
   const plans = PLAN_TABLE.exec(filePath);
   if (plans) return plans[1] === edition ? null : path.join(projectRoot, 'app', 'planTables', 'notShipped.ts');
-  const texts = CATALOGUE_TEXTS.exec(filePath);
-  if (texts) {
-    const slice = path.join(slicesFolder(edition, projectRoot), `${texts[1]}.js`);
+  for (const table of EXERCISE_TABLES) {
+    const name = path.basename(filePath);
+    if (!table.file.test(name) || path.dirname(filePath) !== path.join(projectRoot, table.folder)) continue;
+    const slice = path.join(slicesFolder(edition, projectRoot), table.slices, name.replace(/\.ts$/, '.js'));
     return fs.existsSync(slice) ? slice : null;
   }
   return null;
@@ -52,10 +58,11 @@ function editionExerciseIds(edition, projectRoot) {
 }
 
 /**
- * One language's texts cut down to `ids`: the exported object keeps the entries of those
- * exercises as they are written, everything else goes. Returns plain JavaScript.
+ * One language's table cut down to `ids`: the exported object keeps the entries of those
+ * exercises as they are written, everything else goes. Returns plain JavaScript, or null
+ * for a module that exports no table written out (one built by a function stays whole).
  */
-function sliceTexts(source, ids) {
+function sliceTable(source, ids) {
   const { parse } = require('@babel/parser');
   const ast = parse(source, { sourceType: 'module', plugins: ['typescript'] });
   const parts = [];
@@ -72,26 +79,32 @@ function sliceTexts(source, ids) {
       parts.push(`export const ${declarator.id.name} = {\n${body}\n};\n`);
     }
   }
-  if (parts.length === 0) throw new Error('no exported text table found');
-  return parts.join('');
+  return parts.length === 0 ? null : parts.join('');
 }
 
 /**
- * Writes the edition's slices of every catalogue language before the bundler starts (it
- * only bundles files it found at start). A slice is rewritten only when it changes.
+ * Writes the edition's slices of every per-language exercise table before the bundler
+ * starts (it only bundles files it found at start). A slice is rewritten only when it changes.
  */
 function prepareEditionModules(flavor, projectRoot) {
   const edition = mediaEdition(flavor);
   const ids = editionExerciseIds(edition, projectRoot);
-  const textsDir = path.join(projectRoot, 'plans', 'catalogue', 'texts');
-  const outDir = slicesFolder(edition, projectRoot);
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const file of fs.readdirSync(textsDir)) {
-    if (!file.endsWith('.ts')) continue;
-    const slice = `// The ${edition} edition's part of plans/catalogue/texts/${file}; written at every build.\n${sliceTexts(fs.readFileSync(path.join(textsDir, file), 'utf8'), ids)}`;
-    const target = path.join(outDir, file.replace(/\.ts$/, '.js'));
-    if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== slice) fs.writeFileSync(target, slice);
+  for (const table of EXERCISE_TABLES) {
+    const sourceDir = path.join(projectRoot, table.folder);
+    const outDir = path.join(slicesFolder(edition, projectRoot), table.slices);
+    fs.mkdirSync(outDir, { recursive: true });
+    for (const file of fs.readdirSync(sourceDir)) {
+      if (!table.file.test(file)) continue;
+      const target = path.join(outDir, file.replace(/\.ts$/, '.js'));
+      const body = sliceTable(fs.readFileSync(path.join(sourceDir, file), 'utf8'), ids);
+      if (body === null) {
+        fs.rmSync(target, { force: true });
+        continue;
+      }
+      const slice = `// The ${edition} edition's part of ${table.folder}/${file}; written at every build.\n${body}`;
+      if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== slice) fs.writeFileSync(target, slice);
+    }
   }
 }
 
-module.exports = { mediaEdition, standInFor, editionExerciseIds, sliceTexts, prepareEditionModules };
+module.exports = { mediaEdition, standInFor, editionExerciseIds, sliceTable, prepareEditionModules };
