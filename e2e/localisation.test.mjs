@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { catalogueTexts } from '../scripts/check-web-bundle.mjs';
 import { dispatch, startApp, uiText, withPage } from './harness.mjs';
 
 const TABS = { plans: 'workouts', reports: 'statistics', history: 'history', settings: 'settings' };
@@ -59,10 +59,9 @@ describe('interface language', () => {
 
 /** An exercise's title in a catalogue language, read from its source file. */
 function exerciseTitle(key, id) {
-  const source = readFileSync(`plans/catalogue/texts/${key}.ts`, 'utf8');
-  const match = new RegExp(`^  ${id}: \\{\\s*title: "((?:[^"\\\\]|\\\\.)*)"`, 'm').exec(source);
-  if (!match) throw new Error(`no title of ${id} in ${key}`);
-  return JSON.parse(`"${match[1]}"`);
+  const title = catalogueTexts(key).get(id)?.title;
+  if (!title) throw new Error(`no title of ${id} in ${key}`);
+  return title;
 }
 
 // The glute edition's level 0, day 1 starts with exercise 94.

@@ -317,8 +317,7 @@ export function SnapCarousel<T>({
       renderItem={renderCell}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      // The card in view and its neighbours first; the others right after.
-      initialNumToRender={Math.min(count, 3)}
+      initialNumToRender={count}
       windowSize={count + 2}
       removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}

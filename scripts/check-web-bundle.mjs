@@ -20,7 +20,7 @@ const structures = (edition) =>
 const planIds = (edition) => new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
 
 /** Titles and descriptions of a catalogue language file, by exercise id. */
-function catalogueTexts(key) {
+export function catalogueTexts(key) {
   const source = readFileSync(`plans/catalogue/texts/${key}.ts`, 'utf8');
   const texts = new Map();
   const literal = `("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*')`;
