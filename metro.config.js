@@ -5,10 +5,13 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
-const { mediaEdition, standInFor } = require('./scripts/media/editionModules');
+const { mediaEdition, prepareEditionModules, standInFor } = require('./scripts/media/editionModules');
 
 const config = getDefaultConfig(__dirname);
 const flavor = process.env.FLAVOR;
+prepareEditionModules(flavor, __dirname);
+// Texts in other scripts are written as themselves: a \u escape takes six bytes a letter.
+config.transformer.minifierConfig.output.ascii_only = false;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

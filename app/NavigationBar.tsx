@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { colors } from './colors';
 import { FitText } from './FitText';
 import { isAndroid, isIOS } from './services/platform';
+import { ChevronLeftIcon } from './components/icons';
 
 type Props = {
   title?: string;
@@ -61,7 +61,7 @@ export function NavigationBar({ title, subtitle, titleColor = 'black', leftButto
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
-              <MaterialCommunityIcons name="chevron-left" size={40} color="black" />
+              <ChevronLeftIcon size={40} color="black" />
             </Pressable>
           )}
         </View>

@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,16 +8,18 @@ import { onLanguageChange, setupLocalizationWithStore, Translator } from '../loc
 import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
-import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { languageGate } from './store/languageGate';
+import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
 import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
@@ -57,6 +58,7 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
+  // A new language shows once its exercise texts are here.
   const { store, persistor, flush } = createAppStore(
     (restoredStore) => {
       onStoreRestored(restoredStore);
@@ -64,20 +66,23 @@ export function start(): void {
       flushWhenLeavingForeground(() => flush());
     },
     undefined,
-    { middleware: testHooks ? [testHooks.actionLog] : [] },
+    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareCatalogueLanguage)] },
   );
   testHooks?.installTestHooks(store);
+  // The restored (or the device's) language: its exercise texts before the interface shows.
+  const beforeLift = () => prepareCatalogueLanguage(store.getState().settings.language) ?? undefined;
 
   function Root() {
-    // Titles and countdown digits use the app's own fonts; a font that fails to load
-    // falls back to the system font rather than holding the app back.
-    const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-    if (!fontsLoaded && !fontError) return null;
+    // The first screen waits for its title font only; a font that fails to load falls
+    // back to the system font rather than holding the app back.
+    const fontsReady = useFirstScreenFonts();
+    useEffect(loadLaterFonts, []);
+    if (!fontsReady) return null;
     return (
       <Provider store={store}>
         <AppColumn>
           <SafeAreaProvider>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
               <AppRoot />
             </PersistGate>
           </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { selectLanguage } from '../app/store/selectors';
 import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
 import { t } from '../localisation';
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
+import { CloseCircleIcon } from '../app/components/icons';
 
 type Props = { exeId: string | undefined; visible: boolean; onClose: () => void };
 
@@ -68,7 +68,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
             style={styles.close}
             testID="exercise-modal-close"
           >
-            <MaterialCommunityIcons name="close-circle" size={44} color="black" />
+            <CloseCircleIcon size={44} color="black" />
           </Pressable>
         </View>
       </View>

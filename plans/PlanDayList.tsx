@@ -21,6 +21,7 @@ import {
   longDayName,
   ROW,
   rowLayouts,
+  rowLook,
   shortDayName,
   type DayEntry,
 } from './dayListRules';
@@ -96,83 +97,22 @@ export function PlanDayList({ index }: Props) {
 
   const renderItem = useCallback(
     ({ item, index: position }: { item: DayEntry; index: number }) => {
-      const { day, structure } = item.day;
+      const { day } = item.day;
       const isLast = position === days.length - 1;
-      const connector = isLast ? null : (
-        <View
-          testID={`day-connector-${day}`}
-          style={[s.connector, { backgroundColor: connectorColor(dayFill(level, day), planColor) }]}
-        />
-      );
-
-      if (!structure) {
-        return (
-          <View testID={`day-item-${day}`}>
-            <View style={s.restRow} testID={`day-rest-${day}`}>
-              <View style={s.leftColumn}>
-                <Text style={s.restName}>{shortDayName(day)}</Text>
-              </View>
-              <Image source={REST_ICON} style={s.restIcon} />
-              <Text numberOfLines={1} style={s.restText}>
-                {t('recovery')}
-              </Text>
-            </View>
-            {connector}
-          </View>
-        );
-      }
-
       const row = dayRowValues(day, level, planColor);
       return (
-        <View testID={`day-item-${day}`}>
-          <Pressable
-            testID={`day-row-${day}`}
-            accessibilityRole="button"
-            accessibilityLabel={longDayName(day, t('dayx'))}
-            accessibilityState={{ selected: row.isCurrent }}
-            style={s.row}
-            onPress={() => openDay(item)}
-          >
-            <View style={s.leftColumn}>
-              <View>
-                <ProgressRing
-                  testID={`day-ring-${day}`}
-                  size={RING_SIZE}
-                  width={RING_WIDTH}
-                  fill={row.fill}
-                  tintColor={planColor}
-                >
-                  <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
-                    {row.shortName}
-                  </Text>
-                  <Text testID={`day-fill-${day}`} numberOfLines={1} style={s.fillText}>
-                    {`${row.fill}%`}
-                  </Text>
-                </ProgressRing>
-                {row.hasOutline ? (
-                  <View testID={`day-outline-${day}`} pointerEvents="none" style={s.outline} />
-                ) : null}
-              </View>
-            </View>
-            <DaySummaryBars
-              testID={`day-bars-${day}`}
-              blocks={getBlocks(structure)}
-              color={row.barColor}
-              progress={row.barProgress}
-              isCurrentDay={row.isCurrent}
-              planId={index}
-            />
-            <Image
-              testID={`day-chevron-${day}-${row.chevron}`}
-              source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
-              style={s.chevron}
-            />
-          </Pressable>
-          {connector}
-        </View>
+        <DayRow
+          entry={item}
+          levelIndex={index}
+          planColor={planColor}
+          connector={isLast ? null : connectorColor(dayFill(level, day), planColor)}
+          fill={row.fill}
+          isCurrent={row.isCurrent}
+          onOpen={openDay}
+        />
       );
     },
-    [days.length, level, planColor, index, openDay, s],
+    [days.length, level, planColor, index, openDay],
   );
 
   return (
@@ -191,6 +131,88 @@ export function PlanDayList({ index }: Props) {
     />
   );
 }
+
+type DayRowProps = {
+  entry: DayEntry;
+  levelIndex: number;
+  planColor: string;
+  /** Colour of the line below the row; null after the last row. */
+  connector: string | null;
+  fill: number;
+  isCurrent: boolean;
+  onOpen: (entry: DayEntry) => void;
+};
+
+/**
+ * One day. Drawn again only when what it shows changes: new progress redraws the rows it
+ * touched, not all thirty. The language is the list's key, so a change builds every row anew.
+ */
+const DayRow = React.memo(function DayRow({ entry, levelIndex, planColor, connector, fill, isCurrent, onOpen }: DayRowProps) {
+  const { day, structure } = entry.day;
+  const s = getStyles();
+  const blocks = useMemo(() => getBlocks(structure), [structure]);
+  const line =
+    connector === null ? null : <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />;
+
+  if (!structure) {
+    return (
+      <View testID={`day-item-${day}`}>
+        <View style={s.restRow} testID={`day-rest-${day}`}>
+          <View style={s.leftColumn}>
+            <Text style={s.restName}>{shortDayName(day)}</Text>
+          </View>
+          <Image source={REST_ICON} style={s.restIcon} />
+          <Text numberOfLines={1} style={s.restText}>
+            {t('recovery')}
+          </Text>
+        </View>
+        {line}
+      </View>
+    );
+  }
+
+  const row = rowLook(day, fill, isCurrent, planColor);
+  return (
+    <View testID={`day-item-${day}`}>
+      <Pressable
+        testID={`day-row-${day}`}
+        accessibilityRole="button"
+        accessibilityLabel={longDayName(day, t('dayx'))}
+        accessibilityState={{ selected: row.isCurrent }}
+        style={s.row}
+        onPress={() => onOpen(entry)}
+      >
+        <View style={s.leftColumn}>
+          <View>
+            <ProgressRing testID={`day-ring-${day}`} size={RING_SIZE} width={RING_WIDTH} fill={row.fill} tintColor={planColor}>
+              <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
+                {row.shortName}
+              </Text>
+              <Text testID={`day-fill-${day}`} numberOfLines={1} style={s.fillText}>
+                {`${row.fill}%`}
+              </Text>
+            </ProgressRing>
+            {row.hasOutline ? <View testID={`day-outline-${day}`} pointerEvents="none" style={s.outline} /> : null}
+          </View>
+        </View>
+        <DaySummaryBars
+          testID={`day-bars-${day}`}
+          blocks={blocks}
+          color={row.barColor}
+          progress={row.barProgress}
+          isCurrentDay={row.isCurrent}
+          planId={levelIndex}
+        />
+        <Image
+          testID={`day-chevron-${day}-${row.chevron}`}
+          source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
+          style={s.chevron}
+        />
+      </Pressable>
+      {line}
+    </View>
+  );
+});
 
 const getStyles = scaledStyleSheet(makeStyles);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
@@ -28,7 +28,11 @@ const levelKey = (level: number) => `level${level}`;
 export function PlansScreen() {
   const language = useAppSelector(selectLanguage);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const level = LEVELS[currentIndex] ?? LEVELS[0];
+  // The day list follows the carousel as a non-urgent update: the swipe settles first, and
+  // a further swipe cuts short a list still being drawn.
+  const level = useDeferredValue(LEVELS[currentIndex] ?? LEVELS[0]);
+  // The first frame shows the bar and the cards; the day list follows in the next one.
+  const listShown = useDeferredValue(true, false);
   const s = getStyles();
 
   const renderItem = useCallback((item: number) => <PlanCarouselItem index={item} />, []);
@@ -51,7 +55,7 @@ export function PlansScreen() {
         contentContainerStyle={s.carouselContent}
       />
       <View style={s.days} testID={`day-list-level-${level}`}>
-        <PlanDayList index={level} />
+        {listShown ? <PlanDayList index={level} /> : null}
       </View>
     </View>
   );

@@ -64,8 +64,11 @@ export type DayRow = {
 
 /** Everything a workout row shows, from the day number, the level's progress and its colour. */
 export function dayRowValues(day: number, level: LevelProgress | undefined, planColor: string): DayRow {
-  const fill = dayFill(level, day);
-  const isCurrent = day === effectiveCurrentDay(level);
+  return rowLook(day, dayFill(level, day), day === effectiveCurrentDay(level), planColor);
+}
+
+/** The same from the row's own fill and whether it is the current day. */
+export function rowLook(day: number, fill: number, isCurrent: boolean, planColor: string): DayRow {
   const currentNotStarted = isCurrent && fill === 0;
   const active = isCurrent || fill > 0;
   return {

@@ -37,6 +37,13 @@ for edition in butt abs chest; do
     && echo "built $edition" || { echo "build of $edition failed:"; tail -n 30 e2e/artifacts/build-$edition.log; builds_ok=0; failed=1; }
 done
 
+step "bundle contents"
+if [ "$builds_ok" = 1 ]; then
+  node scripts/check-web-bundle.mjs butt abs chest || failed=1
+else
+  echo "skipped: a web build failed"
+fi
+
 step "phone bundles"
 # No phone toolchain here, but the phone bundles must still resolve: every .native twin
 # and every module only phones load.

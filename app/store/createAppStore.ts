@@ -57,7 +57,7 @@ export type PersistenceOptions = {
   writeDelayMs?: number;
   /** How long restoring may take before the app starts on defaults. */
   timeoutMs?: number;
-  /** Installed in front of the app's own (test builds log the actions). */
+  /** Installed in front of the app's own (the language gate; test builds log the actions). */
   middleware?: Middleware[];
 };
 

@@ -1,5 +1,5 @@
 import { factDifferences, textFacts } from '../catalogue/agreement';
-import { CATALOGUE_TEXTS } from '../ExerciseCatalogue';
+import { CATALOGUE_TEXTS } from '../catalogue/allTexts';
 import { SELECTABLE_KEYS, type ExerciseTexts, type SelectableKey } from '../catalogue/types';
 
 // Languages being translated again from the current English; their texts still follow an older,

@@ -1,7 +1,8 @@
 import { loadPlanTable } from '../../app/planTables';
 import { getBlocks, secondsToMMSS } from '../../app/utilities';
 import type { ExerciseRecord } from '../ExerciseCatalogue';
-import { ExerciseCatalogue } from '../ExerciseCatalogue';
+// Records of every edition, whatever edition the tests run as.
+import { FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
 import { uiStrings } from '../../localisation/strings';
 import { loopAsset } from '../../video_loops';
 import {
@@ -15,7 +16,10 @@ import {
 } from '../detailsRules';
 
 const mockEdition = { flavor: 'butt' };
-jest.mock('../../app/EditionConfig', () => ({ getFlavor: () => mockEdition.flavor }));
+jest.mock('../../app/EditionConfig', () => ({
+  ...jest.requireActual('../../app/EditionConfig'),
+  getFlavor: () => mockEdition.flavor,
+}));
 // The phone's media base that needs no file system: "asset:///video_loops".
 jest.mock('../../app/services/platform', () => ({ isIOS: false, isAndroid: true, isWeb: false, iosMajorVersion: () => 0 }));
 

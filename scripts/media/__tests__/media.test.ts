@@ -343,3 +343,56 @@ describe('pictures', () => {
     expect(readdirSync(join(ROOT, 'resources')).filter((d) => !named.has(d) && !['sounds', 'fonts'].includes(d) && !d.endsWith('.md'))).toEqual([]);
   });
 });
+
+describe('edition modules beyond media', () => {
+  const editionModules = require('../editionModules') as {
+    standInFor: (filePath: string, flavor: string | undefined, root: string) => string | null;
+    sliceTable: (source: string, ids: Set<number>) => string | null;
+    editionExerciseIds: (edition: string, root: string) => Set<number>;
+  };
+
+  it.each([
+    ['butt', 'app/planTables/butt.ts', null],
+    ['butt', 'app/planTables/abs.ts', 'app/planTables/notShipped.ts'],
+    ['abs', 'app/planTables/chest.ts', 'app/planTables/notShipped.ts'],
+    ['legs', 'app/planTables/butt.ts', null],
+    ['chest', 'app/planTables/index.ts', null],
+  ])('FLAVOR %s: %s becomes %s', (flavor, file, replacement) => {
+    expect(editionModules.standInFor(join(ROOT, file), flavor, ROOT)).toBe(replacement && join(ROOT, replacement));
+  });
+
+  it("keeps only the edition's exercises of a language table, written as they are", () => {
+    const source = [
+      "import type { LanguageTexts } from '../types';",
+      '',
+      'export const ru: LanguageTexts = {',
+      '  3: { title: "Не то", description: "", instructions: [] },',
+      '  19: { title: "Боковой выпад", description: "Шаг\\nвбок", instructions: ["a", "b"] },',
+      "  '22': { title: 'Присед', description: '', instructions: [] },",
+      '};',
+    ].join('\n');
+    const slice = editionModules.sliceTable(source, new Set([19, 22]))!;
+    expect(slice).not.toContain('Не то');
+    expect(slice).toContain('19: { title: "Боковой выпад", description: "Шаг\\nвбок"');
+    const ru = new Function('exports', slice.replace('export const ru =', 'exports.ru ='));
+    const exported: { ru?: Record<string, { title: string }> } = {};
+    ru(exported);
+    expect(Object.keys(exported.ru!)).toEqual(['19', '22']);
+  });
+
+  it('leaves a table built by a function whole', () => {
+    expect(editionModules.sliceTable("export const es: TipTable = silentTipTable();\n", new Set([1]))).toBeNull();
+  });
+
+  it.each(EDITIONS)("reads the %s edition's exercises from its plan table source", (edition) => {
+    const fromTable = new Set<number>();
+    for (const level of Object.values(PLANS[edition])) {
+      for (const day of Object.values(level)) {
+        for (const block of (day.structure ?? '').split('>')) fromTable.add(Number(/^e:(\d+)/.exec(block)![1]));
+      }
+    }
+    expect([...editionModules.editionExerciseIds(edition, ROOT)].sort((a, b) => a - b)).toEqual(
+      [...fromTable].sort((a, b) => a - b),
+    );
+  });
+});
