@@ -5,10 +5,11 @@
 //
 // Every level is composed from its own bounds: blocks per day, total blocks, how many
 // counted and timed blocks with their ranges, and the exercises it may use. A month
-// grows harder (more blocks later, more repetitions and longer holds for each exercise
-// as the days go by), hard exercises come in after the first days, and a day avoids two
-// hard or two two-sided exercises in a row. There is no randomness: the same input always
-// gives the same tables.
+// grows harder (more blocks later; hard exercises weigh on the late days), and a day
+// avoids two hard or two two-sided exercises in a row. Repetitions and seconds are then
+// fitted so that each day's load (its seconds, weighted by difficulty) follows an even
+// climb: no day much harder than the one before, and a level's first week not easier than
+// the level below's. There is no randomness: the same input always gives the same tables.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
