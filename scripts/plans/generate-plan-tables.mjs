@@ -72,6 +72,7 @@ const LEVELS = [
     // Diamond and spiderman push-ups are the hardest kind: the first weeks build up on
     // incline and wide push-ups, and the hard pair takes over towards the end.
     from: { 85: 4, 92: 10 },
+    hardLate: 30,
     start: 0.7,
     fixed: {
       1: 'e:85|r:15>e:86|r:15>e:86|r:15>e:85|r:15>e:92|r:15',
@@ -345,7 +346,7 @@ function composeLevel(level, previous) {
       if ((pref === 't' && kind === 'r') || (pref === 'c' && kind === 's')) penalty += 4;
       if (pos === 0 && ex.difficulty === 3) penalty += 5;
       // Hard exercises weigh on the late days rather than the early ones.
-      if (ex.difficulty === 3) penalty += 6 * (1 - progress(d));
+      if (ex.difficulty === 3) penalty += (level.hardLate ?? 6) * (1 - progress(d));
       // The last few days' order is not repeated block for block.
       for (let back = 1; back <= 3; back += 1) {
         const earlier = days.get(d - back);
@@ -451,6 +452,11 @@ function unitLoad(b) {
 }
 const difficultyWeight = (difficulty) => 1 + (difficulty - 1) / 4;
 const dayLoad = (blocks) => blocks.reduce((acc, b) => acc + b.value * unitLoad(b), 0);
+/** A day's length as the app times it: its blocks and the level's rests between them. */
+function dayLength(blocks, levelIndex) {
+  const rest = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 }[levelIndex];
+  return blocks.reduce((acc, b) => acc + b.value * unitLoad(b) / difficultyWeight(exercise(b.id).difficulty), 0) + rest * (blocks.length - 1);
+}
 /** A day may be at most this much harder than the day before. */
 const MAX_RISE = 1.18;
 const EARLY_DAYS = 7;
@@ -521,7 +527,9 @@ function fitLoads(level, days, previous) {
       const holders = [...days.values()].flat().filter((b) => b.kind === kind && b.value === end);
       if (holders.some((b) => b.pinned || locked.has(b))) continue;
       let best = null;
-      for (const d of freeDays) {
+      // The low end falls in the first third of the month, the high end in the last.
+      const low = end === rules[kind].range[0];
+      for (const d of freeDays.filter((x) => (low ? x <= DAYS / 3 : x > (2 * DAYS) / 3))) {
         for (const b of free(d)) {
           if (b.kind !== kind || locked.has(b)) continue;
           const saved = days.get(d).map((x) => x.value);
@@ -539,16 +547,32 @@ function fitLoads(level, days, previous) {
       fitDay(best.d);
     }
   }
-  // A day left too far above the one before comes down, or lifts the one before.
-  for (let pass = 0; pass < 60; pass += 1) {
+  // A day left too far above the one before, in load or in plain length, comes down a
+  // step, or lifts the one before.
+  const lengthOf = (d) => dayLength(days.get(d), level.level);
+  for (let pass = 0; pass < 200; pass += 1) {
     let changed = false;
     for (let d = 2; d <= DAYS; d += 1) {
-      const limit = MAX_RISE * loadOf(d - 1);
-      if (loadOf(d) <= limit) continue;
+      if (loadOf(d) <= MAX_RISE * loadOf(d - 1) && lengthOf(d) <= MAX_RISE * lengthOf(d - 1)) continue;
       changed = true;
-      if (!(free(d).length && stepDay(d, limit, true)) && !(free(d - 1).length && stepDay(d - 1, loadOf(d) / MAX_RISE, true))) {
-        fail(level, `day ${d} cannot come within ${MAX_RISE} times day ${d - 1}`);
-      }
+      // Of the two mends, the one that leaves both days nearer their goals.
+      const mends = [
+        () => free(d).length > 0 && stepDay(d, loadOf(d) - 1, true),
+        () => free(d - 1).length > 0 && stepDay(d - 1, loadOf(d - 1) + 1, true),
+      ];
+      const miss = () => Math.abs(loadOf(d) / target(d) - 1) + Math.abs(loadOf(d - 1) / target(d - 1) - 1);
+      // Lifting the day before must not push it too far above its own day before.
+      const fits = (x) => x === 1 || (loadOf(x) <= MAX_RISE * loadOf(x - 1) && lengthOf(x) <= MAX_RISE * lengthOf(x - 1));
+      const tried = mends.map((mend, k) => {
+        const saved = [d - 1, d].map((x) => days.get(x).map((b) => b.value));
+        const ok = mend() && (k === 0 || fits(d - 1));
+        const result = ok ? miss() : Infinity;
+        [d - 1, d].forEach((x, k) => days.get(x).forEach((b, i) => (b.value = saved[k][i])));
+        return result;
+      });
+      const pick = tried[0] <= tried[1] ? 0 : 1;
+      if (tried[pick] === Infinity) fail(level, `day ${d} cannot come within ${MAX_RISE} times day ${d - 1}`);
+      mends[pick]();
     }
     if (!changed) return;
   }

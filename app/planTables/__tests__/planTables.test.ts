@@ -220,13 +220,15 @@ const EARLY = 7;
 
 describe('a month progresses', () => {
   it.each(BOUNDS.map((b) => [b.edition, b.level] as const))(
-    '%s %s: no day is more than 20 %% harder than the day before',
+    '%s %s: no day is more than 20 %% harder or longer than the day before',
     (edition, level) => {
-      const loads = loadsOf(edition, level);
-      const jumps = loads
-        .map((load, i) => ({ day: i + 1, rise: i === 0 ? 1 : load / loads[i - 1] }))
-        .filter(({ rise }) => rise > 1.2);
-      expect(jumps).toEqual([]);
+      const levelIndex = Number(level.slice('level'.length));
+      const lengths = Array.from({ length: DAYS_PER_LEVEL }, (_, i) =>
+        durationForBlocks(getBlocks(structureOf(edition, level, i + 1)), CATALOGUE, levelIndex),
+      );
+      const jumps = (values: number[]) =>
+        values.map((value, i) => ({ day: i + 1, rise: i === 0 ? 1 : value / values[i - 1] })).filter(({ rise }) => rise > 1.2);
+      expect({ load: jumps(loadsOf(edition, level)), length: jumps(lengths) }).toEqual({ load: [], length: [] });
     },
   );
 
