@@ -166,3 +166,11 @@ export function catalogueText(key, id) {
 export async function textOf(page, testId) {
   return (await page.getByTestId(testId).first().innerText()).trim();
 }
+
+/** The interface language codes in list order, read from their source file. */
+export function interfaceLanguages() {
+  const source = readFileSync('localisation/languageCodes.ts', 'utf8');
+  const list = /LANGUAGE_CODES = \[([^\]]*)\]/.exec(source);
+  if (!list) throw new Error('no language list in localisation/languageCodes.ts');
+  return [...list[1].matchAll(/'([a-z]+)'/g)].map((m) => m[1]);
+}

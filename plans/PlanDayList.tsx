@@ -25,7 +25,8 @@ import {
   shortDayName,
   type DayEntry,
 } from './dayListRules';
-import { _getPlanName, planColors } from './PlanCarouselItem';
+import { _getPlanName } from './PlanCarouselItem';
+import { planColorFor } from './planFacts';
 import { ProgressRing } from './ProgressRing';
 
 const PLANS = getPlans();
@@ -44,16 +45,12 @@ type Props = { index: number };
 const testHooks: typeof TestHooks | null =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
 
-function planColorOf(index: number): string {
-  return Object.prototype.hasOwnProperty.call(planColors, index) ? planColors[index] : planColors.default;
-}
-
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
   const language = useAppSelector(selectLanguage);
   const planProgress = useAppSelector(selectPlanProgress);
   const level: LevelProgress | undefined = planProgress[`level${index}`];
-  const planColor = planColorOf(index);
+  const planColor = planColorFor(index);
   // Looked up at every drawing, so it follows the level and the interface language.
   const planName = _getPlanName(index);
   const push = usePushOnce();

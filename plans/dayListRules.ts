@@ -1,6 +1,8 @@
 import { formatText } from '../localisation/format';
 import type { LevelProgress, PlanDay, PlanTable } from '../app/planTables/types';
-import { blockDurationInSeconds, getRestTime, type Block, type ExerciseLookup } from '../app/workoutStructure';
+import type { ExerciseLookup } from '../app/catalogueTypes';
+import { dayFigures } from '../app/dayFigures';
+import type { Block } from '../app/workoutStructure';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
@@ -9,9 +11,6 @@ export const IDLE_BAR_COLOR = '#e0e0e0';
 export const CONNECTOR_COLOR = '#f5f5f5';
 export const NAME_DONE_COLOR = '#000000';
 export const NAME_IDLE_COLOR = '#979797';
-
-/** Kilocalories burnt per hour of exercise, the figure every estimate uses. */
-export const KCAL_PER_HOUR = 536.9223333333334;
 
 export type DayEntry = { key: string; day: PlanDay };
 
@@ -99,17 +98,8 @@ export function _calculateCalories(
   catalogue: ExerciseLookup,
   planId: number,
 ): DayFigures {
-  let totalSeconds = 0;
-  for (const block of blocks) {
-    const record =
-      block.exeID !== undefined && Object.prototype.hasOwnProperty.call(catalogue, block.exeID)
-        ? catalogue[block.exeID]
-        : undefined;
-    totalSeconds += blockDurationInSeconds(block, record);
-  }
-  const currentKcal = Math.round(KCAL_PER_HOUR * (totalSeconds / 3600));
-  const rests = Math.max(0, blocks.length - 1) * getRestTime(planId);
-  return { totalSeconds, currentKcal, secondsWithRest: totalSeconds + rests };
+  const { totalSeconds, kcal, secondsWithRest } = dayFigures(blocks, catalogue, planId);
+  return { totalSeconds, currentKcal: kcal, secondsWithRest };
 }
 
 // A long day would make a pill wider than its column and run over the chevron: the

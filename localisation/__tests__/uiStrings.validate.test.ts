@@ -1,4 +1,5 @@
 // Checks every rule of the UI string tables that a machine can check; each test lists all offenders.
+import { LANGUAGE_CODES } from '../languageCodes';
 import { uiStrings } from '../strings';
 
 type Entry = { code: string; key: string; text: string };
@@ -62,7 +63,7 @@ const withoutPlaceholders = (text: string) => text.replace(/\{\d\}/g, '');
 
 describe('UI string tables', () => {
   it('are the 14 interface languages, in list order', () => {
-    expect(codes).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi']);
+    expect(codes).toEqual(LANGUAGE_CODES);
   });
 
   it('English holds exactly the 107 keys the app reads', () => {

@@ -1,8 +1,9 @@
 import type { TipTable } from './types';
+import { LANGUAGE_CODES } from '../languageCodes';
 
 // The rules every shipped tip table must keep; the tests run the real tables through them.
 
-export const tipLanguages = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi'];
+export const tipLanguages: readonly string[] = LANGUAGE_CODES;
 
 export const tipExerciseIds = [3, 12, 16, 19, 22, 26, 27, 68, 84, 96, 101, 105, 110, 111, 130, 150, 171, 173, 175];
 

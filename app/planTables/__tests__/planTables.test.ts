@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { EXERCISE_BASICS } from '../../../plans/catalogue/basics';
-import type { ExerciseRecord, MultilangText } from '../../../plans/catalogue/types';
+import type { ExerciseRecord, MultilangText } from '../../catalogueTypes';
 import { createEditionConfig } from '../../EditionConfig';
 import { blockDurationInSeconds, durationForBlocks, getBlocks } from '../../workoutStructure';
 import { ABS_PLANS } from '../abs';

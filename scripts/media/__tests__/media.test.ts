@@ -9,6 +9,7 @@ import { ABS_PLANS } from '../../../app/planTables/abs';
 import { BUTT_PLANS } from '../../../app/planTables/butt';
 import { CHEST_PLANS } from '../../../app/planTables/chest';
 import type { PlanTable } from '../../../app/planTables/types';
+import { CATALOGUE_KEY_OF, LANGUAGE_CODES } from '../../../localisation/languageCodes';
 import { EXERCISE_BASICS, type ExerciseBasics } from '../../../plans/catalogue/basics';
 import { SOUNDS, congratulationSound } from '../../../resources/sounds';
 import * as absAssets from '../../../src/flavors/abs/assets';
@@ -230,7 +231,7 @@ describe('a build keeps only its own edition’s tables', () => {
 });
 
 describe('sounds', () => {
-  const LANGUAGE_KEYS = ['en', 'fr', 'it', 'de', 'es', 'ru', 'br', 'pl', 'jp', 'ko', 'tr', 'ar', 'cn', 'hi'];
+  const LANGUAGE_KEYS = LANGUAGE_CODES.map((code) => CATALOGUE_KEY_OF[code]);
   const dir = join(ROOT, 'resources', 'sounds');
   const isMp3 = (file: string) => {
     const b = readFileSync(join(dir, file));
