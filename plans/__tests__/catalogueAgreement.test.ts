@@ -2,10 +2,6 @@ import { factDifferences, textFacts } from '../catalogue/agreement';
 import { CATALOGUE_TEXTS } from '../catalogue/allTexts';
 import { SELECTABLE_KEYS, type ExerciseTexts, type SelectableKey } from '../catalogue/types';
 
-// Languages being translated again from the current English; their texts still follow an older,
-// shorter English. Empty this list once the new translations are in.
-const PENDING_RETRANSLATION: SelectableKey[] = ['cn', 'jp', 'ko', 'pl', 'tr', 'ar', 'hi'];
-
 // English figures that are no quantity: the "2" of this title reads "to".
 const NOT_QUANTITIES = new Set(['12 title']);
 
@@ -24,6 +20,11 @@ describe('textFacts', () => {
     ['"左右" is neither side', 'cn', '双腿左右摆动，保持45度左右。', [45], [], []],
     ['inflected Russian numbers and sides', 'ru', 'В два этапа поднимите правую ногу.', [2], [], ['right']],
     ['Korean counters and sides', 'ko', '두 단계로 왼쪽 다리를 올리세요.', [2], [], ['left']],
+    ['"两" before a counter or a unit', 'cn', '双腿分两个阶段下放，双脚前移约两英尺。', [2], [61], []],
+    ['"四つ這い" (on all fours) is no count', 'jp', '四つ這いになり、右脚を後ろへ伸ばします。', [], [], ['right']],
+    ['"四つん這い" is no count either', 'jp', '四つん這いで左膝を上げ、二つ数えます。', [2], [], ['left']],
+    ['Turkish capital dotted İ', 'tr', 'İki saniye bekle, her iki dizini bük ve SAĞ bacağını kaldır.', [2], [], ['right']],
+    ['"दबाएँ" (press) is no side', 'hi', 'हथेलियों को फ़र्श में दबाएँ और दाएँ घुटने को मोड़ें।', [], [], ['right']],
   ])('%s', (_case, key, text, numbers, lengthsCm, sides) => {
     expect(textFacts(text, key)).toEqual({ numbers, lengthsCm, sides });
   });
@@ -61,8 +62,7 @@ const english = CATALOGUE_TEXTS.en!;
 const translations = SELECTABLE_KEYS.filter((key) => key !== 'en');
 
 describe.each(translations.map((key) => [key]))('catalogue texts in %s', (key) => {
-  const check = PENDING_RETRANSLATION.includes(key) ? it.skip : it;
-  check('keep the figures, distances and sides of the English texts', () => {
+  it('keep the figures, distances and sides of the English texts', () => {
     const problems: string[] = [];
     for (const [id, texts] of Object.entries(english)) {
       const theirs = pieces(CATALOGUE_TEXTS[key]![Number(id)]);

@@ -15,6 +15,8 @@ type Rules = {
   numberWordPattern?: (words: string) => string;
   /** Idioms holding a number or side word that is neither ("on all fours", "both", "straight back"). */
   idioms: RegExp[];
+  /** Locale to lower-case the text in first, where case-insensitive matching falls short (Turkish İ). */
+  lowerCaseLocale?: string;
 };
 
 // Digit zeros of the scripts the catalogue uses: ASCII, Arabic-Indic, Extended Arabic-Indic,
@@ -102,7 +104,7 @@ const RULES: Record<SelectableKey, Rules> = {
     // "左右" is "about" or "side to side", never one side.
     left: /左(?!右)/,
     right: /(?<!左)右/,
-    numberWords: words('二 三 四 五 六 七 八 九 十'),
+    numberWords: { ...words('二 三 四 五 六 七 八 九 十'), 两: 2 },
     numberWordPattern: beforeCounter('拍|次|秒|度|步|组|个阶段|阶段|英尺|厘米|公分|下'),
     idioms: [],
   },
@@ -111,7 +113,7 @@ const RULES: Record<SelectableKey, Rules> = {
     right: /(?<!左)右/,
     numberWords: words('二 三 四 五 六 七 八 九 十'),
     numberWordPattern: beforeCounter('拍|回|秒|度|歩|段階|つ(?!ん)|センチ|フィート'),
-    idioms: [],
+    idioms: [/四つん?(?:這|ば)い/g],
   },
   ko: {
     left: /왼/,
@@ -135,6 +137,7 @@ const RULES: Record<SelectableKey, Rules> = {
     // "altı" is also "below", "on" too short to tell.
     numberWords: words('iki üç dört beş - yedi sekiz dokuz'),
     idioms: [/her iki/gi, /dört ayak\p{L}*/giu],
+    lowerCaseLocale: 'tr',
   },
   ar: {
     left: /أيسر|يسرى|يسار/,
@@ -146,8 +149,9 @@ const RULES: Record<SelectableKey, Rules> = {
     idioms: [/على (?:ال)?أربع|وضعية (?:ال)?أربع/g],
   },
   hi: {
-    left: /बा(?:एँ|एं|ए|याँ|यां|या|यें|ये|ईं|ई)/,
-    right: /दा(?:एँ|एं|ए|याँ|यां|या|यें|ये|ईं|ई)|दाहिन/,
+    // Word start only: "दबाएँ" (press) holds "बाएँ".
+    left: /(?<![\p{L}\p{M}])बा(?:एँ|एं|ए|याँ|यां|या|यें|ये|ईं|ई)/u,
+    right: /(?<![\p{L}\p{M}])(?:दा(?:एँ|एं|ए|याँ|यां|या|यें|ये|ईं|ई)|दाहिन)/u,
     numberWords: { दो: 2, तीन: 3, चार: 4, पाँच: 5, पांच: 5, छह: 6, सात: 7, आठ: 8, नौ: 9, दस: 10 },
     idioms: [],
   },
@@ -167,7 +171,7 @@ function lengthUnit(after: string): number | undefined {
 /** The figures, distances and sides of one text in one catalogue language. */
 export function textFacts(text: string, key: SelectableKey): TextFacts {
   const rules = RULES[key];
-  let rest = text;
+  let rest = rules.lowerCaseLocale ? text.toLocaleLowerCase(rules.lowerCaseLocale) : text;
   for (const idiom of rules.idioms) rest = rest.replace(idiom, ' ');
 
   const found: { at: number; end: number; value: number }[] = [];

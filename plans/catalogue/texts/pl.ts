@@ -513,11 +513,11 @@ export const pl: LanguageTexts = {
   },
   107: {
     title: 'Z deski do pompki',
-    description: 'Z wysokiej deski schodzisz na przedramiona, jedną ręką po drugiej, wracasz na dłonie i kończysz pompką.\nWzmacnia klatkę piersiową, barki i tricepsy, a mięśnie brzucha pracują przez cały czas.',
+    description: 'Z deski na prostych rękach schodzisz na przedramiona, jedną ręką po drugiej, wracasz na dłonie i kończysz pompką.\nWzmacnia klatkę piersiową, barki i tricepsy, a mięśnie brzucha pracują przez cały czas.',
     instructions: [
-      'Zacznij w wysokiej desce: dłonie pod barkami, ciało w linii prostej od głowy do pięt.',
+      'Zacznij w desce na prostych rękach: dłonie pod barkami, ciało w linii prostej od głowy do pięt.',
       'Zejdź na prawe przedramię, potem na lewe, do deski na przedramionach.',
-      'Wróć na prawą dłoń, potem na lewą, do wysokiej deski.',
+      'Wróć na prawą dłoń, potem na lewą, do deski na prostych rękach.',
       'Zrób jedną pompkę: ugnij łokcie, zbliż klatkę piersiową do podłogi i wypchnij się z powrotem w górę.',
       'Przez cały czas trzymaj biodra na jednej wysokości i napięty brzuch; następną serię zacznij lewą ręką.',
     ],
