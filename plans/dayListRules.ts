@@ -1,14 +1,16 @@
 import { formatText } from '../localisation/format';
 import type { LevelProgress, PlanDay, PlanTable } from '../app/planTables/types';
+import { roles } from '../app/theme';
 import { blockDurationInSeconds, getRestTime, type Block, type ExerciseLookup } from '../app/workoutStructure';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
-export const CURRENT_EMPTY_COLOR = '#000000';
-export const IDLE_BAR_COLOR = '#e0e0e0';
-export const CONNECTOR_COLOR = '#f5f5f5';
-export const NAME_DONE_COLOR = '#000000';
-export const NAME_IDLE_COLOR = '#979797';
+export const CURRENT_EMPTY_COLOR = roles.emphasis;
+export const IDLE_BAR_COLOR = roles.barIdle;
+export const CONNECTOR_COLOR = roles.timeline;
+export const NAME_DONE_COLOR = roles.emphasis;
+export const NAME_IDLE_COLOR = roles.textMuted;
+const PILL_TEXT = { full: roles.onEmphasis, filled: roles.emphasis, empty: roles.textSecondary } as const;
 
 /** Kilocalories burnt per hour of exercise, the figure every estimate uses. */
 export const KCAL_PER_HOUR = 536.9223333333334;
@@ -128,9 +130,9 @@ export type PillLook = { icons: 'white' | 'black' | 'gray'; textColor: string };
 
 /** Pictures and value colour of the pills: white on a full current bar, black on any fill. */
 export function pillLook(isCurrentDay: boolean, progress: number): PillLook {
-  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: '#FFFFFF' };
-  if (progress > 0) return { icons: 'black', textColor: '#000000' };
-  return { icons: 'gray', textColor: '#757575' };
+  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: PILL_TEXT.full };
+  if (progress > 0) return { icons: 'black', textColor: PILL_TEXT.filled };
+  return { icons: 'gray', textColor: PILL_TEXT.empty };
 }
 
 // ---------------------------------------------------------------------------------------
