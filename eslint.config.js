@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_MESSAGE = 'Take colours from app/theme (roles) or the palette, not as literals.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +16,23 @@ module.exports = defineConfig([
   },
   {
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Colours come from the theme (roles) or the palette, so a look is changed in one place.
+    files: ['app/**/*.{ts,tsx}', 'plans/**/*.{ts,tsx}', 'player/**/*.{ts,tsx}', 'settings/**/*.{ts,tsx}', 'reports/**/*.{ts,tsx}'],
+    ignores: ['app/theme/**', 'app/colors.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+        { selector: 'Literal[value=/(rgb|hsl)a?\\(/]', message: COLOUR_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(|#[0-9a-fA-F]{6}/]', message: COLOUR_MESSAGE },
+        // Colour names where a colour is set: styles, colour props and their defaults.
+        { selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]', message: COLOUR_MESSAGE },
+        { selector: 'JSXAttribute[name.name=/^(fill|stroke|.*[cC]olor)$/] > Literal', message: COLOUR_MESSAGE },
+        { selector: 'AssignmentPattern[left.name=/[cC]olor$/] > Literal', message: COLOUR_MESSAGE },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

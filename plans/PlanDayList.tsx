@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
 import { getPlans } from '../app/EditionConfig';
+import { ProgressRing } from '../app/components/ProgressRing';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { LevelProgress } from '../app/planTables/types';
 import { useAppSelector } from '../app/store/hooks';
 import { selectLanguage, selectPlanProgress } from '../app/store/selectors';
 import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
+import { roles } from '../app/theme';
 import type * as TestHooks from '../app/testHooks';
 import { getBlocks } from '../app/utilities';
 import { t } from '../localisation';
@@ -27,13 +28,11 @@ import {
 } from './dayListRules';
 import { _getPlanName } from './PlanCarouselItem';
 import { planColorFor } from './planFacts';
-import { ProgressRing } from './ProgressRing';
 
 const PLANS = getPlans();
 
 const RING_SIZE = 67;
 const RING_WIDTH = 8;
-const REST_TEXT_COLOR = '#8e8d8d';
 
 const ARROW_BLACK = require('../resources/plan_details/arrow_black.png');
 const ARROW_GRAY = require('../resources/plan_details/arrow_gray.png');
@@ -223,16 +222,16 @@ function makeStyles(k: number) {
   return StyleSheet.create({
     list: { flex: 1 },
     content: { paddingTop: ROW.listTop * k, paddingBottom: ROW.listBottom * k },
-    row: { ...row, height: ROW.workoutHeight * k, backgroundColor: 'white' },
+    row: { ...row, height: ROW.workoutHeight * k, backgroundColor: roles.surface },
     restRow: {
       ...row,
       height: ROW.restHeight * k,
-      backgroundColor: colors.gray.restDay,
+      backgroundColor: roles.restDay,
       borderRadius: 10 * k,
     },
     leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
     dayName: { fontSize: 18 * k, fontWeight: '600' },
-    fillText: { fontSize: 11 * k, color: '#979797' },
+    fillText: { fontSize: 11 * k, color: roles.textMuted },
     outline: {
       position: 'absolute',
       left: 0,
@@ -241,12 +240,12 @@ function makeStyles(k: number) {
       height: RING_SIZE,
       borderRadius: RING_SIZE / 2,
       borderWidth: 2,
-      borderColor: 'black',
+      borderColor: roles.outline,
     },
     chevron: { width: 16 * k, height: 16 * k, marginRight: 4 * k },
-    restName: { fontSize: 14 * k, fontWeight: '600', color: REST_TEXT_COLOR },
+    restName: { fontSize: 14 * k, fontWeight: '600', color: roles.textRestDay },
     restIcon: { width: 16 * k, height: 16 * k, marginLeft: 12 * k, marginRight: 6 * k },
-    restText: { flex: 1, fontSize: 13 * k, color: REST_TEXT_COLOR },
+    restText: { flex: 1, fontSize: 13 * k, color: roles.textRestDay },
     connector: {
       marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,

@@ -2,11 +2,12 @@ import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
-import { NavigationBar } from '../app/NavigationBar';
+import { NavigationBar } from '../app/components/NavigationBar';
 import { appWindow } from '../app/services/appWindow';
 import { useAppSelector } from '../app/store/hooks';
 import { selectLanguage } from '../app/store/selectors';
 import { scaledStyleSheet } from '../app/styleSheets';
+import { roles } from '../app/theme';
 import { t } from '../localisation';
 import { PlanCarouselItem } from './PlanCarouselItem';
 import { PlanDayList } from './PlanDayList';
@@ -65,7 +66,7 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: roles.background },
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).

@@ -2,15 +2,17 @@ import { formatText } from '../localisation/format';
 import type { LevelProgress, PlanDay, PlanTable } from '../app/planTables/types';
 import type { ExerciseLookup } from '../app/catalogueTypes';
 import { dayFigures } from '../app/dayFigures';
+import { roles } from '../app/theme';
 import type { Block } from '../app/workoutStructure';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
-export const CURRENT_EMPTY_COLOR = '#000000';
-export const IDLE_BAR_COLOR = '#e0e0e0';
-export const CONNECTOR_COLOR = '#f5f5f5';
-export const NAME_DONE_COLOR = '#000000';
-export const NAME_IDLE_COLOR = '#979797';
+export const CURRENT_EMPTY_COLOR = roles.emphasis;
+export const IDLE_BAR_COLOR = roles.barIdle;
+export const CONNECTOR_COLOR = roles.timeline;
+export const NAME_DONE_COLOR = roles.emphasis;
+export const NAME_IDLE_COLOR = roles.textMuted;
+const PILL_TEXT = { full: roles.onEmphasis, filled: roles.emphasis, empty: roles.textSecondary } as const;
 
 export type DayEntry = { key: string; day: PlanDay };
 
@@ -118,9 +120,9 @@ export type PillLook = { icons: 'white' | 'black' | 'gray'; textColor: string };
 
 /** Pictures and value colour of the pills: white on a full current bar, black on any fill. */
 export function pillLook(isCurrentDay: boolean, progress: number): PillLook {
-  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: '#FFFFFF' };
-  if (progress > 0) return { icons: 'black', textColor: '#000000' };
-  return { icons: 'gray', textColor: '#757575' };
+  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: PILL_TEXT.full };
+  if (progress > 0) return { icons: 'black', textColor: PILL_TEXT.filled };
+  return { icons: 'gray', textColor: PILL_TEXT.empty };
 }
 
 // ---------------------------------------------------------------------------------------

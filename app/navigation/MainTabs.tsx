@@ -8,10 +8,9 @@ import { HistoryScreen } from '../../reports/HistoryScreen';
 import { ReportsScreen } from '../../reports/ReportsScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { PlansScreen } from '../../plans/PlansScreen';
-import { colors } from '../colors';
 import { FitText } from '../FitText';
 import { isIOS } from '../services/platform';
-import { FadingTabBar, tabBarStyle } from './FadingTabBar';
+import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
 
@@ -69,8 +68,8 @@ export function MainTabs(_props: ScreenProps) {
         headerShown: false,
         tabBarStyle: barStyle,
         tabBarItemStyle: styles.item,
-        tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: colors.gray.textSecondary,
+        tabBarActiveTintColor: tabBarTints.active,
+        tabBarInactiveTintColor: tabBarTints.inactive,
       }}
     >
       {TABS.map((tab) => {
@@ -108,7 +107,7 @@ const LABEL_MIN_SCALE = 0.75;
 const styles = StyleSheet.create({
   item: { paddingBottom: 5 },
   icon: { width: 28, height: 28 },
-  label: { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' },
+  label: { fontSize: 12, textAlign: 'center', backgroundColor: tabBarTints.labelBackground },
 });
 
 export default MainTabs;

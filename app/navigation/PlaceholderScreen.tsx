@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
-import { NavigationBar } from '../NavigationBar';
+import { NavigationBar } from '../components/NavigationBar';
+import { roles } from '../theme';
 import { navigateInStack } from './navigateInStack';
 import type { AppRoute, AppStackParamList } from './routes';
 
@@ -46,14 +46,14 @@ export function PlaceholderScreen({ title, isTab = false, links = [] }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   body: { padding: 20, paddingBottom: 120 },
-  notice: { fontSize: 16, color: colors.gray.textSecondary, textAlign: 'center', marginVertical: 16 },
-  params: { fontSize: 12, color: colors.gray.textSecondary, textAlign: 'center', marginBottom: 12 },
+  notice: { fontSize: 16, color: roles.textSecondary, textAlign: 'center', marginVertical: 16 },
+  params: { fontSize: 12, color: roles.textSecondary, textAlign: 'center', marginBottom: 12 },
   link: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.g2,
+    borderBottomColor: roles.rowDivider,
   },
-  linkText: { fontSize: 17, color: colors.gray.textPrimary },
+  linkText: { fontSize: 17, color: roles.textPrimary },
 });
