@@ -15,13 +15,17 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
   if (result.status !== 0) throw new Error(`web build of ${edition} failed`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
+/** The editions, output root and hook switch that the command line asks for. */
+export function parseBuildArgs(args) {
   const rootAt = args.indexOf('--out-root');
   const outRoot = rootAt >= 0 ? args[rootAt + 1] : 'dist';
-  const asked = args.filter((a, i) => !a.startsWith('--') && i !== rootAt + 1);
-  const testHooks = args.includes('--test-hooks');
-  for (const edition of asked.length ? asked : EDITIONS) {
+  const asked = args.filter((a, i) => !a.startsWith('--') && (rootAt < 0 || i !== rootAt + 1));
+  return { editions: asked.length ? asked : EDITIONS, outRoot, testHooks: args.includes('--test-hooks') };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { editions, outRoot, testHooks } = parseBuildArgs(process.argv.slice(2));
+  for (const edition of editions) {
     if (!EDITIONS.includes(edition)) {
       console.error(`Unknown edition "${edition}"; choose one of ${EDITIONS.join(', ')}.`);
       process.exit(2);

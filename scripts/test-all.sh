@@ -30,6 +30,9 @@ mkdir -p e2e/artifacts
 npx jest --silent --json --outputFile=e2e/artifacts/jest.json 2>&1 | tail -n 25
 [ "${PIPESTATUS[0]}" -eq 0 ] || failed=1
 
+step "script tests"
+node --test --test-reporter=dot scripts/__tests__/ || failed=1
+
 step "web builds"
 builds_ok=1
 for edition in butt abs chest; do
