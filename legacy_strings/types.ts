@@ -3,7 +3,21 @@ import type { LegacyUiKey } from './uiKeys';
 export type { LegacyUiKey } from './uiKeys';
 
 // The legacy tables' own language codes: "zh-Hans" where the interface has zh, nothing for hi.
-export const LEGACY_LANGUAGE_CODES = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh-Hans'] as const;
+export const LEGACY_LANGUAGE_CODES = [
+  'en',
+  'fr',
+  'it',
+  'de',
+  'es',
+  'ru',
+  'pt',
+  'pl',
+  'ja',
+  'ko',
+  'tr',
+  'ar',
+  'zh-Hans',
+] as const;
 
 export type LegacyLanguageCode = (typeof LEGACY_LANGUAGE_CODES)[number];
 

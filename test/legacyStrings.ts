@@ -21,7 +21,11 @@ const ownCatalogueKeys = catalogueRows as Record<string, string>;
 export const catalogueKeys: string[] = catalogueRowsFixture.map((r) => r.key ?? ownCatalogueKeys[r.row]);
 
 /** Every entry that breaks a rule, as "label: why" lines; an empty list when the rule holds. */
-export function offenders<T>(items: Iterable<T>, label: (item: T) => string, broken: (item: T) => boolean | string): string[] {
+export function offenders<T>(
+  items: Iterable<T>,
+  label: (item: T) => string,
+  broken: (item: T) => boolean | string,
+): string[] {
   const found: string[] = [];
   for (const item of items) {
     const verdict = broken(item);

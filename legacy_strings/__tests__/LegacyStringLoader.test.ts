@@ -15,11 +15,13 @@ type Maps = {
 function firstLoad(then?: () => void) {
   const parsed: unknown[] = [];
   const parse = JSON.parse;
-  const spy = jest.spyOn(JSON, 'parse').mockImplementation((text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
-    const value = parse(text, reviver);
-    parsed.push(value);
-    return value;
-  });
+  const spy = jest
+    .spyOn(JSON, 'parse')
+    .mockImplementation((text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
+      const value = parse(text, reviver);
+      parsed.push(value);
+      return value;
+    });
   let loader!: typeof import('../LegacyStringLoader');
   let maps!: Maps;
   try {
@@ -46,8 +48,12 @@ describe('loadLegacyStrings', () => {
     expect(parsed).toHaveLength(16);
     const family = (i: number) => Object.keys(parsed[i] as object);
     expect(family(0)).toEqual([...LEGACY_LANGUAGE_CODES]);
-    expect(parsed.slice(1, 14)).toEqual(LEGACY_LANGUAGE_CODES.map((code) => maps.source.legacySourceTextStrings.get(code)));
-    parsed.slice(1, 14).forEach((table, i) => expect(table).toBe(maps.source.legacySourceTextStrings.get(LEGACY_LANGUAGE_CODES[i])));
+    expect(parsed.slice(1, 14)).toEqual(
+      LEGACY_LANGUAGE_CODES.map((code) => maps.source.legacySourceTextStrings.get(code)),
+    );
+    parsed
+      .slice(1, 14)
+      .forEach((table, i) => expect(table).toBe(maps.source.legacySourceTextStrings.get(LEGACY_LANGUAGE_CODES[i])));
     expect(family(14)).toEqual([...LEGACY_LANGUAGE_CODES]);
     expect(parsed[15]).toBe(maps.keyMap.legacyKeyMap);
   });
@@ -81,12 +87,35 @@ describe('loadLegacyStrings', () => {
 
 describe('the three maps', () => {
   const { maps } = firstLoad();
-  const all = [maps.ui.legacyUiStrings, maps.source.legacySourceTextStrings, maps.resources.legacyResourceStrings] as ReadonlyMap<string, object>[];
+  const all = [
+    maps.ui.legacyUiStrings,
+    maps.source.legacySourceTextStrings,
+    maps.resources.legacyResourceStrings,
+  ] as ReadonlyMap<string, object>[];
 
   it('hold 13 entries each, en, fr, it, de, es, ru, pt, pl, ja, ko, tr, ar, zh-Hans, and find nothing for hi, zh or anything else', () => {
     for (const map of all) {
-      expect([...map.keys()]).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh-Hans']);
-      expect(['hi', 'zh', 'toString', ''].map((code) => map.get(code))).toEqual([undefined, undefined, undefined, undefined]);
+      expect([...map.keys()]).toEqual([
+        'en',
+        'fr',
+        'it',
+        'de',
+        'es',
+        'ru',
+        'pt',
+        'pl',
+        'ja',
+        'ko',
+        'tr',
+        'ar',
+        'zh-Hans',
+      ]);
+      expect(['hi', 'zh', 'toString', ''].map((code) => map.get(code))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
     }
   });
 

@@ -38,12 +38,24 @@ const label = (e: { code: string; key: string }) => `${e.code} ${show(e.key)}`;
 describe('key catalogue', () => {
   it('holds 495 distinct keys numbered 1 to 495', () => {
     expect(catalogue).toHaveLength(495);
-    expect(offenders(catalogue, (r) => numbered(r.row), (r) => catalogueKeys.indexOf(r.key) !== r.row - 1)).toEqual([]);
+    expect(
+      offenders(
+        catalogue,
+        (r) => numbered(r.row),
+        (r) => catalogueKeys.indexOf(r.key) !== r.row - 1,
+      ),
+    ).toEqual([]);
   });
 
   it('has 362 source-text keys and 133 short keys: 87 snake case, 6 upper-case snake, 31 single words, 9 word groups', () => {
     const count = (shape: string) => catalogueKeys.filter((k) => keyShape(k) === shape).length;
-    expect({ source: count('source'), snake: count('snake'), upperSnake: count('upperSnake'), word: count('word'), words: count('words') }).toEqual({
+    expect({
+      source: count('source'),
+      snake: count('snake'),
+      upperSnake: count('upperSnake'),
+      word: count('word'),
+      words: count('words'),
+    }).toEqual({
       source: 362,
       snake: 87,
       upperSnake: 6,
@@ -53,8 +65,12 @@ describe('key catalogue', () => {
   });
 
   it('has upper-case snake keys for the consent dialog only, and one snake key with a capitalised word', () => {
-    expect(catalogueKeys.filter((k) => keyShape(k) === 'upperSnake').every((k) => k.startsWith('RERU_GDPR_DIALOG_'))).toBe(true);
-    expect(catalogueKeys.filter((k) => keyShape(k) === 'snake' && /[A-Z]/.test(k))).toEqual(['all_our_plans_start_on_Monday']);
+    expect(
+      catalogueKeys.filter((k) => keyShape(k) === 'upperSnake').every((k) => k.startsWith('RERU_GDPR_DIALOG_')),
+    ).toBe(true);
+    expect(catalogueKeys.filter((k) => keyShape(k) === 'snake' && /[A-Z]/.test(k))).toEqual([
+      'all_our_plans_start_on_Monday',
+    ]);
   });
 
   it('stands in blocks that cover rows 1 to 495 in turn', () => {
@@ -66,10 +82,16 @@ describe('key catalogue', () => {
     );
     expect(gaps).toEqual([]);
     expect(blocks.at(-1)).toBe('480-495');
-    expect(offenders(catalogueRowsFixture, (r) => String(r.row), (r) => {
-      const [first, last] = r.block.split('-').map(Number);
-      return r.row < first || r.row > last;
-    })).toEqual([]);
+    expect(
+      offenders(
+        catalogueRowsFixture,
+        (r) => String(r.row),
+        (r) => {
+          const [first, last] = r.block.split('-').map(Number);
+          return r.row < first || r.row > last;
+        },
+      ),
+    ).toEqual([]);
   });
 
   it('sorts rows 1 to 136 without regard to case, "Are you sure?" before its longer sibling, but for the maker rows', () => {
@@ -78,21 +100,25 @@ describe('key catalogue', () => {
     const head = catalogue.slice(0, 136);
     const compare = (a: { key: string }, b: { key: string }) =>
       a.key === 'Are you sure?' && b.key.startsWith('Are you sure') ? -1 : caseless(a.key, b.key);
-    expect(unsorted(head, compare, (r) => numbered(r.row))).toEqual([
-      '89 "Quillmoor Workouts" before 90 "Play"',
-    ]);
+    expect(unsorted(head, compare, (r) => numbered(r.row))).toEqual(['89 "Quillmoor Workouts" before 90 "Play"']);
   });
 
   it('keeps keys that differ only in case as separate rows: 37/38, 77/78, 86/87, 113/114, 115/116, 260/414', () => {
     const pairs = catalogue.flatMap((a) =>
-      catalogue.filter((b) => b.row > a.row && a.key !== b.key && a.key.toLowerCase() === b.key.toLowerCase()).map((b) => `${a.row}/${b.row}`),
+      catalogue
+        .filter((b) => b.row > a.row && a.key !== b.key && a.key.toLowerCase() === b.key.toLowerCase())
+        .map((b) => `${a.row}/${b.row}`),
     );
     expect(pairs).toEqual(['37/38', '77/78', '86/87', '113/114', '115/116', '260/414']);
   });
 
   it('keeps two pairs that differ only in the apostrophe, 215/282 and 218/281, and none that differ only in blanks', () => {
     const same = (f: (k: string) => string) =>
-      catalogue.flatMap((a) => catalogue.filter((b) => b.row > a.row && a.key !== b.key && f(a.key) === f(b.key)).map((b) => `${a.row}/${b.row}`));
+      catalogue.flatMap((a) =>
+        catalogue
+          .filter((b) => b.row > a.row && a.key !== b.key && f(a.key) === f(b.key))
+          .map((b) => `${a.row}/${b.row}`),
+      );
     expect(same((k) => k.replace(/\u2019/g, "'"))).toEqual(['215/282', '218/281']);
     expect(same((k) => k.replace(/\s+/g, ' ').trim())).toEqual([]);
   });
@@ -115,7 +141,13 @@ describe('key catalogue', () => {
   it('shares rows 480 to 495, 307, 410 and 412 with the current interface keys, but for "or" and "back"', () => {
     // The current tables hold the keys the app reads; "or" and "back" are not among them.
     const shared = [...catalogue.slice(479), catalogue[306], catalogue[409], catalogue[411]];
-    expect(offenders(shared, (r) => numbered(r.row), (r) => !(r.key in uiStrings.en))).toEqual(['307 "or"', '410 "back"']);
+    expect(
+      offenders(
+        shared,
+        (r) => numbered(r.row),
+        (r) => !(r.key in uiStrings.en),
+      ),
+    ).toEqual(['307 "or"', '410 "back"']);
   });
 
   it('writes no marker in a key, and ends rows 164 and 165 with a blank; row 294 is the one key with a double blank', () => {
@@ -128,7 +160,13 @@ describe('key catalogue', () => {
 describe('the form of every table', () => {
   it('holds the thirteen tables in the map, each frozen', () => {
     expect([...legacySourceTextStrings.keys()]).toEqual([...LEGACY_LANGUAGE_CODES]);
-    expect(offenders(LEGACY_LANGUAGE_CODES, (c) => c, (c) => !Object.isFrozen(legacySourceTextStrings.get(c)))).toEqual([]);
+    expect(
+      offenders(
+        LEGACY_LANGUAGE_CODES,
+        (c) => c,
+        (c) => !Object.isFrozen(legacySourceTextStrings.get(c)),
+      ),
+    ).toEqual([]);
   });
 
   it('holds texts only, with no tab or carriage return', () => {
@@ -136,12 +174,20 @@ describe('the form of every table', () => {
   });
 
   it('puts argument positions and markers in values only', () => {
-    expect(offenders(entries, label, (e) => conversions(e.key).some((p) => p.position !== null) || markers(e.key).length > 0)).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => conversions(e.key).some((p) => p.position !== null) || markers(e.key).length > 0,
+      ),
+    ).toEqual([]);
   });
 
   it('begins every percent sign with a placeholder and closes every brace in a marker', () => {
     const stray = (t: string) => /[%{}]/.test(withoutPlaceholders(t));
-    expect(offenders(entries, label, (e) => (stray(e.key) ? 'key' : stray(e.value) ? `value ${show(e.value)}` : false))).toEqual([]);
+    expect(
+      offenders(entries, label, (e) => (stray(e.key) ? 'key' : stray(e.value) ? `value ${show(e.value)}` : false)),
+    ).toEqual([]);
   });
 
   it('mixes no conversions with and without positions, nor conversions with markers', () => {
@@ -157,18 +203,36 @@ describe('the form of every table', () => {
   });
 
   it('uses markers in the values of "exercise_x_to_y", "x_from_y" and "x_completed" only', () => {
-    expect(offenders(entries, label, (e) => markers(e.value).length > 0 && !['exercise_x_to_y', 'x_from_y', 'x_completed'].includes(e.key))).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => markers(e.value).length > 0 && !['exercise_x_to_y', 'x_from_y', 'x_completed'].includes(e.key),
+      ),
+    ).toEqual([]);
   });
 
   it('holds the red heart emoji, with its variation selector, in the slogan only', () => {
     expect(offenders(entries, label, (e) => e.value.includes('\u2764') !== (e.key === slogan))).toEqual([]);
-    expect(offenders(entries.filter((e) => e.key === slogan), label, (e) => !e.value.includes(HEART))).toEqual([]);
+    expect(
+      offenders(
+        entries.filter((e) => e.key === slogan),
+        label,
+        (e) => !e.value.includes(HEART),
+      ),
+    ).toEqual([]);
   });
 
   it('gives the consent dialog one web address, the same in every table', () => {
     const urls = entries.filter((e) => e.key === 'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL');
     expect(urls.length).toBe(built.length);
-    expect(offenders(urls, label, (e) => !/^https:\/\/\S+$/.test(e.value) || e.value !== english.RERU_GDPR_DIALOG_PRIVACY_POLICY_URL)).toEqual([]);
+    expect(
+      offenders(
+        urls,
+        label,
+        (e) => !/^https:\/\/\S+$/.test(e.value) || e.value !== english.RERU_GDPR_DIALOG_PRIVACY_POLICY_URL,
+      ),
+    ).toEqual([]);
   });
 
   it('has no key "EQUIPMENT:" without its blank', () => {
@@ -178,13 +242,16 @@ describe('the form of every table', () => {
 
 describe('tables still to come', () => {
   const pending = sourceTextMembers.filter((m) => !built.includes(m.code as never));
-  it.each(pending.map((m) => [m.code, m.language, m.rows ?? 'further']))('%s (%s): the table stands empty until its %s rows land', (code) => {
-    const table = legacySourceTextStrings.get(code as never) as SourceTextTable;
-    expect(Object.keys(table)).toEqual([]);
-    // What the table lacks: for the tables in catalogue order, every catalogue key.
-    const missing = catalogueKeys.filter((k) => !(k in table));
-    expect(missing).toHaveLength(495);
-  });
+  it.each(pending.map((m) => [m.code, m.language, m.rows ?? 'further']))(
+    '%s (%s): the table stands empty until its %s rows land',
+    (code) => {
+      const table = legacySourceTextStrings.get(code as never) as SourceTextTable;
+      expect(Object.keys(table)).toEqual([]);
+      // What the table lacks: for the tables in catalogue order, every catalogue key.
+      const missing = catalogueKeys.filter((k) => !(k in table));
+      expect(missing).toHaveLength(495);
+    },
+  );
 });
 
 describe('English table', () => {
@@ -196,7 +263,9 @@ describe('English table', () => {
 
   it('has 288 rows in the order of its list: 147 source-text keys and 141 short keys', () => {
     expect(keys).toHaveLength(288);
-    expect(keys.map((k, i) => (englishRows[i].key ?? catalogueKeys[(englishRows[i].catalogue as number) - 1]) === k)).not.toContain(false);
+    expect(
+      keys.map((k, i) => (englishRows[i].key ?? catalogueKeys[(englishRows[i].catalogue as number) - 1]) === k),
+    ).not.toContain(false);
     expect(keys.filter((k) => !isShortKey(k))).toHaveLength(147);
     expect(keys.filter(isShortKey)).toHaveLength(141);
   });
@@ -220,10 +289,14 @@ describe('English table', () => {
 
   it('names each catalogue row where its list says, and no other', () => {
     expect(
-      offenders(englishRows, (r) => String(r.row), (r) => {
-        const key = keys[r.row - 1];
-        return r.catalogue === null ? catalogueKeys.includes(key) : rowOf(key) !== r.catalogue;
-      }),
+      offenders(
+        englishRows,
+        (r) => String(r.row),
+        (r) => {
+          const key = keys[r.row - 1];
+          return r.catalogue === null ? catalogueKeys.includes(key) : rowOf(key) !== r.catalogue;
+        },
+      ),
     ).toEqual([]);
   });
 
@@ -243,7 +316,16 @@ describe('English table', () => {
     expect(inRange(178, 222)).toEqual(range(178, 222).filter((n) => n !== 184));
     expect(inRange(259, 283)).toEqual(range(259, 283).filter((n) => ![260, 269, 283].includes(n)));
     expect(inRange(357, 395)).toEqual([...range(362, 367), 381, 382, 384, 393]);
-    for (const [a, b] of [[172, 177], [223, 241], [242, 258], [284, 286], [287, 293], [294, 331], [332, 337], [338, 356]]) {
+    for (const [a, b] of [
+      [172, 177],
+      [223, 241],
+      [242, 258],
+      [284, 286],
+      [287, 293],
+      [294, 331],
+      [332, 337],
+      [338, 356],
+    ]) {
       expect(inRange(a, b)).toEqual(range(a, b));
     }
     expect([...inRange(137, 171), ...inRange(396, 495)]).toEqual([]);
@@ -251,8 +333,12 @@ describe('English table', () => {
   });
 
   it('repeats a source-text key as its value in 131 of 147 rows; the 16 others are its telling rows', () => {
-    const differing = englishEntries.filter((e) => !isShortKey(e.key) && e.value !== e.key).map((e) => keys.indexOf(e.key) + 1);
-    expect(differing.sort((a, b) => a - b)).toEqual([2, 18, 25, 26, 59, 60, 61, 89, 104, 114, 136, 137, 138, 159, 176, 188]);
+    const differing = englishEntries
+      .filter((e) => !isShortKey(e.key) && e.value !== e.key)
+      .map((e) => keys.indexOf(e.key) + 1);
+    expect(differing.sort((a, b) => a - b)).toEqual([
+      2, 18, 25, 26, 59, 60, 61, 89, 104, 114, 136, 137, 138, 159, 176, 188,
+    ]);
   });
 
   it('words a short key otherwise in 137 of 141 rows; four map to themselves, in lower case', () => {
@@ -265,7 +351,13 @@ describe('English table', () => {
   });
 
   it('writes straight apostrophes and quotation marks, but in the consent-dialog body', () => {
-    expect(offenders(englishEntries, lab, (e) => /[\u2018\u2019\u201C\u201D]/.test(e.value) !== (e.key === 'RERU_GDPR_DIALOG_BODY'))).toEqual([]);
+    expect(
+      offenders(
+        englishEntries,
+        lab,
+        (e) => /[\u2018\u2019\u201C\u201D]/.test(e.value) !== (e.key === 'RERU_GDPR_DIALOG_BODY'),
+      ),
+    ).toEqual([]);
   });
 
   it('breaks lines in rows 18 and 190 only; row 190 is five bulleted lines', () => {
@@ -280,20 +372,40 @@ describe('English table', () => {
   });
 
   it('keeps the placeholders of each key, but in rows 18 and 26; rows 59 to 61 number them in the key order', () => {
-    const plain = (t: string) => conversions(t).map((p) => p.conversion).join(' ');
-    const broken = offenders(englishEntries.filter((e) => !isShortKey(e.key)), lab, (e) => {
-      const key = conversions(e.key);
-      const value = conversions(e.value);
-      if (plain(e.key) !== plain(e.value)) return `${plain(e.key)} against ${plain(e.value)}`;
-      return value.some((p, i) => p.position !== null && p.position !== i + 1) && key.length > 0;
-    });
+    const plain = (t: string) =>
+      conversions(t)
+        .map((p) => p.conversion)
+        .join(' ');
+    const broken = offenders(
+      englishEntries.filter((e) => !isShortKey(e.key)),
+      lab,
+      (e) => {
+        const key = conversions(e.key);
+        const value = conversions(e.value);
+        if (plain(e.key) !== plain(e.value)) return `${plain(e.key)} against ${plain(e.value)}`;
+        return value.some((p, i) => p.position !== null && p.position !== i + 1) && key.length > 0;
+      },
+    );
     expect(broken.map((b) => b.split(' ')[0])).toEqual(['18', '26']);
-    expect([59, 60, 61].map((n) => conversions(english[atRow(n)]).every((p, i) => p.position === i + 1))).toEqual([true, true, true]);
-    expect(offenders(englishEntries, lab, (e) => conversions(e.value).some((p) => p.position !== null) && ![18, 59, 60, 61].includes(keys.indexOf(e.key) + 1))).toEqual([]);
+    expect([59, 60, 61].map((n) => conversions(english[atRow(n)]).every((p, i) => p.position === i + 1))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(
+      offenders(
+        englishEntries,
+        lab,
+        (e) =>
+          conversions(e.value).some((p) => p.position !== null) && ![18, 59, 60, 61].includes(keys.indexOf(e.key) + 1),
+      ),
+    ).toEqual([]);
   });
 
   it('gives placeholders to the values of seven short keys only', () => {
-    const holders = englishEntries.filter((e) => isShortKey(e.key) && (conversions(e.value).length || markers(e.value).length));
+    const holders = englishEntries.filter(
+      (e) => isShortKey(e.key) && (conversions(e.value).length || markers(e.value).length),
+    );
     expect(holders.map((e) => `${e.key} ${show(e.value)}`)).toEqual([
       'day "Day %ld"',
       'every_x_days "Every %ld days"',
@@ -308,11 +420,14 @@ describe('English table', () => {
   it('shows its telling rows', () => {
     expect(english['Downloading ... \n%2.1f of %2.1f Mb']).toBe('Downloading ... \n%1$.1f%%');
     expect(conversions(english['Downloading ... \n%2.1f of %2.1f Mb'])).toHaveLength(1);
-    expect(english['In order to proceed with Level %i you need to download a few extra files.']).toBe(catalogueKeys[134]);
+    expect(english['In order to proceed with Level %i you need to download a few extra files.']).toBe(
+      catalogueKeys[134],
+    );
     expect(english.RERU_GDPR_DIALOG_HEADER).toBe('');
     expect([english.minutes_initial, english.seconds_initial]).toEqual(['m', 's']);
     expect([english.Other, english.other]).toEqual(['Other', 'Other']);
-    for (const k of ['Start', 'START', 'Yes', 'YES', 'No', 'NO', 'Generate program', 'Generate Program']) expect(english[k]).toBe(k);
+    for (const k of ['Start', 'START', 'Yes', 'YES', 'No', 'NO', 'Generate program', 'Generate Program'])
+      expect(english[k]).toBe(k);
     expect([english.abs, english.Abs]).toEqual(['Abs', 'Abs']);
     expect([english.good, english.per_week]).toEqual(['good', 'Week']);
     expect('or' in english).toBe(false);

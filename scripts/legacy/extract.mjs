@@ -17,7 +17,8 @@ const QUOTED = /"((?:[^"\\]|\\.)*)"/g;
 const TICKED = /`([^`]+)`/g;
 
 // Prose kept in the fixtures loses its cross-references to other sections of the documents.
-const SECTION_REFERENCE = / ?\(Parts? [\d.]+(?:(?:, | and )[\d.]+)*\)|,? given in its Part;?| that Part [\d.]+ describes|(?<=the key catalogue) \(Part [\d.]+\)/g;
+const SECTION_REFERENCE =
+  / ?\(Parts? [\d.]+(?:(?:, | and )[\d.]+)*\)|,? given in its Part;?| that Part [\d.]+ describes|(?<=the key catalogue) \(Part [\d.]+\)/g;
 
 const quoted = (text) => [...text.matchAll(QUOTED)].map((m) => JSON.parse(`"${m[1]}"`));
 const ticked = (text) => [...text.matchAll(TICKED)].map((m) => m[1]);
@@ -56,7 +57,12 @@ function table(body, after) {
   while (!lines[i].startsWith('|')) i += 1;
   const rows = [];
   for (i += 2; i < lines.length && lines[i].startsWith('|'); i += 1) {
-    rows.push(lines[i].slice(1, -1).split(' | ').map((c) => c.trim()));
+    rows.push(
+      lines[i]
+        .slice(1, -1)
+        .split(' | ')
+        .map((c) => c.trim()),
+    );
   }
   return rows;
 }
@@ -218,7 +224,8 @@ function uiTables(docs) {
     }
     const nbspColon = particulars.match(/before the colon of ([^;]*)/);
     member.noBreakSpaceBeforeColon = nbspColon ? ticked(nbspColon[1]) : [];
-    if (nbspColon) member.noBreakSpaces = member.noBreakSpaces.filter((k) => !member.noBreakSpaceBeforeColon.includes(k));
+    if (nbspColon)
+      member.noBreakSpaces = member.noBreakSpaces.filter((k) => !member.noBreakSpaceBeforeColon.includes(k));
     const fullWidth = particulars.match(/full-width colon "：" in ([^;]*)/);
     member.fullWidthColon = fullWidth ? ticked(fullWidth[1]) : [];
     members[code] = member;
@@ -239,8 +246,17 @@ function resourceNames(docs) {
   const body = section(docs, 'Resource-name string tables');
   const groups = {};
   for (const line of body.split('\n')) {
-    const m = line.match(/^- (Configuration rows|`abc_` texts|`common_`|`exo_controls_`|`lib_` texts|`rp_`|`td_`|`ttslib_`|Other rows): (`.*)$/);
-    if (m) groups[m[1].replace(/`/g, '').replace(/ texts$/, '').replace(/ rows$/, '').toLowerCase()] = ticked(m[2]);
+    const m = line.match(
+      /^- (Configuration rows|`abc_` texts|`common_`|`exo_controls_`|`lib_` texts|`rp_`|`td_`|`ttslib_`|Other rows): (`.*)$/,
+    );
+    if (m)
+      groups[
+        m[1]
+          .replace(/`/g, '')
+          .replace(/ texts$/, '')
+          .replace(/ rows$/, '')
+          .toLowerCase()
+      ] = ticked(m[2]);
   }
   const groupRows = {};
   for (const [group, rows] of table(body, '| group | rows |').map((r) => [r[0].replace(/`/g, ''), Number(r[1])])) {
@@ -250,27 +266,34 @@ function resourceNames(docs) {
   for (const [key, role, form] of table(body, '| key | role | form |')) config[codeOf(key)] = { role, form };
 
   const given = {};
-  for (const [value, keys] of table(body, 'The font family rows')) for (const k of ticked(keys)) given[k] = quoted(value)[0];
+  for (const [value, keys] of table(body, 'The font family rows'))
+    for (const k of ticked(keys)) given[k] = quoted(value)[0];
   for (const line of body.split('\n')) {
     const path = line.match(/^- `(path_[a-z_]+)`(?: \((\d+) characters\))?: (".*")$/);
     if (path) given[path[1]] = quoted(path[3])[0];
   }
-  const behaviour = body.match(/`appbar_scrolling_view_behavior` is ("[^"]+") and `bottom_sheet_behavior` is ("[^"]+")/);
+  const behaviour = body.match(
+    /`appbar_scrolling_view_behavior` is ("[^"]+") and `bottom_sheet_behavior` is ("[^"]+")/,
+  );
   given.appbar_scrolling_view_behavior = quoted(behaviour[1])[0];
   given.bottom_sheet_behavior = quoted(behaviour[2])[0];
 
   const englishOnlyLine = body.split('\n').find((l) => l.startsWith('*English-only rows.*'));
   const englishOnly = [...groups.configuration, ...ticked(englishOnlyLine)];
 
-  const placeholderRows = table(body, '| key | English text | double-quote characters').map(([key, text, quotes, members]) => ({
-    key: codeOf(key),
-    text: quoted(text)[0],
-    quotes,
-    members: Number(members),
-  }));
+  const placeholderRows = table(body, '| key | English text | double-quote characters').map(
+    ([key, text, quotes, members]) => ({
+      key: codeOf(key),
+      text: quoted(text)[0],
+      quotes,
+      members: Number(members),
+    }),
+  );
 
   const quotesPara = body.split('\n').find((l) => l.startsWith('*Double-quote characters.*'));
-  const wrappedEnglish = ticked(quotesPara.slice(quotesPara.indexOf('The English member has'), quotesPara.indexOf('So `editors_choice`')));
+  const wrappedEnglish = ticked(
+    quotesPara.slice(quotesPara.indexOf('The English member has'), quotesPara.indexOf('So `editors_choice`')),
+  );
   const trailingQuote = ticked(quotesPara.slice(quotesPara.indexOf('Five keys hold'))).slice(0, 5);
 
   // Whole English texts and text endings that the prose gives.
@@ -280,8 +303,12 @@ function resourceNames(docs) {
   given[setUnits[1]] = setUnits[2];
   given.editors_choice = grab(/`editors_choice` is the text "([^"]+)"/)[1];
   given.notification_text_test = grab(/`notification_text_test` holds [^(]*\("([^"]+)"\)/)[1];
-  given.status_bar_notification_info_overflow = grab(/`status_bar_notification_info_overflow` holds "([^"]+)" in English/)[1];
-  const ellipsis = grab(/English (`abc_search_hint`[^(]*)\(("[^)]*")\), while `connecting` ends with three full stops \(("[^"]+")\)/);
+  given.status_bar_notification_info_overflow = grab(
+    /`status_bar_notification_info_overflow` holds "([^"]+)" in English/,
+  )[1];
+  const ellipsis = grab(
+    /English (`abc_search_hint`[^(]*)\(("[^)]*")\), while `connecting` ends with three full stops \(("[^"]+")\)/,
+  );
   const ellipsisKeys = ticked(ellipsis[1]);
   const ellipsisTexts = quoted(ellipsis[2]);
   ellipsisKeys.forEach((k, i) => (given[k] = ellipsisTexts[Math.min(i, ellipsisTexts.length - 1)]));
@@ -293,11 +320,16 @@ function resourceNames(docs) {
   hintKeys.forEach((k, i) => (endings[k] = quoted(hints[i + 2])[0]));
 
   const members = {};
-  for (const [code, language, rows, lacks, wrapped, nbsp, rlm, backslash, amp, overflow] of table(body, '| code | language | rows |')) {
+  for (const [code, language, rows, lacks, wrapped, nbsp, rlm, backslash, amp, overflow] of table(
+    body,
+    '| code | language | rows |',
+  )) {
     members[codeOf(code)] = {
       language,
       rows: Number(rows),
-      lacks: lacks.startsWith('the 18 `common_` rows') ? ['common_*', ...ticked(lacks).filter((k) => k !== 'common_')] : ticked(lacks),
+      lacks: lacks.startsWith('the 18 `common_` rows')
+        ? ['common_*', ...ticked(lacks).filter((k) => k !== 'common_')]
+        : ticked(lacks),
       wrapped: Number(wrapped),
       noBreakSpace: Number(nbsp),
       rightToLeftMark: Number(rlm),
@@ -306,7 +338,18 @@ function resourceNames(docs) {
       overflow: quoted(overflow)[0],
     };
   }
-  return { groups, groupRows, config, given, endings, englishOnly, placeholderRows, wrappedEnglish, trailingQuote, members };
+  return {
+    groups,
+    groupRows,
+    config,
+    given,
+    endings,
+    englishOnly,
+    placeholderRows,
+    wrappedEnglish,
+    trailingQuote,
+    members,
+  };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -329,7 +372,9 @@ function keyMap(docs) {
     });
   records.forEach((r, i) => r.n === i + 1 || fail(`key-map record ${r.n} stands at ${i + 1}`));
   // The list shows an rnkey only where it differs; from a stated record on, every record carries one.
-  const carrying = body.match(/Every record from (\d+) to (\d+) carries `rnkey`/) ?? fail('no statement of the records that carry rnkey');
+  const carrying =
+    body.match(/Every record from (\d+) to (\d+) carries `rnkey`/) ??
+    fail('no statement of the records that carry rnkey');
   for (const r of records) if (r.n >= Number(carrying[1]) && r.n <= Number(carrying[2]) && !r.rnkey) r.rnkey = r.qmrkey;
 
   // Telling strings: "`key` "text"" in the bullets after the record list.

@@ -41,7 +41,9 @@ function fail(message) {
 /** The catalogue's keys by row number, with the rows that we word. */
 export function catalogueKeys() {
   const own = authored('source_text', 'catalogue');
-  return fixture('source_text_catalogue.json').map((r) => r.key ?? own[r.row] ?? fail(`catalogue row ${r.row} has no key`));
+  return fixture('source_text_catalogue.json').map(
+    (r) => r.key ?? own[r.row] ?? fail(`catalogue row ${r.row} has no key`),
+  );
 }
 
 export function sourceTextTables() {
@@ -51,7 +53,8 @@ export function sourceTextTables() {
   for (const row of fixture('source_text_en.json')) {
     const key = row.key ?? keys[row.catalogue - 1];
     if (key in en) fail(`English source-text key ${JSON.stringify(key)} stands twice`);
-    en[key] = row.value === undefined ? key : (row.value ?? own[key] ?? fail(`no English text for ${JSON.stringify(key)}`));
+    en[key] =
+      row.value === undefined ? key : (row.value ?? own[key] ?? fail(`no English text for ${JSON.stringify(key)}`));
   }
   const tables = { en };
   for (const code of CODES.slice(1)) tables[code] = authored('source_text', code) ?? {};
@@ -99,7 +102,8 @@ export function resourceTables() {
     else if (spec.trailingQuote.includes(key)) text = `${text}"`;
     en[key] = text;
   }
-  for (const key of Object.keys(own)) if (!keys.includes(key)) fail(`English resource text for ${key}, which is no key`);
+  for (const key of Object.keys(own))
+    if (!keys.includes(key)) fail(`English resource text for ${key}, which is no key`);
   const tables = { en };
   for (const code of CODES.slice(1)) tables[code] = authored('resource_names', code) ?? {};
   return tables;
@@ -141,13 +145,22 @@ function literal(value) {
   return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+// The layouts a code formatter at 120 columns gives these statements, so that it leaves them be.
+const fits = (line) => line.length <= 120;
+function parsed(head, json, { frozen = false } = {}) {
+  const call = frozen ? `Object.freeze(JSON.parse(${json}))` : `JSON.parse(${json})`;
+  if (fits(`${head}${call};`)) return `${head}${call};`;
+  if (frozen) return `${head}Object.freeze(\n  JSON.parse(\n    ${json},\n  ),\n);`;
+  return `${head}JSON.parse(\n  ${json},\n);`;
+}
+
 function sourceTextModule(code, table) {
   return [
     HEADER,
     `// Source-text table "${code}": ${Object.keys(table).length} rows.`,
     "import type { SourceTextTable } from '../types';",
     '',
-    `const table: SourceTextTable = Object.freeze(JSON.parse(${literal(table)}));`,
+    parsed('const table: SourceTextTable = ', literal(table), { frozen: true }),
     '',
     'export default table;',
     '',
@@ -160,7 +173,7 @@ function familyModule({ name, type, typeImport, comment, tables }) {
     comment,
     `import { LEGACY_LANGUAGE_CODES, type ${typeImport} } from './types';`,
     '',
-    `const tables: Record<string, ${type}> = JSON.parse(${literal(tables)});`,
+    parsed(`const tables: Record<string, ${type}> = `, literal(tables)),
     '',
     `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = new Map(`,
     '  LEGACY_LANGUAGE_CODES.map((code) => [code, Object.freeze(tables[code])]),',
@@ -200,7 +213,7 @@ export function modules() {
     '// Legacy keys beside the current interface keys, with the English text.',
     "import type { KeyMapRecord } from './types';",
     '',
-    `export const legacyKeyMap: readonly KeyMapRecord[] = Object.freeze(JSON.parse(${literal(keyMapRecords())}));`,
+    parsed('export const legacyKeyMap: readonly KeyMapRecord[] = ', literal(keyMapRecords()), { frozen: true }),
     '',
   ].join('\n');
   return files;
