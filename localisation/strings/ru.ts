@@ -83,7 +83,7 @@ export const ru: UiStringTable = {
   privacy_policy: 'Политика конфиденциальности',
   text_version: 'Версия: {0}',
   cancel: 'Отмена',
-  ok: 'ОК',
+  ok: 'OK',
   select: 'Выбрать',
   gender: 'Пол',
   date_of_birth: 'Дата рождения',
