@@ -1,5 +1,5 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { offenders, resourceNames as spec, show } from '../../test/legacyStrings';
+import { offenders, resourceNames as rules, show } from '../../test/legacyStrings';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -12,19 +12,19 @@ const entries = built.flatMap(rowsOf);
 const label = (e: { code: string; key: string; text: string }) => `${e.code}.${e.key} ${show(e.text)}`;
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const APPENDED = ['rate_dislike', 'rate_hate_it', 'rate_it_is_ok', 'rate_main_tip', 'rate_very_like'];
-const placeholderKeys = spec.placeholderRows.map((r) => r.key);
+const placeholderKeys = rules.placeholderRows.map((r) => r.key);
 const PRINTF = /%(?:\d+\$)?[sd]/;
 const unwrapped = (text: string) => text.replace(/^"/, '').replace(/"$/, '');
 
 describe('English resource-name table', () => {
   it('holds 388 rows in nine groups of the stated sizes', () => {
     expect(keys).toHaveLength(388);
-    const sizes = Object.values(spec.groups).map((g) => g.length);
-    expect(sizes).toEqual(Object.values(spec.groupRows));
-    expect(new Set(Object.values(spec.groups).flat()).size).toBe(388);
+    const sizes = Object.values(rules.groups).map((g) => g.length);
+    expect(sizes).toEqual(Object.values(rules.groupRows));
+    expect(new Set(Object.values(rules.groups).flat()).size).toBe(388);
     expect(
       offenders(
-        Object.values(spec.groups).flat(),
+        Object.values(rules.groups).flat(),
         (k) => k,
         (k) => !(k in english),
       ),
@@ -95,11 +95,11 @@ describe('English resource-name table', () => {
       ],
     ];
     expect(forms.filter(([, ok]) => !ok).map(([k]) => `${k} ${show(english[k])}`)).toEqual([]);
-    expect(Object.keys(spec.config)).toEqual(forms.map(([k]) => k));
+    expect(Object.keys(rules.config)).toEqual(forms.map(([k]) => k));
   });
 
   it('holds the fixed texts: font families, path data, layout behaviours and the special characters', () => {
-    const given = Object.entries(spec.given) as [string, string][];
+    const given = Object.entries(rules.given) as [string, string][];
     expect(
       offenders(
         given,
@@ -117,7 +117,7 @@ describe('English resource-name table', () => {
   it('holds the 24 placeholder rows with their texts, and no placeholder elsewhere', () => {
     expect(
       offenders(
-        spec.placeholderRows,
+        rules.placeholderRows,
         (r) => r.key,
         (r) => unwrapped(english[r.key]) !== r.text && show(english[r.key]),
       ),
@@ -134,7 +134,7 @@ describe('English resource-name table', () => {
 
   it('wraps exactly the 20 stated values in double quotes, and ends five with a single one', () => {
     const wrapped = keys.filter((k) => english[k].length > 1 && english[k].startsWith('"') && english[k].endsWith('"'));
-    expect(wrapped).toEqual(spec.wrappedEnglish);
+    expect(wrapped).toEqual(rules.wrappedEnglish);
     const trailing = keys.filter((k) => !english[k].startsWith('"') && english[k].endsWith('"'));
     expect(trailing).toEqual(['conflict_content', 'conflict_content_s', 'td_share_text']);
     expect(['tips_always', 'tips_last'].every((k) => wrapped.includes(k))).toBe(true);
@@ -177,7 +177,7 @@ describe('English resource-name table', () => {
     expect(keys.filter((k) => english[k].includes('&lt;'))).toEqual(['rp_input_calories_hint', 'rp_input_height_hint']);
     expect(
       offenders(
-        Object.entries(spec.endings),
+        Object.entries(rules.endings),
         ([k]) => k,
         ([k, end]) => !english[k].endsWith(end as string),
       ),
@@ -192,7 +192,7 @@ describe('English resource-name table', () => {
   });
 
   it('holds no no-break space, right-to-left mark or backslash, as its member line says', () => {
-    const en = spec.members.en;
+    const en = rules.members.en;
     expect([en.noBreakSpace, en.rightToLeftMark, en.backslash]).toEqual([0, 0, 0]);
     expect(keys.filter((k) => /[\u00A0\u200F\\]/.test(english[k]))).toEqual([]);
     expect(english.status_bar_notification_info_overflow).toBe(en.overflow);
@@ -216,17 +216,17 @@ describe('English resource-name table', () => {
 });
 
 describe('translated resource-name tables', () => {
-  const englishOnly = new Set(spec.englishOnly);
+  const englishOnly = new Set(rules.englishOnly);
   /** The rows a member holds: English less its own rows and the ones it lacks, then the five appended. */
   const expectedKeys = (code: LegacyLanguageCode) => {
-    const lacks: string[] = spec.members[code].lacks;
+    const lacks: string[] = rules.members[code].lacks;
     const lacking = (k: string) =>
       englishOnly.has(k) || lacks.includes(k) || (lacks.includes('common_*') && k.startsWith('common_'));
     return [...keys.filter((k) => !lacking(k)), ...APPENDED];
   };
 
   it('counts 41 English-only rows: the 36 configuration rows and five more', () => {
-    expect(spec.englishOnly).toHaveLength(41);
+    expect(rules.englishOnly).toHaveLength(41);
   });
 
   it('gives each member the row count of its member line', () => {
@@ -234,18 +234,18 @@ describe('translated resource-name tables', () => {
       offenders(
         LEGACY_LANGUAGE_CODES.slice(1),
         (c) => c,
-        (c) => expectedKeys(c).length !== spec.members[c].rows && String(expectedKeys(c).length),
+        (c) => expectedKeys(c).length !== rules.members[c].rows && String(expectedKeys(c).length),
       ),
     ).toEqual([]);
   });
 
-  it.each(LEGACY_LANGUAGE_CODES.slice(1).map((c) => [c, spec.members[c].language, spec.members[c].rows]))(
+  it.each(LEGACY_LANGUAGE_CODES.slice(1).map((c) => [c, rules.members[c].language, rules.members[c].rows]))(
     '%s (%s): holds its %s rows in English key order, then the five appended ones, or stands empty until they land',
     (code) => {
       const have = Object.keys(table(code as LegacyLanguageCode));
       const want = expectedKeys(code as LegacyLanguageCode);
       if (have.length === 0) {
-        expect(want.filter((k) => !have.includes(k))).toHaveLength(spec.members[code as LegacyLanguageCode].rows);
+        expect(want.filter((k) => !have.includes(k))).toHaveLength(rules.members[code as LegacyLanguageCode].rows);
         return;
       }
       expect(have).toEqual(want);

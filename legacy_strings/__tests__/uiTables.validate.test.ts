@@ -1,6 +1,6 @@
 // Every rule of the older interface tables that a machine can check, and how they stand to
 // the current interface tables. Each test lists all offenders.
-import { offenders, show, uiTables as spec } from '../../test/legacyStrings';
+import { offenders, show, uiTables as rules } from '../../test/legacyStrings';
 import { uiStrings } from '../../localisation/strings';
 import { legacyUiStrings } from '../legacyUiStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
@@ -16,7 +16,7 @@ type Member = {
   fullWidthColon: string[];
 };
 
-const members = spec.members as Record<LegacyLanguageCode, Member>;
+const members = rules.members as Record<LegacyLanguageCode, Member>;
 const table = (code: LegacyLanguageCode) => legacyUiStrings.get(code) as Record<string, string>;
 const english = table('en');
 const entries: Entry[] = LEGACY_LANGUAGE_CODES.flatMap((code) =>
@@ -25,7 +25,7 @@ const entries: Entry[] = LEGACY_LANGUAGE_CODES.flatMap((code) =>
 const translated = entries.filter((e) => e.code !== 'en');
 const label = (e: Entry) => `${e.code}.${e.key} ${show(e.text)}`;
 const of = (key: string) => entries.filter((e) => e.key === key);
-const PLACEHOLDER_KEYS = Object.keys(spec.placeholders);
+const PLACEHOLDER_KEYS = Object.keys(rules.placeholders);
 const current = uiStrings as unknown as Record<string, Record<string, string>>;
 const currentOf = (code: LegacyLanguageCode) => current[code === 'zh-Hans' ? 'zh' : code];
 
@@ -54,14 +54,14 @@ describe('older interface tables', () => {
   });
 
   it('holds the same 102 lower-case snake keys in every table, in the order of the key list', () => {
-    expect(spec.keys).toHaveLength(102);
-    expect(new Set(spec.keys).size).toBe(102);
-    expect(spec.keys.filter((k) => !/^[a-z]+(?:_[a-z]+)*$/.test(k))).toEqual([]);
+    expect(rules.keys).toHaveLength(102);
+    expect(new Set(rules.keys).size).toBe(102);
+    expect(rules.keys.filter((k) => !/^[a-z]+(?:_[a-z]+)*$/.test(k))).toEqual([]);
     expect(
       offenders(
         LEGACY_LANGUAGE_CODES,
         (c) => c,
-        (c) => Object.keys(table(c)).join() !== spec.keys.join(),
+        (c) => Object.keys(table(c)).join() !== rules.keys.join(),
       ),
     ).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('older interface tables', () => {
         entries.filter((e) => PLACEHOLDER_KEYS.includes(e.key)),
         label,
         (e) => {
-          const want = spec.placeholders[e.key as keyof typeof spec.placeholders].english.match(/\{\d\}/g) as string[];
+          const want = rules.placeholders[e.key as keyof typeof rules.placeholders].english.match(/\{\d\}/g) as string[];
           const have = e.text.match(/\{\d\}/g) ?? [];
           return have.join() !== want.join() || braces(e.text) !== 2 * want.length;
         },
@@ -126,7 +126,7 @@ describe('older interface tables', () => {
   });
 
   it('gives the English texts that are fixed, and the glute title in app_name', () => {
-    const fixed = Object.entries(spec.english).filter(([, text]) => text !== null) as [string, string][];
+    const fixed = Object.entries(rules.english).filter(([, text]) => text !== null) as [string, string][];
     expect(
       offenders(
         fixed,
@@ -135,11 +135,11 @@ describe('older interface tables', () => {
       ),
     ).toEqual([]);
     expect(english.app_name).toMatch(/\bButt\b/);
-    expect(english.text_downloading).toBe(spec.placeholders.text_downloading.english);
+    expect(english.text_downloading).toBe(rules.placeholders.text_downloading.english);
   });
 
   it('gives every other English text as the current English table has it', () => {
-    const rest = spec.keys.filter((k) => !(k in spec.english) && k in current.en && !PLACEHOLDER_KEYS.includes(k));
+    const rest = rules.keys.filter((k) => !(k in rules.english) && k in current.en && !PLACEHOLDER_KEYS.includes(k));
     expect(
       offenders(
         rest,
@@ -155,9 +155,9 @@ describe('older interface tables', () => {
         LEGACY_LANGUAGE_CODES.slice(1),
         (c) => c,
         (c) => {
-          const equal = spec.keys.filter((k) => table(c)[k] === english[k]);
+          const equal = rules.keys.filter((k) => table(c)[k] === english[k]);
           const want = members[c].equalToEnglish;
-          return equal.join() === [...want].sort((a, b) => spec.keys.indexOf(a) - spec.keys.indexOf(b)).join()
+          return equal.join() === [...want].sort((a, b) => rules.keys.indexOf(a) - rules.keys.indexOf(b)).join()
             ? false
             : equal.join(', ');
         },
@@ -218,7 +218,7 @@ describe('older interface tables', () => {
   });
 
   it('gives dayx the text of its language', () => {
-    expect(offenders(of('dayx'), label, (e) => e.text !== spec.dayx[e.code as keyof typeof spec.dayx])).toEqual([]);
+    expect(offenders(of('dayx'), label, (e) => e.text !== rules.dayx[e.code as keyof typeof rules.dayx])).toEqual([]);
   });
 
   it('puts the number of workouts first, and the amount left first but in Simplified Chinese', () => {
@@ -268,10 +268,10 @@ describe('older interface tables', () => {
 });
 
 describe('older interface tables beside the current ones', () => {
-  const sharedKeys = spec.keys.filter((k) => k in current.en);
+  const sharedKeys = rules.keys.filter((k) => k in current.en);
 
   it('shares 63 of its 102 keys with the current tables (not 100: the current tables hold only the keys the app reads)', () => {
-    expect(spec.keys.filter((k) => !(k in current.en))).toEqual([
+    expect(rules.keys.filter((k) => !(k in current.en))).toEqual([
       'training_plans',
       'my_workouts',
       'reset_progress',
@@ -360,7 +360,7 @@ describe('older interface tables beside the current ones', () => {
   it.each(LEGACY_LANGUAGE_CODES.slice(1))(
     '%s: holds the current texts of the shared keys but those its table names, and the known gaps',
     (code) => {
-      const named = spec.differsFromCurrent[code as keyof typeof spec.differsFromCurrent] as string[];
+      const named = rules.differsFromCurrent[code as keyof typeof rules.differsFromCurrent] as string[];
       const differing = sharedKeys.filter((k) => table(code)[k] !== currentOf(code)[k]);
       expect(differing.filter((k) => !named.includes(k))).toEqual(FORM_GAPS[code] ?? []);
     },
@@ -368,7 +368,7 @@ describe('older interface tables beside the current ones', () => {
 
   it('differs from the current tables in every shared key the tables name, but the Arabic workouts, one text with exercises', () => {
     const same = LEGACY_LANGUAGE_CODES.flatMap((code) =>
-      (spec.differsFromCurrent[code as keyof typeof spec.differsFromCurrent] as string[])
+      (rules.differsFromCurrent[code as keyof typeof rules.differsFromCurrent] as string[])
         .filter((k) => sharedKeys.includes(k) && table(code)[k] === currentOf(code)[k])
         .map((k) => `${code}.${k}`),
     );

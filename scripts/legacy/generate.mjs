@@ -62,44 +62,44 @@ export function sourceTextTables() {
 }
 
 export function uiTables() {
-  const spec = fixture('ui_tables.json');
-  const fixed = { calorie_count: spec.placeholders.calorie_count.english, apple_health: spec.english.apple_health };
+  const rules = fixture('ui_tables.json');
+  const fixed = { calorie_count: rules.placeholders.calorie_count.english, apple_health: rules.english.apple_health };
   const tables = {};
   for (const code of CODES) {
     const own = authored('ui', code) ?? {};
     const current = currentUiTable(CURRENT_CODE[code] ?? code);
-    const member = spec.members[code];
+    const member = rules.members[code];
     const table = {};
-    for (const key of spec.keys) {
+    for (const key of rules.keys) {
       let text;
-      if (key === 'dayx') text = spec.dayx[code];
+      if (key === 'dayx') text = rules.dayx[code];
       else if (key in fixed) text = fixed[key];
-      else if (code === 'en' && spec.english[key] != null) text = spec.english[key];
-      else if (code === 'en' && spec.placeholders[key]) text = spec.placeholders[key].english;
+      else if (code === 'en' && rules.english[key] != null) text = rules.english[key];
+      else if (code === 'en' && rules.placeholders[key]) text = rules.placeholders[key].english;
       else if (code !== 'en' && member.equalToEnglish.includes(key)) text = tables.en[key];
       else if (key in own) text = own[key];
       else if (key in current) text = current[key];
       if (text === undefined) fail(`no ${code} text for ${key}`);
       table[key] = text;
     }
-    for (const key of Object.keys(own)) if (!spec.keys.includes(key)) fail(`${code} authors ${key}, which is no key`);
+    for (const key of Object.keys(own)) if (!rules.keys.includes(key)) fail(`${code} authors ${key}, which is no key`);
     tables[code] = table;
   }
   return tables;
 }
 
 export function resourceTables() {
-  const spec = fixture('resource_names.json');
+  const rules = fixture('resource_names.json');
   const own = authored('resource_names', 'en') ?? {};
-  const keys = Object.values(spec.groups).flat();
-  const placeholders = Object.fromEntries(spec.placeholderRows.map((r) => [r.key, r.text]));
+  const keys = Object.values(rules.groups).flat();
+  const placeholders = Object.fromEntries(rules.placeholderRows.map((r) => [r.key, r.text]));
   const en = {};
   for (const key of [...keys].sort(byCharCode)) {
-    let text = spec.given[key] ?? placeholders[key] ?? own[key];
+    let text = rules.given[key] ?? placeholders[key] ?? own[key];
     if (text === undefined) fail(`no English resource text for ${key}`);
-    if (spec.endings[key] && !text.endsWith(spec.endings[key])) fail(`${key} must end with ${spec.endings[key]}`);
-    if (spec.wrappedEnglish.includes(key)) text = `"${text}"`;
-    else if (spec.trailingQuote.includes(key)) text = `${text}"`;
+    if (rules.endings[key] && !text.endsWith(rules.endings[key])) fail(`${key} must end with ${rules.endings[key]}`);
+    if (rules.wrappedEnglish.includes(key)) text = `"${text}"`;
+    else if (rules.trailingQuote.includes(key)) text = `${text}"`;
     en[key] = text;
   }
   for (const key of Object.keys(own))
@@ -114,7 +114,7 @@ function byCharCode(a, b) {
 }
 
 export function keyMapRecords() {
-  const spec = fixture('key_map.json');
+  const rules = fixture('key_map.json');
   const currentEnglish = currentUiTable('en');
   const legacyEnglish = uiTables().en;
   const sourceEnglish = sourceTextTables().en;
@@ -123,10 +123,10 @@ export function keyMapRecords() {
     let n = 0;
     return (sourceEnglish[qmrkey] ?? qmrkey).replace(/%(?:l?[di]|@)/g, () => `{${n++}}`);
   };
-  return spec.records.map((r) => {
+  return rules.records.map((r) => {
     const key = r.rnkey ?? r.qmrkey;
     const string =
-      spec.strings[key] ??
+      rules.strings[key] ??
       currentEnglish[key] ??
       legacyEnglish[key] ??
       (r.qmrkey ? wording(r.qmrkey) : fail(`no English text for ${key}`));
