@@ -31,7 +31,8 @@ export function LanguageRow({ language, selectedLanguage, action }: Props) {
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  name: { flex: 1, fontSize: 17, color: 'black', marginLeft: 20 },
+  // Every name starts at the left, Arabic too: the layout never follows the language.
+  name: { flex: 1, fontSize: 17, color: 'black', marginLeft: 20, textAlign: 'left' },
   check: { marginRight: 15 },
 });
 
