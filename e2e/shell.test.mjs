@@ -44,11 +44,21 @@ for (const edition of ['butt', 'abs', 'chest']) {
           await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
         };
         await page.getByTestId('tab-settings').click();
-        for (const route of ['siri_actions', 'health_data', 'reminders', 'units', 'language', 'privacy_policy']) {
-          await page.getByTestId(`open-${route}`).click();
+        // A browser has no voice shortcuts, so no row leads there.
+        await page.evaluate(() => window.__navigate('siri_actions'));
+        await page.getByTestId('screen-siri_actions').waitFor({ state: 'visible' });
+        await back('siri_actions');
+        for (const [row, route] of [
+          ['healthData', 'health_data'],
+          ['reminders', 'reminders'],
+          ['units', 'units'],
+          ['language', 'language'],
+          ['privacyPolicy', 'privacy_policy'],
+        ]) {
+          await page.getByTestId(`settings-row-${row}`).click();
           await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
           if (route === 'privacy_policy') {
-            await page.getByTestId('open-web_view').click();
+            await page.getByTestId('privacy-policy-link').click();
             await page.getByTestId('screen-web_view').waitFor({ state: 'visible' });
             await back('web_view');
           }

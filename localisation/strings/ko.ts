@@ -100,6 +100,7 @@ export const ko: UiStringTable = {
   control_app_with_voice: '음성으로 앱을 제어하세요. 이제 Siri로 오늘의 운동을 시작할 수 있어요.',
   add_command_to_siri: 'Siri에 명령 추가',
   start_todays_workout: '오늘의 운동 시작',
+  link_copied: '링크가 복사되었습니다',
 
   // Reports, body measurements and history
   exercise_time: '운동 시간',

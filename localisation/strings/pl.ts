@@ -100,6 +100,7 @@ export const pl: UiStringTable = {
   control_app_with_voice: 'Steruj aplikacją za pomocą głosu. Siri może teraz uruchomić dzisiejszy trening.',
   add_command_to_siri: 'Dodaj polecenie do Siri',
   start_todays_workout: 'Rozpocznij dzisiejszy trening',
+  link_copied: 'Link skopiowany',
 
   // Reports, body measurements and history
   exercise_time: 'Czas ćwiczeń',

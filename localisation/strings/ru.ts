@@ -100,6 +100,7 @@ export const ru: UiStringTable = {
   control_app_with_voice: 'Управляйте приложением голосом. Теперь Siri может запустить сегодняшнюю тренировку.',
   add_command_to_siri: 'Добавить команду для Siri',
   start_todays_workout: 'Начать сегодняшнюю тренировку',
+  link_copied: 'Ссылка скопирована',
 
   // Reports, body measurements and history
   exercise_time: 'Время тренировок',

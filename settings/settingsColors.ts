@@ -1,0 +1,16 @@
+import { colors } from '../app/colors';
+
+// The settings screens' colours beyond the palette's named ones.
+/** Section headers and second lines of a row. */
+export const SETTINGS_SECONDARY_TEXT = colors.gray.textSecondary;
+/** The confirmation dialog's dividers. */
+export const DIALOG_LINE = '#d7ddef';
+/** Black at 40 % behind the confirmation dialog. */
+export const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.4)';
+/** The switches' track when on. */
+export const SWITCH_ON_TRACK = 'black';
+/** The language screen's check mark on the stored language; white, unseen, on the others. */
+export const LANGUAGE_CHECK_ON = colors.blue.link;
+export const LANGUAGE_CHECK_OFF = 'white';
+/** Black at 80 % behind the short notice that the link was copied. */
+export const NOTICE_BACKGROUND = 'rgba(0, 0, 0, 0.8)';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+// Shared by the settings sub-screens built from settings rows.
+export const subScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  row: { marginVertical: 10 },
+});
