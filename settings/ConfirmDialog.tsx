@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../localisation';
 import { DIALOG_BACKDROP, DIALOG_LINE } from './settingsColors';
+import { roles } from '../app/theme';
 
 export type ConfirmDialogProps = {
   show: boolean;
@@ -49,7 +50,7 @@ export function ConfirmDialog({ show, text, confirmAction, dismissAction, testID
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIALOG_BACKDROP },
-  panel: { backgroundColor: 'white', borderRadius: 7, marginHorizontal: 10, overflow: 'hidden' },
+  panel: { backgroundColor: roles.background, borderRadius: 7, marginHorizontal: 10, overflow: 'hidden' },
   question: { fontSize: 20, textAlign: 'center', paddingHorizontal: 15, paddingVertical: 25 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: DIALOG_LINE },
   button: { flex: 1, paddingVertical: 12 },

@@ -5,6 +5,7 @@ import { colors } from '../app/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '../localisation';
 import { LANGUAGE_CHECK_OFF, LANGUAGE_CHECK_ON } from './settingsColors';
 import { CheckIcon } from './settingsIcons';
+import { roles } from '../app/theme';
 
 type Props = { language: LanguageRecord; selectedLanguage: string; action: (locale: string) => void };
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   // Every name starts at the left, Arabic too: the layout never follows the language.
-  name: { flex: 1, fontSize: 17, color: 'black', marginLeft: 20, textAlign: 'left' },
+  name: { flex: 1, fontSize: 17, color: roles.text, marginLeft: 20, textAlign: 'left' },
   check: { marginRight: 15 },
 });
 

@@ -11,6 +11,7 @@ import { selectLanguage } from '../app/store/selectors';
 import { languages, t } from '../localisation';
 import { noteLanguageChoice, useLanguageChoice } from './languageChoice';
 import { LanguageRow } from './LanguageRow';
+import { roles } from '../app/theme';
 
 export function LanguageScreen(_props: ScreenProps) {
   const navigation = useNavigation();
@@ -41,7 +42,7 @@ export function LanguageScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   list: { paddingBottom: 10 },
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOTICE_BACKGROUND } from './settingsColors';
+import { roles } from '../app/theme';
 
 const SHOWN_MS = 2500;
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   // Above the tab bar and its fade.
   holder: { position: 'absolute', left: 0, right: 0, bottom: 110, alignItems: 'center' },
   notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  text: { color: 'white', fontSize: 15 },
+  text: { color: roles.textOnDark, fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { buildSettings } from '../app/buildSettings';
 import type { ScreenProps } from '../app/navigation/ScreenProps';
 import { NavigationBar } from '../app/NavigationBar';
 import { t } from '../localisation';
+import { roles } from '../app/theme';
 
 export function PrivacyPolicyScreen(_props: ScreenProps) {
   const navigation = useNavigation();
@@ -25,7 +26,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   link: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'flex-start' },
 });
 

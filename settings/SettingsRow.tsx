@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
+import { roles } from '../app/theme';
 
 export type SettingsRowProps = {
   icon?: React.ReactNode;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   // Icons of different sizes keep the titles in one column.
   icon: { marginLeft: 15, marginVertical: 12, minWidth: 25, alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 15, marginVertical: 12 },
-  text: { fontSize: 16, color: 'black' },
+  text: { fontSize: 16, color: roles.text },
   subtext: { fontSize: 12, color: SETTINGS_SECONDARY_TEXT, marginTop: 2 },
   switch: { marginRight: 15 },
 });

@@ -46,6 +46,7 @@ import {
 } from './settingsIcons';
 import { sectionHeader, settingsSections, soundSwitches, type SettingsRowKey } from './settingsRows';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
+import { roles } from '../app/theme';
 
 const ICON = 25;
 // Fixed at load: neither changes while the app runs.
@@ -192,7 +193,7 @@ export function SettingsScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   // The tab bar lies over the end of the list: the empty space comes after it.
   list: { paddingBottom: 60 + TAB_BAR_HEIGHT + FADE_HEIGHT },
   header: {

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../app/navigation/ScreenProps';
 import { NavigationBar } from '../app/NavigationBar';
 import { presentSiriShortcut } from '../app/VoiceShortcuts';
 import { t } from '../localisation';
+import { roles } from '../app/theme';
 
 export function VoiceShortcutScreen(_props: ScreenProps) {
   return (
@@ -21,11 +22,11 @@ export function VoiceShortcutScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   intro: { textAlign: 'center', margin: 40 },
   add: { textAlign: 'center', marginHorizontal: 20 },
   button: { margin: 10, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: 10 },
-  label: { fontSize: 16, fontWeight: '600', color: 'white', textAlign: 'center' },
+  label: { fontSize: 16, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
 });
 
 export default VoiceShortcutScreen;

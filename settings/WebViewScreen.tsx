@@ -9,6 +9,7 @@ import { NavigationBar } from '../app/NavigationBar';
 import { log } from '../app/services/log';
 import { WebPage } from '../app/services/WebPage';
 import { isShownPage } from './webPages';
+import { roles } from '../app/theme';
 
 const SHOWN_PAGES = [buildSettings.privacyPolicyUrl];
 
@@ -27,7 +28,7 @@ export function WebViewScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   page: { flex: 1 },
 });
 

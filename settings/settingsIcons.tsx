@@ -4,6 +4,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { makeIcon, type IconProps } from '../app/components/icons/Icon';
+import { roles } from '../app/theme';
 
 export const VolumeHighIcon = makeIcon(
   'M14,3.23V5.29C16.89,6.15 19,8.83 19,12C19,15.17 16.89,17.84 14,18.7V20.77C18,19.86 21,16.28 21,12C21,7.72 18,4.14 14,3.23M16.5,12C16.5,10.23 15.5,8.71 14,7.97V16C15.5,15.29 16.5,13.76 16.5,12M3,9V15H7L12,20V4L7,9H3Z',
@@ -69,7 +70,7 @@ export const CheckIcon = makeIcon(
 const MICROPHONE_PATH =
   'M192 0C139 0 96 43 96 96l0 128c0 53 43 96 96 96s96-43 96-96l0-128c0-53-43-96-96-96zM48 184c0-13.3-10.7-24-24-24S0 170.7 0 184l0 40c0 97.9 73.3 178.7 168 190.5l0 49.5-48 0c-13.3 0-24 10.7-24 24s10.7 24 24 24l144 0c13.3 0 24-10.7 24-24s-10.7-24-24-24l-48 0 0-49.5c94.7-11.8 168-92.6 168-190.5l0-40c0-13.3-10.7-24-24-24s-24 10.7-24 24l0 40c0 79.5-64.5 144-144 144S48 303.5 48 224l0-40z';
 
-export const MicrophoneIcon = React.memo(function MicrophoneIcon({ size = 24, color = 'black', testID }: IconProps) {
+export const MicrophoneIcon = React.memo(function MicrophoneIcon({ size = 24, color = roles.icon, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 384 512" testID={testID}>
       <Path d={MICROPHONE_PATH} fill={color} />

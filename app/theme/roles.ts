@@ -31,11 +31,16 @@ export const roles = {
   fadeStart: 'rgba(255,255,255,0)',
   fadeEnd: 'rgba(255,255,255,1)',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** Behind dialogs and picker sheets. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Behind a short notice. */
+  noticeBackground: 'rgba(0, 0, 0, 0.8)',
   transparent: 'transparent',
 
   // Lines and outlines
   divider: colors.gray.hairline,
   rowDivider: colors.gray.g2,
+  dialogLine: '#d7ddef',
   cardBorder: '#e2e2e2',
   dotBorder: '#c8c8c8',
   outline: 'black',
@@ -44,6 +49,7 @@ export const roles = {
   // Controls
   icon: 'black',
   button: 'black',
+  switchOnTrack: 'black',
   buttonLabel: colors.white.navbar,
   badge: colors.gray.textPrimary,
   spinner: 'gray',

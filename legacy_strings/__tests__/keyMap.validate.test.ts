@@ -206,6 +206,8 @@ describe('legacy key map beside the current interface tables', () => {
       'do_you_like_this_app',
       'download_and_try',
       'it_contains_many_workouts',
+      // Added to the current tables after the key map was made: the web's "link copied" notice.
+      'link_copied',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../services/platform';
 import { PICKER_BACKDROP, PICKER_BUTTON, PICKER_LINE, PICKER_TITLE } from './pickerColors';
 import { useLatest } from './useValueOnOpen';
+import { roles } from '../../theme';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -82,7 +83,7 @@ function useHiddenAfterClose(visible: boolean, onHide: (() => void) | undefined)
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PICKER_BACKDROP },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  sheet: { backgroundColor: roles.background, paddingBottom: 24 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
