@@ -56,11 +56,15 @@ export async function startApp(edition = 'butt', { dir } = {}) {
     edition,
     url: server.url,
     browser,
-    /** A fresh phone-sized page (own storage) at `path`, with the app drawn. */
-    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US' } = {}) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale });
+    /**
+     * A fresh phone-sized page (own storage) at `path`, with the app drawn; `timezoneId` and
+     * a clock fixed at `now` (ms) when given.
+     */
+    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US', timezoneId, now } = {}) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale, timezoneId });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+      if (now !== undefined) await page.clock.setFixedTime(new Date(now));
       if (storage) {
         await page.addInitScript((entries) => {
           if (sessionStorage.getItem('__seeded')) return;
