@@ -8,6 +8,7 @@ import { capitalize } from '../app/textFormat';
 import { t } from '../localisation';
 import { BMI_CATEGORY_KEYS, bmiCategory, bmiOf, bmiTitle, heightText } from './bmi';
 import { CHART_COLORS } from './chartStyle';
+import { roles } from '../app/theme';
 
 // The edition's pictures, taken once.
 const PICTURES = getBmiImages() as Record<number, ImageSourcePropType>;
@@ -72,12 +73,12 @@ export function BmiBlock({ onAddHeightPress }: { onAddHeightPress(): void }) {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16, paddingHorizontal: 20, backgroundColor: CHART_COLORS.background },
-  title: { fontSize: 18, fontWeight: '600', color: 'black', paddingBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: roles.text, paddingBottom: 12 },
   pictures: { flexDirection: 'row' },
   picture: { flex: 1, height: undefined, aspectRatio: PICTURE_RATIO },
   bar: { width: '100%', height: undefined, aspectRatio: BAR_RATIO, marginTop: 8 },
   category: { fontSize: 12, color: CHART_COLORS.label, textAlign: 'center', marginTop: 6 },
   heightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  height: { flex: 1, fontSize: 14, color: 'black' },
+  height: { flex: 1, fontSize: 14, color: roles.text },
   edit: { fontSize: 14, color: CHART_COLORS.editLink },
 });

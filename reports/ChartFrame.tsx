@@ -16,6 +16,7 @@ import { selectLanguage } from '../app/store/selectors';
 import { t } from '../localisation';
 import { visibleChunks } from './chartChunks';
 import { CHART_COLORS, PLOT_HEIGHT } from './chartStyle';
+import { roles } from '../app/theme';
 
 /**
  * What every chart draws with: the date locale (set before anything is formatted), the
@@ -172,7 +173,7 @@ export function SummaryRow({ testID, left, middle, right }: SummaryProps) {
 const styles = StyleSheet.create({
   block: { paddingTop: 16, backgroundColor: CHART_COLORS.background },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: 'black' },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: roles.text },
   pending: { height: PLOT_HEIGHT },
   noData: { height: 200, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontSize: 14, color: CHART_COLORS.label },

@@ -5,6 +5,7 @@ import { colors } from '../app/colors';
 import { capitalize } from '../app/textFormat';
 import { t } from '../localisation';
 import { CHART_COLORS } from './chartStyle';
+import { roles } from '../app/theme';
 
 type Props = { visible: boolean; title: string; onClose(): void; testID: string };
 
@@ -53,7 +54,7 @@ export function HeightDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CHART_COLORS.dialogBackdrop },
   card: { width: 300, padding: 20, borderRadius: 12, backgroundColor: CHART_COLORS.background },
-  title: { fontSize: 18, fontWeight: '600', color: 'black', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: roles.text, textAlign: 'center' },
   notice: { fontSize: 14, color: colors.gray.textSecondary, textAlign: 'center', marginVertical: 16 },
   close: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 24 },
   closeText: { fontSize: 15, fontWeight: '600', color: colors.blue.link },

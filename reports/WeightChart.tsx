@@ -9,6 +9,7 @@ import { weightModel } from './areaCharts';
 import { hasDays } from './chartGeometry';
 import { ChartFrame, ChartTitle, useChartSetting } from './ChartFrame';
 import { CHART_COLORS } from './chartStyle';
+import { roles } from '../app/theme';
 
 const SUMMARY_KEYS = ['current', 'heaviest', 'lightest'] as const;
 const TEST_ID = 'weight-chart';
@@ -48,5 +49,5 @@ export function WeightChart({ onAddWeightPress }: { onAddWeightPress(): void }) 
 }
 
 const styles = StyleSheet.create({
-  plus: { fontSize: 20, fontWeight: '500', color: 'black', paddingHorizontal: 4 },
+  plus: { fontSize: 20, fontWeight: '500', color: roles.text, paddingHorizontal: 4 },
 });
