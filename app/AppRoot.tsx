@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { isReturnToForeground } from './appStateRule';
 import { AttributionTracker } from './AttributionTracker';
@@ -11,7 +10,8 @@ import { addAppStateListener, currentAppState } from './services/appState';
 import { log } from './services/log';
 import { PushService } from './services/pushService';
 import { ScreenOrientation } from './services/screenOrientation';
-import type { RootState } from './store/rootReducer';
+import { useAppSelector } from './store/hooks';
+import { selectLanguage, selectPlanProgress } from './store/selectors';
 import { initSiriActionsListener, siriShortcutsSupported } from './VoiceShortcuts';
 
 const PUSH_APP_ID = getOnesignalAppId();
@@ -36,8 +36,8 @@ export function onIds(device: unknown): void {
 }
 
 export function AppRoot() {
-  const lang = useSelector((s: RootState) => s.settings.language);
-  const allLevelsProgress = useSelector((s: RootState) => s.planProgress);
+  const lang = useAppSelector(selectLanguage);
+  const allLevelsProgress = useAppSelector(selectPlanProgress);
   const progressAtFirstShow = useRef(allLevelsProgress);
   const appState = useRef<string>(currentAppState());
 
@@ -55,17 +55,20 @@ export function AppRoot() {
     };
   }, []);
 
+  // Every return to the foreground is one app launch for the attribution analytics.
+  const _handleAppStateChange = useCallback(function _handleAppStateChange(nextAppState: string) {
+    if (isReturnToForeground(appState.current, nextAppState)) AttributionTracker.trackAppLaunch();
+    appState.current = nextAppState;
+  }, []);
+
   // First showing: app-state reports and the voice-shortcut listener, with the plan
   // progress of this moment (later workouts don't change today's shortcut workout).
   useEffect(() => {
     const supported = siriShortcutsSupported();
-    const remove = addAppStateListener((next) => {
-      if (isReturnToForeground(appState.current, next)) AttributionTracker.trackAppLaunch();
-      appState.current = next;
-    });
+    const remove = addAppStateListener(_handleAppStateChange);
     if (supported) initSiriActionsListener(progressAtFirstShow.current);
     return remove;
-  }, []);
+  }, [_handleAppStateChange]);
 
   return (
     <NavigationContainer ref={navigationRef}>

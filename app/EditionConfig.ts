@@ -14,7 +14,56 @@ export function byEdition<T>(flavor: string, values: { chest: T; abs: T; butt: T
   return values.butt;
 }
 
-const ids = (flavor: string): EditionIds => byEdition(flavor, buildSettings.editions);
+const { chest, abs, butt } = buildSettings.editions;
+
+// Service and store identifiers of each edition, as the build settings give them.
+export const CHEST_ONESIGNAL_API_KEY = chest.onesignalAppId;
+export const ABS_ONESIGNAL_API_KEY = abs.onesignalAppId;
+export const BUTT_ONESIGNAL_API_KEY = butt.onesignalAppId;
+export const CHEST_BUGSNAG_KEY = chest.bugsnagKey;
+export const ABS_BUGSNAG_KEY = abs.bugsnagKey;
+export const BUTT_BUGSNAG_KEY = butt.bugsnagKey;
+export const CHEST_APPLE_APP_ID = chest.appleAppId;
+export const ABS_APPLE_APP_ID = abs.appleAppId;
+export const BUTT_APPLE_APP_ID = butt.appleAppId;
+export const CHEST_GOOGLE_PACKAGE = chest.googlePackage;
+export const ABS_GOOGLE_PACKAGE = abs.googlePackage;
+export const BUTT_GOOGLE_PACKAGE = butt.googlePackage;
+export const ADS_CHEST_APPLE_APP_ID = chest.adsAppleAppId;
+export const ADS_ABS_APPLE_APP_ID = abs.adsAppleAppId;
+export const ADS_BUTT_APPLE_APP_ID = butt.adsAppleAppId;
+export const ADS_CHEST_GOOGLE_PACKAGE = chest.adsGooglePackage;
+export const ADS_ABS_GOOGLE_PACKAGE = abs.adsGooglePackage;
+export const ADS_BUTT_GOOGLE_PACKAGE = butt.adsGooglePackage;
+
+/** The identifiers of an edition, by the constants' names. */
+const ids = (flavor: string): Omit<EditionIds, 'siriActivityId'> =>
+  byEdition(flavor, {
+    chest: {
+      onesignalAppId: CHEST_ONESIGNAL_API_KEY,
+      bugsnagKey: CHEST_BUGSNAG_KEY,
+      appleAppId: CHEST_APPLE_APP_ID,
+      googlePackage: CHEST_GOOGLE_PACKAGE,
+      adsAppleAppId: ADS_CHEST_APPLE_APP_ID,
+      adsGooglePackage: ADS_CHEST_GOOGLE_PACKAGE,
+    },
+    abs: {
+      onesignalAppId: ABS_ONESIGNAL_API_KEY,
+      bugsnagKey: ABS_BUGSNAG_KEY,
+      appleAppId: ABS_APPLE_APP_ID,
+      googlePackage: ABS_GOOGLE_PACKAGE,
+      adsAppleAppId: ADS_ABS_APPLE_APP_ID,
+      adsGooglePackage: ADS_ABS_GOOGLE_PACKAGE,
+    },
+    butt: {
+      onesignalAppId: BUTT_ONESIGNAL_API_KEY,
+      bugsnagKey: BUTT_BUGSNAG_KEY,
+      appleAppId: BUTT_APPLE_APP_ID,
+      googlePackage: BUTT_GOOGLE_PACKAGE,
+      adsAppleAppId: ADS_BUTT_APPLE_APP_ID,
+      adsGooglePackage: ADS_BUTT_GOOGLE_PACKAGE,
+    },
+  });
 
 export const BUTT_PROGRESS: PlanProgress = makeInitialProgress([0, 1, 2, 3, 4]);
 export const OLD_PROGRESS: PlanProgress = makeInitialProgress([1, 2, 3]);
@@ -49,7 +98,7 @@ export function createEditionConfig(flavor: string, android: boolean) {
     getInitialPlanProgress: (): PlanProgress => (flavor === 'butt' ? BUTT_PROGRESS : OLD_PROGRESS),
     getPlanCovers: (): PictureSet =>
       byEdition(flavor, { chest: CHEST_PLAN_IMAGES, abs: ABS_PLAN_IMAGES, butt: BUTT_PLAN_IMAGES }),
-    getSiriShortcutActivityId: () => ids(flavor).siriActivityId,
+    getSiriShortcutActivityId: () => byEdition(flavor, buildSettings.editions).siriActivityId,
     getOnesignalAppId: () => ids(flavor).onesignalAppId,
     getAppleAppId: () => ids(flavor).appleAppId,
     getGooglePackageName: () => ids(flavor).googlePackage,

@@ -96,9 +96,12 @@ export class HealthStoreService {
       .catch((e: unknown) => logError('error saving weight to Healthkit: ', e));
   }
 
-  /** A weight sample as a weight entry at the start of its local day, in kilograms. */
+  /**
+   * A weight sample as a weight entry on its local day, in kilograms: hours, minutes and
+   * seconds set to zero, the milliseconds left as the sample had them.
+   */
   _createWeight(sample: HealthWeightSample): WeightEntry {
-    return { date: dayjs(sample.startDate).startOf('day'), weight: sample.value / 1000 };
+    return { date: dayjs(sample.startDate).hour(0).minute(0).second(0), weight: sample.value / 1000 };
   }
 
   // The four reads go out together and answer in any order; a failed read or one without

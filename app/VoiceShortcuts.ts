@@ -1,5 +1,6 @@
 import { getPlans, getSiriShortcutActivityId } from './EditionConfig';
 import { navigate } from './navigation/NavigationService';
+import { playerParamsFor } from './navigation/routes';
 import type { PlanDay, PlanProgress, PlanTable } from './planTables';
 import { log } from './services/log';
 import { iosMajorVersion } from './services/platform';
@@ -87,13 +88,15 @@ function startTodaysWorkout(event: ShortcutEvent, progress: PlanProgress): void 
     return;
   }
   const { level, record } = today;
-  navigate('player', {
-    blocks: getBlocks(record.structure),
-    workoutName: formatText(t('dayx'), record.day),
-    day: record.day,
-    source: 'plans',
-    planId: level,
-  });
+  navigate(
+    'player',
+    playerParamsFor('plans', {
+      blocks: getBlocks(record.structure),
+      workoutName: formatText(t('dayx'), record.day),
+      day: record.day,
+      planId: level,
+    }),
+  );
 }
 
 let listening = false;

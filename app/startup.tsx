@@ -1,26 +1,34 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../legacy_strings/LegacyStringLoader';
-import { setupLocalizationWithStore } from '../localisation';
+import { onLanguageChange, setupLocalizationWithStore, Translator } from '../localisation';
+import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
-import { APP_FONTS } from './fonts';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
+import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { languageGate } from './store/languageGate';
+import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
 import { prepareStyleSheets } from './styleSheets';
+import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
-export const APP_REGISTRATION = { name: 'Vantrel', displayName: 'Brevanto' } as const;
+// Test builds only: the bundler folds this away in every other build.
+const testHooks: typeof TestHooks | null = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('./testHooks') : null;
+
+/** The registry name the native host asks for, and the app's display name (read by no code). */
+export const AppRegistration = { name: 'Vantrel', displayName: 'Brevanto' } as const;
 
 let restored = false;
 
@@ -31,37 +39,58 @@ export function onStoreRestored(store: AppStore): void {
   HealthStore.initIfNeeded(store);
 }
 
+// Nothing waits to be written before restoring has finished, so the flush listens only from then on.
+let flushing = false;
+
+function flushWhenLeavingForeground(flush: () => Promise<void>): void {
+  if (flushing) return;
+  flushing = true;
+  addAppStateListener((state) => {
+    if (state !== 'active') void flush();
+  });
+}
+
 export function start(): void {
+  // The page's language follows the interface language, the device's one until restored.
+  setDocumentLanguage(Translator.locale);
+  onLanguageChange(setDocumentLanguage);
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  const { store, persistor, flush } = createAppStore(onStoreRestored);
-  // Browser tests of a test build drive the store directly.
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    (window as unknown as { __appStore: AppStore }).__appStore = store;
-  }
-  // Pending writes go out as soon as the app leaves the foreground.
-  addAppStateListener((state) => {
-    if (state !== 'active') void flush();
-  });
+  // A new language shows once its exercise texts are here.
+  const { store, persistor, flush } = createAppStore(
+    (restoredStore) => {
+      onStoreRestored(restoredStore);
+      // Pending writes go out as soon as the app leaves the foreground.
+      flushWhenLeavingForeground(() => flush());
+    },
+    undefined,
+    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareCatalogueLanguage)] },
+  );
+  testHooks?.installTestHooks(store);
+  // The restored (or the device's) language: its exercise texts before the interface shows.
+  const beforeLift = () => prepareCatalogueLanguage(store.getState().settings.language) ?? undefined;
 
   function Root() {
-    // Titles and countdown digits use the app's own fonts; a font that fails to load
-    // falls back to the system font rather than holding the app back.
-    const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-    if (!fontsLoaded && !fontError) return null;
+    // The first screen waits for its title font only; a font that fails to load falls
+    // back to the system font rather than holding the app back.
+    const fontsReady = useFirstScreenFonts();
+    useEffect(loadLaterFonts, []);
+    if (!fontsReady) return null;
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot />
-          </PersistGate>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
+              <AppRoot />
+            </PersistGate>
+          </SafeAreaProvider>
+        </AppColumn>
       </Provider>
     );
   }
 
-  registerRoot(APP_REGISTRATION.name, Root);
+  registerRoot(AppRegistration.name, Root);
   AttributionTracker.init();
 }

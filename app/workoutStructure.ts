@@ -1,4 +1,12 @@
-import type { ExerciseRecord } from '../plans/catalogue/types';
+import { exerciseRecordIn, type ExerciseLookup, type ExerciseRecord } from './catalogueTypes';
+
+export type { ExerciseLookup };
+
+/**
+ * One day's workout as text: blocks joined by ">", a block's fields joined by "|", each
+ * field a letter, ":" and a value (`e` exercise id, `r` repetitions, `s` seconds).
+ */
+export type WorkoutStructure = string;
 
 /**
  * One parsed block of a day's workout. Every value is kept as the text that stood in
@@ -16,9 +24,6 @@ export type Block = {
 
 /** A block as `getBlocks` gives it: always with its position. */
 export type PositionedBlock = Block & { id: string };
-
-/** Exercise records by exercise id, as the catalogue holds them. */
-export type ExerciseLookup = Readonly<Record<string, ExerciseRecord | undefined>>;
 
 const BLOCK_SEPARATOR = '>';
 const FIELD_SEPARATOR = '|';
@@ -42,7 +47,7 @@ export function blockFromStruct(text: string): Block {
 }
 
 /** The blocks of a day, in order, each with its position as `id`; a rest day has none. */
-export function getBlocks(structure?: string | null): PositionedBlock[] {
+export function getBlocks(structure?: WorkoutStructure | null): PositionedBlock[] {
   if (!structure) return [];
   return structure
     .split(BLOCK_SEPARATOR)
@@ -91,10 +96,11 @@ export function blockDurationInSeconds(block: Block, record?: ExerciseRecord | n
   return 0;
 }
 
-function recordFor(catalogue: ExerciseLookup, exeID: string | undefined): ExerciseRecord | undefined {
-  // Only the catalogue's own entries count: "constructor" and the like are no exercises.
-  if (exeID === undefined || !Object.prototype.hasOwnProperty.call(catalogue, exeID)) return undefined;
-  return catalogue[exeID];
+/** Seconds of exercise in the blocks, rests excluded. */
+export function exerciseSeconds(blocks: readonly Block[], catalogue: ExerciseLookup): number {
+  let total = 0;
+  for (const block of blocks) total += blockDurationInSeconds(block, exerciseRecordIn(catalogue, block.exeID));
+  return total;
 }
 
 /** Seconds for doing the blocks in order with the level's rest between consecutive ones. */
@@ -103,10 +109,12 @@ export function durationForBlocks(
   catalogue: ExerciseLookup,
   level?: number | string | null,
 ): number {
-  if (blocks.length === 0) return 0;
-  let total = 0;
-  for (const block of blocks) total += blockDurationInSeconds(block, recordFor(catalogue, block.exeID));
-  return total + (blocks.length - 1) * getRestTime(level);
+  return exerciseSeconds(blocks, catalogue) + restsBetween(blocks.length, level);
+}
+
+/** Seconds of rest between so many consecutive blocks of a level. */
+export function restsBetween(blockCount: number, level?: number | string | null): number {
+  return Math.max(0, blockCount - 1) * getRestTime(level);
 }
 
 const REST_BY_LEVEL: Readonly<Record<number, number>> = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 };

@@ -71,13 +71,13 @@ async function expectPillsFull(page, day, color, valueColor, icons) {
 const REST = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 };
 
 /**
- * The details screen a tap opened: what the list handed on (kept by the test build) and
- * what the screen shows of it.
+ * The details screen a tap opened: what the list handed on (the route's parameters, read
+ * through the test build) and what the screen shows of it.
  */
 async function openedDay(page) {
   const details = page.getByTestId('screen-wo_details');
   await details.waitFor({ state: 'visible' });
-  const handed = await page.evaluate(() => window.__dayList.lastOpened);
+  const handed = await page.evaluate(() => window.__currentRoute().params);
   const title = details.getByTestId('navigation-bar').getByText(handed.planName, { exact: true });
   await details.getByTestId('navigation-bar').getByText(handed.workoutNameLong, { exact: true }).waitFor();
   const cells = await details

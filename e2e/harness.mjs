@@ -2,13 +2,14 @@
 // it with playwright-core in headless Chromium.
 //
 // Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
-// google-chrome on PATH.
+// google-chrome on PATH. It draws with the tests' own fonts only (fonts.mjs).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { testFontsEnv } from './fonts.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
@@ -26,11 +27,11 @@ export function findChromium() {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
 }
 
-/** Starts the built app of an edition and one browser for it. */
-export async function startApp(edition = 'butt') {
+/** Starts the built app of an edition (from `dir`, else dist/<edition>) and one browser for it. */
+export async function startApp(edition = 'butt', { dir } = {}) {
   // E2E_DIST_ROOT points the tests at builds made with --out-root.
   const root = process.env.E2E_DIST_ROOT ?? 'dist';
-  const dir = join(root, edition);
+  dir ??= join(root, edition);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${dir} is not built: run "node scripts/build-web.mjs ${edition} --test-hooks --out-root ${root}"`);
   }
@@ -38,6 +39,7 @@ export async function startApp(edition = 'butt') {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    env: testFontsEnv(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -54,11 +56,15 @@ export async function startApp(edition = 'butt') {
     edition,
     url: server.url,
     browser,
-    /** A fresh phone-sized page (own storage) at `path`, with the app drawn. */
-    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US' } = {}) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale });
+    /**
+     * A fresh phone-sized page (own storage) at `path`, with the app drawn; `timezoneId` and
+     * a clock fixed at `now` (ms) when given.
+     */
+    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US', timezoneId, now } = {}) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale, timezoneId });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+      if (now !== undefined) await page.clock.setFixedTime(new Date(now));
       if (storage) {
         await page.addInitScript((entries) => {
           if (sessionStorage.getItem('__seeded')) return;
@@ -92,6 +98,12 @@ export async function appState(page) {
   return page.evaluate(() => window.__appStore.getState());
 }
 
+/** The types of the actions dispatched so far, in order (test builds only). */
+export async function actionLog(page) {
+  await page.waitForFunction(() => Array.isArray(window.__actionLog));
+  return page.evaluate(() => [...window.__actionLog]);
+}
+
 /** Runs `body` with a page; on failure keeps a screenshot in e2e/artifacts. */
 export async function withPage(app, name, body, options) {
   const page = await app.open(options?.path ?? '/', options);
@@ -116,7 +128,53 @@ export function uiText(code, key) {
   return match[1].replace(/\\'/g, "'").replace(/\\n/g, '\n');
 }
 
+/** The structure of a plan day of an edition's table. */
+export function structureOf(edition, level, day) {
+  const source = readFileSync(`app/planTables/${edition}.ts`, 'utf8');
+  const from = source.indexOf(`  level${level}: {`);
+  if (from < 0) throw new Error(`no level ${level} in the ${edition} table`);
+  const match = new RegExp(`\\n\\s+${day}: \\{ day: ${day}, structure: '([^']*)' \\}`).exec(source.slice(from));
+  if (!match) throw new Error(`no day ${day} of level ${level} in the ${edition} table`);
+  return match[1];
+}
+
+/** The blocks of a day's structure, as the details screen numbers them. */
+export function parseBlocks(structure) {
+  return structure.split('>').map((text, index) => {
+    const block = {};
+    for (const field of text.split('|')) {
+      const [key, value] = field.split(':');
+      if (value === undefined) continue;
+      if (key === 'e') block.exeID = value;
+      if (key === 'r') block.reps = value;
+      if (key === 's') block.seconds = value;
+    }
+    return { ...block, id: String(index) };
+  });
+}
+
+const catalogueCache = new Map();
+/** Title and description of an exercise in a catalogue language ('' when missing). */
+export function catalogueText(key, id) {
+  if (!catalogueCache.has(key)) catalogueCache.set(key, readFileSync(`plans/catalogue/texts/${key}.ts`, 'utf8'));
+  const source = catalogueCache.get(key);
+  const literal = `('(?:[^'\\\\]|\\\\.)*'|"(?:[^"\\\\]|\\\\.)*")`;
+  const match = new RegExp(`^  ${id}: \\{\\n    title: ${literal},\\n    description: ${literal},`, 'm').exec(source);
+  if (!match) return { title: '', description: '' };
+  // Our own source's string literals.
+  const value = (text) => new Function(`return ${text};`)();
+  return { title: value(match[1]), description: value(match[2]) };
+}
+
 /** Visible texts of elements with a test id. */
 export async function textOf(page, testId) {
   return (await page.getByTestId(testId).first().innerText()).trim();
+}
+
+/** The interface language codes in list order, read from their source file. */
+export function interfaceLanguages() {
+  const source = readFileSync('localisation/languageCodes.ts', 'utf8');
+  const list = /LANGUAGE_CODES = \[([^\]]*)\]/.exec(source);
+  if (!list) throw new Error('no language list in localisation/languageCodes.ts');
+  return [...list[1].matchAll(/'([a-z]+)'/g)].map((m) => m[1]);
 }

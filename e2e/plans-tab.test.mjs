@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, dispatch, interfaceLanguages, startApp, textOf, uiText, withPage } from './harness.mjs';
 
 const GREEN = '#6bb326';
 const YELLOW = '#fdcf00';
@@ -31,7 +31,7 @@ const EDITIONS = {
   ],
 };
 
-const LANGUAGES = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi'];
+const LANGUAGES = interfaceLanguages();
 
 function rgb(hex) {
   const n = parseInt(hex.slice(1), 16);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appState, dispatch, startApp, waitForApp, withPage } from './harness.mjs';
+import { actionLog, appState, dispatch, startApp, waitForApp, withPage } from './harness.mjs';
 
 const TABS = [
   ['plans', 'Workouts'],
@@ -44,11 +44,21 @@ for (const edition of ['butt', 'abs', 'chest']) {
           await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
         };
         await page.getByTestId('tab-settings').click();
-        for (const route of ['siri_actions', 'health_data', 'reminders', 'units', 'language', 'privacy_policy']) {
-          await page.getByTestId(`open-${route}`).click();
+        // A browser has no voice shortcuts, so no row leads there.
+        await page.evaluate(() => window.__navigate('siri_actions'));
+        await page.getByTestId('screen-siri_actions').waitFor({ state: 'visible' });
+        await back('siri_actions');
+        for (const [row, route] of [
+          ['healthData', 'health_data'],
+          ['reminders', 'reminders'],
+          ['units', 'units'],
+          ['language', 'language'],
+          ['privacyPolicy', 'privacy_policy'],
+        ]) {
+          await page.getByTestId(`settings-row-${row}`).click();
           await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
           if (route === 'privacy_policy') {
-            await page.getByTestId('open-web_view').click();
+            await page.getByTestId('privacy-policy-link').click();
             await page.getByTestId('screen-web_view').waitFor({ state: 'visible' });
             await back('web_view');
           }
@@ -87,9 +97,21 @@ describe('persistence (butt)', () => {
       await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('workoutsCount\\":1'), null, {
         timeout: 10000,
       });
+      // The entry says which form its slices have.
+      assert.match(await stored(page), /"_persist":"\{\\"version\\":1,/);
       await page.reload();
       await waitForApp(page);
       assert.equal((await appState(page)).workoutsStats.workoutsCount, 1);
+    });
+  });
+
+  test('a test build logs every dispatched action type in order', async () => {
+    await withPage(app, 'action-log', async (page) => {
+      const atStart = await actionLog(page);
+      assert.deepEqual(atStart.slice(0, 2), ['persist/PERSIST', 'persist/REHYDRATE']);
+      await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
+      await dispatch(page, { type: 'LANGUAGE_SETTING', language: 'fr' });
+      assert.deepEqual((await actionLog(page)).slice(atStart.length), ['ADD_WORKOUT_COUNT', 'LANGUAGE_SETTING']);
     });
   });
 

@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import {
+  ARTIFACTS,
+  PHONE,
+  catalogueText,
+  dispatch,
+  parseBlocks,
+  startApp,
+  structureOf,
+  textOf,
+  uiText,
+  withPage,
+} from './harness.mjs';
 
 // ---------------------------------------------------------------------------------------
 // What the app ships, read from its sources
@@ -11,47 +22,10 @@ import { ARTIFACTS, PHONE, dispatch, startApp, textOf, uiText, withPage } from '
 const REST_BY_LEVEL = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 };
 const CATALOGUE_KEY = { en: 'en', de: 'de', ru: 'ru', ja: 'jp', fr: 'fr' };
 
-/** The structure of a plan day of an edition's table. */
-function structureOf(edition, level, day) {
-  const source = readFileSync(`app/planTables/${edition}.ts`, 'utf8');
-  const from = source.indexOf(`  level${level}: {`);
-  assert.ok(from >= 0, `level ${level} in the ${edition} table`);
-  const match = new RegExp(`\\n\\s+${day}: \\{ day: ${day}, structure: '([^']*)' \\}`).exec(source.slice(from));
-  assert.ok(match, `day ${day} of level ${level}`);
-  return match[1];
-}
-
-const catalogueCache = new Map();
-/** Title and description of an exercise in a catalogue language ('' when missing). */
-function catalogueText(key, id) {
-  if (!catalogueCache.has(key)) catalogueCache.set(key, readFileSync(`plans/catalogue/texts/${key}.ts`, 'utf8'));
-  const source = catalogueCache.get(key);
-  const literal = `('(?:[^'\\\\]|\\\\.)*'|"(?:[^"\\\\]|\\\\.)*")`;
-  const match = new RegExp(`^  ${id}: \\{\\n    title: ${literal},\\n    description: ${literal},`, 'm').exec(source);
-  if (!match) return { title: '', description: '' };
-  // Our own source's string literals.
-  const value = (text) => new Function(`return ${text};`)();
-  return { title: value(match[1]), description: value(match[2]) };
-}
-
 /** The text an interface language shows for a catalogue text: its own, else English. */
 function shownText(lang, id, field) {
   const own = catalogueText(CATALOGUE_KEY[lang], id)[field];
   return own.trim() !== '' ? own : catalogueText('en', id)[field];
-}
-
-function parseBlocks(structure) {
-  return structure.split('>').map((text, index) => {
-    const block = {};
-    for (const field of text.split('|')) {
-      const [key, value] = field.split(':');
-      if (value === undefined) continue;
-      if (key === 'e') block.exeID = value;
-      if (key === 'r') block.reps = value;
-      if (key === 's') block.seconds = value;
-    }
-    return { ...block, id: String(index) };
-  });
 }
 
 const badgeFor = (block) => (block.reps ? `X ${block.reps}` : block.seconds ? `${block.seconds}''` : '');

@@ -1,2 +1,11 @@
-// Loaded once at start-up; builds the legacy string tables and discards them.
-export {};
+// Brings the legacy string data into memory once, at start-up, and keeps none of it: nothing
+// reads these tables. Each family is a module of its own, required in a fixed order; the
+// module registry holds every result, so a second load builds nothing again.
+export function loadLegacyStrings(): void {
+  require('./legacyUiStrings');
+  require('./legacySourceTextStrings');
+  require('./legacyResourceStrings');
+  require('./legacyKeyMap');
+}
+
+loadLegacyStrings();

@@ -1,27 +1,8 @@
 import { getPreferredLocales, type DeviceLocale } from './deviceLocales';
 import { formatText } from './format';
+import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { uiStrings, type UiStringKey, type UiStringTable } from './strings';
 import { exerciseTips } from './tips';
-
-// Interface language → language key of the exercise catalogue, in the order of every language list.
-const catalogueKeys = {
-  en: 'en',
-  fr: 'fr',
-  it: 'it',
-  de: 'de',
-  es: 'es',
-  ru: 'ru',
-  pt: 'br',
-  pl: 'pl',
-  ja: 'jp',
-  ko: 'ko',
-  tr: 'tr',
-  ar: 'ar',
-  zh: 'cn',
-  hi: 'hi',
-} as const;
-
-export type LanguageCode = keyof typeof catalogueKeys;
 
 export type LanguageRecord = { readonly locale: LanguageCode; readonly name: string };
 
@@ -41,7 +22,7 @@ function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
 }
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return hasOwn(catalogueKeys, code);
+  return hasOwn(CATALOGUE_KEY_OF, code);
 }
 
 function baseLanguage(locale: DeviceLocale | null | undefined): string {
@@ -58,38 +39,60 @@ export function initialLanguage(): LanguageCode {
 }
 
 export function localeToDBlang(code: string): string | undefined {
-  return isLanguageCode(code) ? catalogueKeys[code] : undefined;
+  return isLanguageCode(code) ? CATALOGUE_KEY_OF[code] : undefined;
 }
 
 export function qmrShortLang(): string {
   // Only the 14 codes are ever written; English keeps the voice file name valid otherwise.
-  return (localeToDBlang(Translator.locale) ?? catalogueKeys[FALLBACK]).toLowerCase();
+  return (localeToDBlang(Translator.locale) ?? CATALOGUE_KEY_OF[FALLBACK]).toLowerCase();
 }
 
+type LanguageListener = (code: string) => void;
+const languageListeners = new Set<LanguageListener>();
+
 // Until start-up sets the stored language, texts come in the device's language.
+let currentLocale: string = initialLanguage();
+
 export const Translator: TranslatorObject = {
-  locale: initialLanguage(),
+  get locale() {
+    return currentLocale;
+  },
+  set locale(code: string) {
+    if (code === currentLocale) return;
+    currentLocale = code;
+    for (const listener of languageListeners) listener(code);
+  },
   translations: uiStrings,
   defaultLocale: FALLBACK,
   enableFallback: true,
 };
 
-export const languages: readonly LanguageRecord[] = [
-  { locale: 'en', name: 'English' },
-  { locale: 'fr', name: 'Français' },
-  { locale: 'it', name: 'Italiano' },
-  { locale: 'de', name: 'Deutsch' },
-  { locale: 'es', name: 'Español' },
-  { locale: 'ru', name: 'Русский' },
-  { locale: 'pt', name: 'Português' },
-  { locale: 'pl', name: 'Polski' },
-  { locale: 'ja', name: '日本語' },
-  { locale: 'ko', name: '한국어' },
-  { locale: 'tr', name: 'Türkçe' },
-  { locale: 'ar', name: 'العربية' },
-  { locale: 'zh', name: '简体中文' },
-  { locale: 'hi', name: 'हिंदी' },
-];
+/** Calls `listener` with the new code whenever the interface language changes; returns the removal. */
+export function onLanguageChange(listener: LanguageListener): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
+const NATIVE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  fr: 'Français',
+  it: 'Italiano',
+  de: 'Deutsch',
+  es: 'Español',
+  ru: 'Русский',
+  pt: 'Português',
+  pl: 'Polski',
+  ja: '日本語',
+  ko: '한국어',
+  tr: 'Türkçe',
+  ar: 'العربية',
+  zh: '简体中文',
+  hi: 'हिंदी',
+};
+
+export const languages: readonly LanguageRecord[] = LANGUAGE_CODES.map((locale) => ({ locale, name: NATIVE_NAMES[locale] }));
 
 export function languageNameForLocale(code: string): string | undefined {
   return languages.find((language) => languageIsSameAsLocale(language.locale, code))?.name;
@@ -141,7 +144,8 @@ export function getExeTips(exeId: string | number): string[] {
   return result;
 }
 
-export { formatText, uiStrings };
+export { formatText, uiStrings, LANGUAGE_CODES };
+export type { LanguageCode };
 export type { UiStringKey, UiStringTable };
 
 export default Translator;

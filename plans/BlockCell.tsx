@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CrashRecorder } from '../app/services/crashRecorder';
 import { log } from '../app/services/log';
 import { LoopVideo } from '../app/services/LoopVideo';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
+import { roles, shadows } from '../app/theme';
 import { getColorForDifficulty, getTextMultilang, type Block } from '../app/utilities';
 import { badgeText, exerciseRecord, loopNotFoundMessage, previewLoopPath } from './detailsRules';
 import { ExerciseDetailModal } from './ExerciseDetailModal';
@@ -21,7 +22,7 @@ const withNulls = (_key: string, value: unknown) => (value === undefined ? null 
 
 /** One block of the day: the exercise's name, its preview loop playing, the reps or seconds. */
 function BlockCellView({ block }: Props) {
-  const lang = useSelector((state: RootState) => state.settings.language);
+  const lang = useAppSelector(selectLanguage);
   const [exe] = useState(() => exerciseRecord(block.exeID));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const [selected, setSelected] = useState(false);
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
   outer: { marginLeft: 22, marginRight: 34, height: BLOCK_CELL_HEIGHT },
   card: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: roles.surface,
     borderRadius: 12,
     paddingTop: 12,
     paddingBottom: 10,
     paddingLeft: 14,
     paddingRight: 30,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2e2e2',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.14)',
+    borderColor: roles.cardBorder,
+    boxShadow: shadows.cell,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: {
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginRight: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: roles.dotBorder,
   },
-  name: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: '#434344' },
+  name: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: roles.textPrimary },
   videoArea: { flex: 1, marginTop: 8, marginLeft: 16 },
   badgeAnchor: {
     position: 'absolute',
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#434344',
+    backgroundColor: roles.badge,
     alignItems: 'center',
   },
   badgeEmpty: { opacity: 0 },
-  badgeText: { fontSize: 15, fontWeight: '700', color: 'white' },
+  badgeText: { fontSize: 15, fontWeight: '700', color: roles.textOnDark },
 });
 
 export default BlockCell;

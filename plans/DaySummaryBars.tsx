@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { scaledStyleSheet } from '../app/styleSheets';
+import { roles } from '../app/theme';
 import { secondsToMMSS, type Block } from '../app/utilities';
 import {
   _calculateCalories,
@@ -84,7 +85,7 @@ function makeStyles(k: number) {
     pill: {
       height: 20 * k,
       borderRadius: 10 * k,
-      backgroundColor: '#f1f1f1',
+      backgroundColor: roles.pillTrack,
       overflow: 'hidden',
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,35 +1,35 @@
-import { EXERCISE_BASICS } from './catalogue/basics';
-import { buildCatalogue, type CatalogueTexts } from './catalogue/records';
+import { getPlans } from '../app/EditionConfig';
+import type { PlanTable } from '../app/planTables/types';
+import { EXERCISE_BASICS, type ExerciseBasics } from './catalogue/basics';
+import { catalogueTexts } from './catalogue/languages';
+import { buildCatalogue, deepFreeze } from './catalogue/records';
 import type { ExerciseRecord } from './catalogue/types';
-import { ar } from './catalogue/texts/ar';
-import { br } from './catalogue/texts/br';
-import { cn } from './catalogue/texts/cn';
-import { de } from './catalogue/texts/de';
-import { en } from './catalogue/texts/en';
-import { es } from './catalogue/texts/es';
-import { fr } from './catalogue/texts/fr';
-import { hi } from './catalogue/texts/hi';
-import { it } from './catalogue/texts/it';
-import { jp } from './catalogue/texts/jp';
-import { ko } from './catalogue/texts/ko';
-import { pl } from './catalogue/texts/pl';
-import { ru } from './catalogue/texts/ru';
-import { tr } from './catalogue/texts/tr';
 
 export { firstMediaEntry, mediaEntries } from './catalogue/records';
+export { heldCatalogueLanguages, prepareCatalogueLanguage } from './catalogue/languages';
 export type { ExerciseRecord, MediaEntry, MultilangText } from './catalogue/types';
 
-export const CATALOGUE_TEXTS: CatalogueTexts = { en, es, de, fr, it, ru, br, cn, jp, ko, pl, tr, ar, hi };
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
+/** The exercise ids that a plan table names, in ascending order. */
+export function planExerciseIds(plans: PlanTable): number[] {
+  const ids = new Set<number>();
+  for (const level of Object.values(plans)) {
+    for (const day of Object.values(level)) {
+      for (const match of (day.structure ?? '').matchAll(/(?:^|[>|])e:(\d+)/g)) ids.add(Number(match[1]));
+    }
   }
-  return value;
+  return [...ids].sort((a, b) => a - b);
 }
 
-/** Every exercise by its id text; built once at load and never changed afterwards. */
+/** The basics of the exercises an edition's plans use: the only records it needs. */
+export function editionBasics(plans: PlanTable, basics: readonly ExerciseBasics[] = EXERCISE_BASICS): ExerciseBasics[] {
+  const wanted = new Set(planExerciseIds(plans));
+  return basics.filter((b) => wanted.has(b.id));
+}
+
+/**
+ * The exercises of the built edition by id text; built once at load and never changed
+ * afterwards. Their texts read the languages held at the time (English and the current one).
+ */
 export const ExerciseCatalogue: Record<string, ExerciseRecord> = deepFreeze(
-  buildCatalogue(EXERCISE_BASICS, CATALOGUE_TEXTS),
+  buildCatalogue(editionBasics(getPlans()), catalogueTexts),
 );

@@ -1,21 +1,23 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../app/services/appWindow';
 import { CrashRecorder } from '../app/services/crashRecorder';
 import { LoopVideo } from '../app/services/LoopVideo';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
+import { roles } from '../app/theme';
 import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
 import { t } from '../localisation';
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
+import { CloseCircleIcon } from '../app/components/icons';
 
 type Props = { exeId: string | undefined; visible: boolean; onClose: () => void };
 
 /** An exercise's name, preview loop and description, over the screen. */
 function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
-  const lang = useSelector((state: RootState) => state.settings.language);
-  const { width } = useWindowDimensions();
+  const lang = useAppSelector(selectLanguage);
+  const { width } = useAppWindow();
   const [exe] = useState(() => exerciseRecord(exeId));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const missingReported = useRef(false);
@@ -35,7 +37,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="exercise-modal">
+        <View style={[styles.card, { maxWidth: width - 32 }]} testID="exercise-modal">
           <View style={styles.titleRow}>
             <View style={[styles.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
             <Text style={styles.title} numberOfLines={1} testID="exercise-modal-title">
@@ -67,7 +69,7 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
             style={styles.close}
             testID="exercise-modal-close"
           >
-            <MaterialCommunityIcons name="close-circle" size={44} color="black" />
+            <CloseCircleIcon size={44} color={roles.icon} />
           </Pressable>
         </View>
       </View>
@@ -80,7 +82,7 @@ export const ExerciseDetailModal = React.memo(ExerciseDetailModalView);
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: roles.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 50,
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxHeight: '100%',
     flexShrink: 1,
-    backgroundColor: 'white',
+    backgroundColor: roles.surface,
     borderRadius: 12,
     overflow: 'hidden',
     paddingTop: 16,
@@ -103,12 +105,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#c8c8c8' },
-  title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: 'black', textAlign: 'center' },
-  videoBox: { width: '100%', backgroundColor: 'white' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.dotBorder },
+  title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: roles.text, textAlign: 'center' },
+  videoBox: { width: '100%', backgroundColor: roles.surface },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 6 },
-  description: { fontSize: 15, lineHeight: 21, color: '#434344', textAlign: 'justify' },
+  description: { fontSize: 15, lineHeight: 21, color: roles.textPrimary, textAlign: 'justify' },
   close: { alignSelf: 'center', marginTop: 6 },
 });
 

@@ -2,31 +2,31 @@ import React, { useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { colors } from '../app/colors';
+import { ProgressRing } from '../app/components/ProgressRing';
+import { Text } from '../app/components/Text';
 import { getPlans } from '../app/EditionConfig';
 import type { DayProgress, PlanDay } from '../app/planTables';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage, selectLevelProgress, selectOrientation } from '../app/store/selectors';
 import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
+import { roles, shadows } from '../app/theme';
 import { SCALE } from '../app/utilities';
 import { t } from '../localisation';
 import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';
-import { ProgressRing } from './ProgressRing';
 
 const PLANS = getPlans();
 
 const RING_DIAMETER = 103;
 const RING_WIDTH = 11;
 const NAME_SIZE = 26;
-const LABEL_GREY = colors.gray.textSecondary;
+const LABEL_GREY = roles.textSecondary;
 
 type Props = {
   image: ImageSourcePropType | undefined;
@@ -41,12 +41,12 @@ const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
 /** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
 export function PlanCard({ image, planName, planColor, index, style }: Props) {
   const levelKey = `level${index}`;
-  const generalProgress = useSelector((state: RootState) => state.planProgress[levelKey]?.generalProgress);
-  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useSelector(
-    (state: RootState) => state.planProgress[levelKey]?.daysProgress,
+  const generalProgress = useAppSelector((state) => selectLevelProgress(state, index)?.generalProgress);
+  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useAppSelector(
+    (state) => selectLevelProgress(state, index)?.daysProgress,
   );
-  const orientation = useSelector((state: RootState) => state.runtime.orientation);
-  const language = useSelector((state: RootState) => state.settings.language);
+  const orientation = useAppSelector(selectOrientation);
+  const language = useAppSelector(selectLanguage);
   const levelPlan = PLANS[levelKey] ?? NO_DAYS;
 
   // Counted again only when the level's days record is replaced.
@@ -72,6 +72,7 @@ export function PlanCard({ image, planName, planColor, index, style }: Props) {
         <View style={s.summary}>
           <View style={s.nameBox} onLayout={onNameLayout}>
             <Text
+              preset="title"
               testID={`plan-name-${index}`}
               numberOfLines={1}
               style={[s.name, { color: planColor, fontSize: nameSize, lineHeight: nameSize * 1.25 }]}
@@ -88,7 +89,7 @@ export function PlanCard({ image, planName, planColor, index, style }: Props) {
             tintColor={planColor}
           >
             <View style={[s.ringInner, { maxWidth: ringSize - 2 * RING_WIDTH - 12 * k }]}>
-              <Text testID={`plan-percent-${index}`} numberOfLines={1} style={s.percent}>
+              <Text preset="title" testID={`plan-percent-${index}`} numberOfLines={1} style={s.percent}>
                 {`${fill}%`}
               </Text>
               <Text testID={`plan-days-left-${index}`} numberOfLines={2} style={s.daysLeft}>
@@ -139,25 +140,25 @@ function makeStyles(k: number) {
   const dot = 9 * k;
   return StyleSheet.create({
     card: {
-      backgroundColor: 'white',
+      backgroundColor: roles.surface,
       borderRadius: 10 * k,
       borderWidth: 2 * k,
       overflow: 'hidden',
-      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.14)',
+      boxShadow: shadows.card,
     },
     top: { flexDirection: 'row', height: 157 * k },
     cover: { width: 153 * k, height: 157 * k, borderRadius: 8 * k },
     summary: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 * k },
     nameBox: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 4 * k },
-    name: { fontFamily: 'QMR', textAlign: 'center' },
+    name: { textAlign: 'center' },
     ringInner: { alignItems: 'center', justifyContent: 'center' },
-    percent: { fontFamily: 'QMR', fontSize: 24 * k, color: 'black', textAlign: 'center' },
+    percent: { fontSize: 24 * k, color: roles.text, textAlign: 'center' },
     daysLeft: { fontSize: 10 * k, fontWeight: 'bold', color: LABEL_GREY, textAlign: 'center' },
-    line: { height: 1, backgroundColor: colors.gray.hairline },
+    line: { height: 1, backgroundColor: roles.divider },
     facts: { flexDirection: 'row', height: 65 * k },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 * k },
-    divider: { width: 1, marginVertical: 8 * k, backgroundColor: colors.gray.hairline },
-    label: { fontSize: 10 * k, lineHeight: 13.5 * k, color: colors.gray.textPrimary, textAlign: 'center' },
+    divider: { width: 1, marginVertical: 8 * k, backgroundColor: roles.divider },
+    label: { fontSize: 10 * k, lineHeight: 13.5 * k, color: roles.textPrimary, textAlign: 'center' },
     value: { marginTop: 4 * k, fontSize: 12 * k, fontWeight: 'bold', textAlign: 'center' },
     dots: { flexDirection: 'row', marginTop: 6 * k },
     dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: 2 * k },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getPlanCovers } from '../app/EditionConfig';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { scaledStyleSheet } from '../app/styleSheets';
 import { t } from '../localisation';
 import { PlanCard } from './PlanCard';
@@ -27,7 +27,7 @@ type Props = { index: number };
 
 /** One slot of the plans carousel: the card of a level. */
 export function PlanCarouselItem({ index }: Props) {
-  const language = useSelector((state: RootState) => state.settings.language);
+  const language = useAppSelector(selectLanguage);
   const planName = planNameOf(index, t, language);
   return (
     // A new language makes a fresh card: days left counted and the ring drawn anew.

@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { colors } from '../app/colors';
 import { getPlans } from '../app/EditionConfig';
+import { ProgressRing } from '../app/components/ProgressRing';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { LevelProgress } from '../app/planTables/types';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage, selectPlanProgress } from '../app/store/selectors';
 import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
+import { roles } from '../app/theme';
+import type * as TestHooks from '../app/testHooks';
 import { getBlocks } from '../app/utilities';
 import { t } from '../localisation';
 import { DaySummaryBars } from './DaySummaryBars';
@@ -20,17 +22,17 @@ import {
   longDayName,
   ROW,
   rowLayouts,
+  rowLook,
   shortDayName,
   type DayEntry,
 } from './dayListRules';
-import { _getPlanName, planColors } from './PlanCarouselItem';
-import { ProgressRing } from './ProgressRing';
+import { _getPlanName } from './PlanCarouselItem';
+import { planColorFor } from './planFacts';
 
 const PLANS = getPlans();
 
 const RING_SIZE = 67;
 const RING_WIDTH = 8;
-const REST_TEXT_COLOR = '#8e8d8d';
 
 const ARROW_BLACK = require('../resources/plan_details/arrow_black.png');
 const ARROW_GRAY = require('../resources/plan_details/arrow_gray.png');
@@ -38,23 +40,16 @@ const REST_ICON = require('../resources/plan_icons/rest_new_icon.png');
 
 type Props = { index: number };
 
-// Test builds let browser tests scroll the list and see what a tap handed on.
-type DayListHook = { scrollToIndex(index: number): void; lastOpened?: object };
-const hookHolder =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined'
-    ? (window as unknown as { __dayList?: DayListHook })
-    : undefined;
-
-function planColorOf(index: number): string {
-  return Object.prototype.hasOwnProperty.call(planColors, index) ? planColors[index] : planColors.default;
-}
+// Test builds let browser tests scroll the list; the bundler folds this away elsewhere.
+const testHooks: typeof TestHooks | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
-  const language = useSelector((state: RootState) => state.settings.language);
-  const planProgress = useSelector((state: RootState) => state.planProgress);
+  const language = useAppSelector(selectLanguage);
+  const planProgress = useAppSelector(selectPlanProgress);
   const level: LevelProgress | undefined = planProgress[`level${index}`];
-  const planColor = planColorOf(index);
+  const planColor = planColorFor(index);
   // Looked up at every drawing, so it follows the level and the interface language.
   const planName = _getPlanName(index);
   const push = usePushOnce();
@@ -73,17 +68,10 @@ export function PlanDayList({ index }: Props) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [index, language, planProgress]);
 
-  useEffect(() => {
-    const holder = hookHolder;
-    if (!holder) return undefined;
-    const hook: DayListHook = {
-      scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }),
-    };
-    holder.__dayList = hook;
-    return () => {
-      if (holder.__dayList === hook) delete holder.__dayList;
-    };
-  }, []);
+  useEffect(
+    () => testHooks?.exposeDayList({ scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }) }),
+    [],
+  );
 
   const openDay = useCallback(
     (entry: DayEntry) => {
@@ -98,7 +86,6 @@ export function PlanDayList({ index }: Props) {
         planName,
         planId: index,
       };
-      if (hookHolder?.__dayList) hookHolder.__dayList.lastOpened = params;
       push('wo_details', params);
     },
     [push, planColor, planName, index],
@@ -106,83 +93,22 @@ export function PlanDayList({ index }: Props) {
 
   const renderItem = useCallback(
     ({ item, index: position }: { item: DayEntry; index: number }) => {
-      const { day, structure } = item.day;
+      const { day } = item.day;
       const isLast = position === days.length - 1;
-      const connector = isLast ? null : (
-        <View
-          testID={`day-connector-${day}`}
-          style={[s.connector, { backgroundColor: connectorColor(dayFill(level, day), planColor) }]}
-        />
-      );
-
-      if (!structure) {
-        return (
-          <View testID={`day-item-${day}`}>
-            <View style={s.restRow} testID={`day-rest-${day}`}>
-              <View style={s.leftColumn}>
-                <Text style={s.restName}>{shortDayName(day)}</Text>
-              </View>
-              <Image source={REST_ICON} style={s.restIcon} />
-              <Text numberOfLines={1} style={s.restText}>
-                {t('recovery')}
-              </Text>
-            </View>
-            {connector}
-          </View>
-        );
-      }
-
       const row = dayRowValues(day, level, planColor);
       return (
-        <View testID={`day-item-${day}`}>
-          <Pressable
-            testID={`day-row-${day}`}
-            accessibilityRole="button"
-            accessibilityLabel={longDayName(day, t('dayx'))}
-            accessibilityState={{ selected: row.isCurrent }}
-            style={s.row}
-            onPress={() => openDay(item)}
-          >
-            <View style={s.leftColumn}>
-              <View>
-                <ProgressRing
-                  testID={`day-ring-${day}`}
-                  size={RING_SIZE}
-                  width={RING_WIDTH}
-                  fill={row.fill}
-                  tintColor={planColor}
-                >
-                  <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
-                    {row.shortName}
-                  </Text>
-                  <Text testID={`day-fill-${day}`} numberOfLines={1} style={s.fillText}>
-                    {`${row.fill}%`}
-                  </Text>
-                </ProgressRing>
-                {row.hasOutline ? (
-                  <View testID={`day-outline-${day}`} pointerEvents="none" style={s.outline} />
-                ) : null}
-              </View>
-            </View>
-            <DaySummaryBars
-              testID={`day-bars-${day}`}
-              blocks={getBlocks(structure)}
-              color={row.barColor}
-              progress={row.barProgress}
-              isCurrentDay={row.isCurrent}
-              planId={index}
-            />
-            <Image
-              testID={`day-chevron-${day}-${row.chevron}`}
-              source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
-              style={s.chevron}
-            />
-          </Pressable>
-          {connector}
-        </View>
+        <DayRow
+          entry={item}
+          levelIndex={index}
+          planColor={planColor}
+          connector={isLast ? null : connectorColor(dayFill(level, day), planColor)}
+          fill={row.fill}
+          isCurrent={row.isCurrent}
+          onOpen={openDay}
+        />
       );
     },
-    [days.length, level, planColor, index, openDay, s],
+    [days.length, level, planColor, index, openDay],
   );
 
   return (
@@ -202,6 +128,88 @@ export function PlanDayList({ index }: Props) {
   );
 }
 
+type DayRowProps = {
+  entry: DayEntry;
+  levelIndex: number;
+  planColor: string;
+  /** Colour of the line below the row; null after the last row. */
+  connector: string | null;
+  fill: number;
+  isCurrent: boolean;
+  onOpen: (entry: DayEntry) => void;
+};
+
+/**
+ * One day. Drawn again only when what it shows changes: new progress redraws the rows it
+ * touched, not all thirty. The language is the list's key, so a change builds every row anew.
+ */
+const DayRow = React.memo(function DayRow({ entry, levelIndex, planColor, connector, fill, isCurrent, onOpen }: DayRowProps) {
+  const { day, structure } = entry.day;
+  const s = getStyles();
+  const blocks = useMemo(() => getBlocks(structure), [structure]);
+  const line =
+    connector === null ? null : <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />;
+
+  if (!structure) {
+    return (
+      <View testID={`day-item-${day}`}>
+        <View style={s.restRow} testID={`day-rest-${day}`}>
+          <View style={s.leftColumn}>
+            <Text style={s.restName}>{shortDayName(day)}</Text>
+          </View>
+          <Image source={REST_ICON} style={s.restIcon} />
+          <Text numberOfLines={1} style={s.restText}>
+            {t('recovery')}
+          </Text>
+        </View>
+        {line}
+      </View>
+    );
+  }
+
+  const row = rowLook(day, fill, isCurrent, planColor);
+  return (
+    <View testID={`day-item-${day}`}>
+      <Pressable
+        testID={`day-row-${day}`}
+        accessibilityRole="button"
+        accessibilityLabel={longDayName(day, t('dayx'))}
+        accessibilityState={{ selected: row.isCurrent }}
+        style={s.row}
+        onPress={() => onOpen(entry)}
+      >
+        <View style={s.leftColumn}>
+          <View>
+            <ProgressRing testID={`day-ring-${day}`} size={RING_SIZE} width={RING_WIDTH} fill={row.fill} tintColor={planColor}>
+              <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
+                {row.shortName}
+              </Text>
+              <Text testID={`day-fill-${day}`} numberOfLines={1} style={s.fillText}>
+                {`${row.fill}%`}
+              </Text>
+            </ProgressRing>
+            {row.hasOutline ? <View testID={`day-outline-${day}`} pointerEvents="none" style={s.outline} /> : null}
+          </View>
+        </View>
+        <DaySummaryBars
+          testID={`day-bars-${day}`}
+          blocks={blocks}
+          color={row.barColor}
+          progress={row.barProgress}
+          isCurrentDay={row.isCurrent}
+          planId={levelIndex}
+        />
+        <Image
+          testID={`day-chevron-${day}-${row.chevron}`}
+          source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
+          style={s.chevron}
+        />
+      </Pressable>
+      {line}
+    </View>
+  );
+});
+
 const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
@@ -214,16 +222,16 @@ function makeStyles(k: number) {
   return StyleSheet.create({
     list: { flex: 1 },
     content: { paddingTop: ROW.listTop * k, paddingBottom: ROW.listBottom * k },
-    row: { ...row, height: ROW.workoutHeight * k, backgroundColor: 'white' },
+    row: { ...row, height: ROW.workoutHeight * k, backgroundColor: roles.surface },
     restRow: {
       ...row,
       height: ROW.restHeight * k,
-      backgroundColor: colors.gray.restDay,
+      backgroundColor: roles.restDay,
       borderRadius: 10 * k,
     },
     leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
     dayName: { fontSize: 18 * k, fontWeight: '600' },
-    fillText: { fontSize: 11 * k, color: '#979797' },
+    fillText: { fontSize: 11 * k, color: roles.textMuted },
     outline: {
       position: 'absolute',
       left: 0,
@@ -232,12 +240,12 @@ function makeStyles(k: number) {
       height: RING_SIZE,
       borderRadius: RING_SIZE / 2,
       borderWidth: 2,
-      borderColor: 'black',
+      borderColor: roles.outline,
     },
     chevron: { width: 16 * k, height: 16 * k, marginRight: 4 * k },
-    restName: { fontSize: 14 * k, fontWeight: '600', color: REST_TEXT_COLOR },
+    restName: { fontSize: 14 * k, fontWeight: '600', color: roles.textRestDay },
     restIcon: { width: 16 * k, height: 16 * k, marginLeft: 12 * k, marginRight: 6 * k },
-    restText: { flex: 1, fontSize: 13 * k, color: REST_TEXT_COLOR },
+    restText: { flex: 1, fontSize: 13 * k, color: roles.textRestDay },
     connector: {
       marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,

@@ -1,11 +1,13 @@
-import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React, { useCallback, useDeferredValue, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getPlans, hasFivePlans } from '../app/EditionConfig';
-import { NavigationBar } from '../app/NavigationBar';
-import type { RootState } from '../app/store/rootReducer';
+import { NavigationBar } from '../app/components/NavigationBar';
+import { appWindow } from '../app/services/appWindow';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { scaledStyleSheet } from '../app/styleSheets';
+import { roles } from '../app/theme';
 import { t } from '../localisation';
 import { PlanCarouselItem } from './PlanCarouselItem';
 import { PlanDayList } from './PlanDayList';
@@ -13,7 +15,7 @@ import { carouselItemWidth, levelsShown } from './planFacts';
 import { SnapCarousel } from './SnapCarousel';
 
 // Fixed when the module loads; the carousel does not follow later window changes.
-export const sliderWidth = Dimensions.get('window').width;
+export const sliderWidth = appWindow().width;
 export const itemWidth = carouselItemWidth(sliderWidth);
 
 const FIVE_PLANS = hasFivePlans();
@@ -25,9 +27,13 @@ const levelKey = (level: number) => `level${level}`;
 
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
-  const language = useSelector((state: RootState) => state.settings.language);
+  const language = useAppSelector(selectLanguage);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const level = LEVELS[currentIndex] ?? LEVELS[0];
+  // The day list follows the carousel as a non-urgent update: the swipe settles first, and
+  // a further swipe cuts short a list still being drawn.
+  const level = useDeferredValue(LEVELS[currentIndex] ?? LEVELS[0]);
+  // The first frame shows the bar and the cards; the day list follows in the next one.
+  const listShown = useDeferredValue(true, false);
   const s = getStyles();
 
   const renderItem = useCallback((item: number) => <PlanCarouselItem index={item} />, []);
@@ -50,7 +56,7 @@ export function PlansScreen() {
         contentContainerStyle={s.carouselContent}
       />
       <View style={s.days} testID={`day-list-level-${level}`}>
-        <PlanDayList index={level} />
+        {listShown ? <PlanDayList index={level} /> : null}
       </View>
     </View>
   );
@@ -60,7 +66,7 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: roles.background },
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).

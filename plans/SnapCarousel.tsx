@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   FlatList,
-  Platform,
   StyleSheet,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -11,19 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragTargetIndex, nearestIndex } from './planFacts';
-
-const isWeb = Platform.OS === 'web';
+import { nearestIndex } from './planFacts';
+import { carouselPlatform, useCarouselScrolling } from './snapCarouselPlatform';
 
 // Scroll events stop this long before the position counts as settled (the web has no
 // momentum-end event; on phones it covers a release without momentum).
 const SETTLE_MS = 140;
-// Web: a burst of wheel events turns one card; a long burst one more card per interval.
-const WHEEL_STEP = 30;
-const WHEEL_BURST_GAP_MS = 220;
-const WHEEL_REPEAT_MS = 550;
-// Web: how long a smooth scroll to a card may take before snapping is switched back on.
-const SMOOTH_SCROLL_MS = 600;
 
 type Props<T> = {
   data: readonly T[];
@@ -40,9 +32,6 @@ type Props<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-type ScrollNode = HTMLElement & { getScrollableNode?: () => HTMLElement };
-type ListHandle = { getScrollableNode?: () => unknown; getNode?: () => ListHandle };
 
 /**
  * A horizontal list that snaps card by card, the card in view centred and its neighbours
@@ -106,160 +95,15 @@ export function SnapCarousel<T>({
   );
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: !isWeb }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: carouselPlatform.nativeDriver }),
     [scrollX],
   );
-  // Web: every scroll position restarts the wait for the carousel to settle (the web
-  // reports no end of momentum). Phones report the end of a swipe themselves, and a
-  // listener here would bring every scroll frame over from the native driver.
-  useEffect(() => {
-    if (!isWeb) return undefined;
-    const id = scrollX.addListener(({ value }) => settleLater(value));
-    return () => scrollX.removeListener(id);
-  }, [scrollX, settleLater]);
-
-  // Web only: mouse drag, vertical wheel and the settle point after touch scrolling.
-  useEffect(() => {
-    if (!isWeb) return undefined;
-    const node = scrollableNode(listRef.current);
-    if (!node) return undefined;
-    const maxIndex = count - 1;
-    // The list puts its own scrollTo({ x, y }) on the node: use the element's.
-    const goTo = (index: number) => {
-      const left = Math.min(Math.max(index, 0), maxIndex) * itemWidth;
-      const elementScrollTo: (options: ScrollToOptions) => void = HTMLElement.prototype.scrollTo;
-      elementScrollTo.call(node, { left, behavior: 'smooth' });
-    };
-
-    let drag: {
-      pointerId: number;
-      startX: number;
-      startScroll: number;
-      startIndex: number;
-      lastX: number;
-      lastTime: number;
-      velocity: number;
-      snapType: string;
-    } | null = null;
-    let restoreTimer: ReturnType<typeof setTimeout> | null = null;
-    let restoreSnap: (() => void) | null = null;
-
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0 || drag) return;
-      // No text selection and no picture drag while the cards move.
-      e.preventDefault();
-      restoreSnap?.();
-      drag = {
-        pointerId: e.pointerId,
-        startX: e.clientX,
-        startScroll: node.scrollLeft,
-        startIndex: nearestIndex(node.scrollLeft, itemWidth, count),
-        lastX: e.clientX,
-        lastTime: e.timeStamp,
-        velocity: 0,
-        snapType: node.style.scrollSnapType,
-      };
-      held.current = true;
-      // Snapping would pull the cards back under the pointer at every move.
-      node.style.scrollSnapType = 'none';
-      node.style.cursor = 'grabbing';
-      node.setPointerCapture?.(e.pointerId);
-    };
-
-    const onPointerMove = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.pointerId) return;
-      node.scrollLeft = drag.startScroll - (e.clientX - drag.startX);
-      const dt = e.timeStamp - drag.lastTime;
-      if (dt > 0) drag.velocity = -(e.clientX - drag.lastX) / dt;
-      drag.lastX = e.clientX;
-      drag.lastTime = e.timeStamp;
-    };
-
-    const onPointerEnd = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.pointerId) return;
-      const { startIndex, velocity, snapType } = drag;
-      // A pause before letting go is no flick.
-      const recent = e.timeStamp - drag.lastTime < 80 ? velocity : 0;
-      drag = null;
-      node.releasePointerCapture?.(e.pointerId);
-      node.style.cursor = '';
-      const target = dragTargetIndex(startIndex, node.scrollLeft, itemWidth, count, recent);
-      goTo(target);
-      held.current = false;
-      restoreSnap = () => {
-        if (restoreTimer) clearTimeout(restoreTimer);
-        restoreTimer = null;
-        restoreSnap = null;
-        node.style.scrollSnapType = snapType;
-      };
-      restoreTimer = setTimeout(() => restoreSnap?.(), SMOOTH_SCROLL_MS);
-      settleLater(target * itemWidth);
-    };
-
-    let wheelSum = 0;
-    let lastWheel = 0;
-    let lastStep = 0;
-    const onWheel = (e: WheelEvent) => {
-      // Zooming is left alone. Either axis turns cards: a native wheel scroll would mostly
-      // snap back to the card it started from.
-      if (e.ctrlKey) return;
-      const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
-      if (delta === 0) return;
-      e.preventDefault();
-      const now = e.timeStamp;
-      const newBurst = now - lastWheel > WHEEL_BURST_GAP_MS;
-      lastWheel = now;
-      if (newBurst) wheelSum = 0;
-      wheelSum += delta;
-      if (Math.abs(wheelSum) < WHEEL_STEP) return;
-      if (!newBurst && now - lastStep < WHEEL_REPEAT_MS) return;
-      lastStep = now;
-      const from = nearestIndex(node.scrollLeft, itemWidth, count);
-      goTo(from + Math.sign(wheelSum));
-      wheelSum = 0;
-    };
-
-    const onTouchStart = () => {
-      held.current = true;
-    };
-    const onTouchEnd = () => {
-      held.current = false;
-      settleLater(node.scrollLeft);
-    };
-    const onScrollEnd = () => {
-      if (!held.current) settleLater(node.scrollLeft);
-    };
-    const onDragStart = (e: Event) => e.preventDefault();
-
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerEnd);
-    node.addEventListener('pointercancel', onPointerEnd);
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchend', onTouchEnd, { passive: true });
-    node.addEventListener('touchcancel', onTouchEnd, { passive: true });
-    node.addEventListener('scrollend', onScrollEnd);
-    node.addEventListener('dragstart', onDragStart);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerEnd);
-      node.removeEventListener('pointercancel', onPointerEnd);
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('scrollend', onScrollEnd);
-      node.removeEventListener('dragstart', onDragStart);
-      if (restoreTimer) clearTimeout(restoreTimer);
-    };
-  }, [count, itemWidth, settleLater]);
+  useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater });
 
   // A release without momentum (already on a card) ends the swipe by itself.
   const onScrollEndDrag = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isWeb) settleLater(e.nativeEvent.contentOffset.x);
+      if (carouselPlatform.settleOnDragEnd) settleLater(e.nativeEvent.contentOffset.x);
     },
     [settleLater],
   );
@@ -290,7 +134,7 @@ export function SnapCarousel<T>({
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={[{ width: itemWidth, opacity, transform: [{ scale }] }, isWeb && webStyles.item]}>
+        <Animated.View style={[{ width: itemWidth, opacity, transform: [{ scale }] }, carouselPlatform.itemStyle]}>
           {renderItem(item, index)}
         </Animated.View>
       );
@@ -330,34 +174,15 @@ export function SnapCarousel<T>({
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      style={[styles.list, { width: sliderWidth }, isWeb && webStyles.list, style]}
+      style={[styles.list, { width: sliderWidth }, carouselPlatform.listStyle, style]}
       contentContainerStyle={[{ paddingHorizontal: sidePadding }, contentContainerStyle]}
     />
   );
 }
 
-function scrollableNode(list: unknown): ScrollNode | null {
-  let handle = list as ListHandle | null;
-  if (handle && !handle.getScrollableNode && handle.getNode) handle = handle.getNode();
-  const node = handle?.getScrollableNode?.();
-  return node && typeof (node as HTMLElement).addEventListener === 'function' ? (node as ScrollNode) : null;
-}
-
 const styles = StyleSheet.create({
   // As tall as its cards, never stretched by the screen.
   list: { flexGrow: 0, flexShrink: 0, overflow: 'visible' },
-});
-
-// Style keys that only the web knows. A swipe past the first or last card must not turn
-// into the browser's back or forward gesture.
-const webStyles = StyleSheet.create({
-  list: {
-    scrollSnapType: 'x mandatory',
-    overscrollBehaviorX: 'contain',
-    cursor: 'grab',
-    userSelect: 'none',
-  } as unknown as ViewStyle,
-  item: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as unknown as ViewStyle,
 });
 
 export default SnapCarousel;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roles } from '../app/theme';
 import { secondsToMMSS, type Block } from '../app/utilities';
 import { t } from '../localisation';
 import { headerFigures } from './detailsRules';
@@ -10,7 +11,7 @@ const DURATION_ICON = require('../resources/plan_details/duration_small_icon.png
 const KCAL_ICON = require('../resources/plan_details/kcal_small_icon.png');
 const EXERCISES_ICON = require('../resources/plan_details/exe_small_icon.png');
 
-const GREY = '#757575';
+const GREY = roles.textSecondary;
 
 type Props = { blocks: readonly Block[]; style?: StyleProp<ViewStyle> };
 

@@ -1,26 +1,27 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { Button } from '../app/components/Button';
+import { NavigationBar } from '../app/components/NavigationBar';
+import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '../app/navigation/routes';
 import { usePushOnce } from '../app/navigation/usePushOnce';
 import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
 import { CrashRecorder } from '../app/services/crashRecorder';
+import { roles, spacing } from '../app/theme';
 import { getBlocks, type Block } from '../app/utilities';
 import { t } from '../localisation';
 import { BlockCell } from './BlockCell';
-import { blocksAttribute, playerParams, recoveryNoteForLevel, type DetailsParams } from './detailsRules';
-
-const NOTE_GREY = '#979797';
+import { blocksAttribute, recoveryNoteForLevel } from './detailsRules';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The day's exercises with their preview loops, and Start. */
 export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppStackParamList, 'wo_details'>>();
   // Fixed for the life of the screen, as the day list gave them.
-  const [params] = useState<DetailsParams>(() => ({ ...((route.params ?? {}) as DetailsParams) }));
-  const [blocks] = useState<Block[]>(() => getBlocks(typeof params.structure === 'string' ? params.structure : ''));
+  const [params] = useState<WorkoutDetailsParams>(() => ({ ...route.params }));
+  const [blocks] = useState<Block[]>(() => getBlocks(params.structure));
   const push = usePushOnce();
 
   useEffect(() => {
@@ -31,7 +32,19 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
   }, [params, blocks]);
 
   // A quick second tap would otherwise stack two players.
-  const gotoPlayer = useCallback(() => push('player', playerParams(blocks, params)), [push, blocks, params]);
+  const gotoPlayer = useCallback(
+    () =>
+      push(
+        'player',
+        playerParamsFor('wo_details', {
+          blocks,
+          workoutName: params.workoutNameLong,
+          day: params.day,
+          planId: params.planId,
+        }),
+      ),
+    [push, blocks, params],
+  );
 
   const note = recoveryNoteForLevel(t('recovery_after_exe'), params.planId);
   const renderItem: ListRenderItem<Block> = useCallback(({ item }) => <BlockCell block={item} />, []);
@@ -40,7 +53,7 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
     <View style={styles.screen} testID="screen-wo_details">
       <NavigationBar
         title={text(params.planName)}
-        titleColor={typeof params.planColor === 'string' ? params.planColor : undefined}
+        titleColor={params.planColor}
         subtitle={text(params.workoutNameLong)}
       />
       <Text style={styles.note} testID="recovery-note">
@@ -64,16 +77,7 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
         windowSize={3}
         testID="block-list"
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={gotoPlayer}
-        style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
-        testID="open-player"
-      >
-        <Text style={styles.startText} numberOfLines={1}>
-          {t('start')}
-        </Text>
-      </Pressable>
+      <Button label={t('start')} onPress={gotoPlayer} style={styles.start} testID="open-player" />
     </View>
   );
 }
@@ -83,28 +87,14 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  note: { marginTop: 12, marginHorizontal: 20, fontSize: 12, color: NOTE_GREY, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: roles.background },
+  note: { marginTop: spacing.m, marginHorizontal: spacing.xl, fontSize: 12, color: roles.textMuted, textAlign: 'center' },
   noteValue: { fontWeight: '700' },
   list: { flex: 1, marginTop: 15 },
   // Room after the last cell for the start button that floats over it.
-  listContent: { paddingTop: 4, paddingBottom: 100 },
+  listContent: { paddingTop: spacing.xs, paddingBottom: 100 },
   separator: { height: 15 },
-  start: {
-    position: 'absolute',
-    left: 22,
-    right: 22,
-    bottom: 30,
-    height: 54,
-    borderRadius: 10,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.35)',
-  },
-  startPressed: { opacity: 0.8 },
-  startText: { color: '#F8F8F8', fontSize: 20, fontWeight: '500' },
+  start: { position: 'absolute', left: 22, right: 22, bottom: 30 },
 });
 
 export default WorkoutDetailsScreen;

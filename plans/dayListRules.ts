@@ -1,17 +1,18 @@
 import { formatText } from '../localisation/format';
 import type { LevelProgress, PlanDay, PlanTable } from '../app/planTables/types';
-import { blockDurationInSeconds, getRestTime, type Block, type ExerciseLookup } from '../app/workoutStructure';
+import type { ExerciseLookup } from '../app/catalogueTypes';
+import { dayFigures } from '../app/dayFigures';
+import { roles } from '../app/theme';
+import type { Block } from '../app/workoutStructure';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
-export const CURRENT_EMPTY_COLOR = '#000000';
-export const IDLE_BAR_COLOR = '#e0e0e0';
-export const CONNECTOR_COLOR = '#f5f5f5';
-export const NAME_DONE_COLOR = '#000000';
-export const NAME_IDLE_COLOR = '#979797';
-
-/** Kilocalories burnt per hour of exercise, the figure every estimate uses. */
-export const KCAL_PER_HOUR = 536.9223333333334;
+export const CURRENT_EMPTY_COLOR = roles.emphasis;
+export const IDLE_BAR_COLOR = roles.barIdle;
+export const CONNECTOR_COLOR = roles.timeline;
+export const NAME_DONE_COLOR = roles.emphasis;
+export const NAME_IDLE_COLOR = roles.textMuted;
+const PILL_TEXT = { full: roles.onEmphasis, filled: roles.emphasis, empty: roles.textSecondary } as const;
 
 export type DayEntry = { key: string; day: PlanDay };
 
@@ -64,8 +65,11 @@ export type DayRow = {
 
 /** Everything a workout row shows, from the day number, the level's progress and its colour. */
 export function dayRowValues(day: number, level: LevelProgress | undefined, planColor: string): DayRow {
-  const fill = dayFill(level, day);
-  const isCurrent = day === effectiveCurrentDay(level);
+  return rowLook(day, dayFill(level, day), day === effectiveCurrentDay(level), planColor);
+}
+
+/** The same from the row's own fill and whether it is the current day. */
+export function rowLook(day: number, fill: number, isCurrent: boolean, planColor: string): DayRow {
   const currentNotStarted = isCurrent && fill === 0;
   const active = isCurrent || fill > 0;
   return {
@@ -96,17 +100,8 @@ export function _calculateCalories(
   catalogue: ExerciseLookup,
   planId: number,
 ): DayFigures {
-  let totalSeconds = 0;
-  for (const block of blocks) {
-    const record =
-      block.exeID !== undefined && Object.prototype.hasOwnProperty.call(catalogue, block.exeID)
-        ? catalogue[block.exeID]
-        : undefined;
-    totalSeconds += blockDurationInSeconds(block, record);
-  }
-  const currentKcal = Math.round(KCAL_PER_HOUR * (totalSeconds / 3600));
-  const rests = Math.max(0, blocks.length - 1) * getRestTime(planId);
-  return { totalSeconds, currentKcal, secondsWithRest: totalSeconds + rests };
+  const { totalSeconds, kcal, secondsWithRest } = dayFigures(blocks, catalogue, planId);
+  return { totalSeconds, currentKcal: kcal, secondsWithRest };
 }
 
 // A long day would make a pill wider than its column and run over the chevron: the
@@ -125,9 +120,9 @@ export type PillLook = { icons: 'white' | 'black' | 'gray'; textColor: string };
 
 /** Pictures and value colour of the pills: white on a full current bar, black on any fill. */
 export function pillLook(isCurrentDay: boolean, progress: number): PillLook {
-  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: '#FFFFFF' };
-  if (progress > 0) return { icons: 'black', textColor: '#000000' };
-  return { icons: 'gray', textColor: '#757575' };
+  if (isCurrentDay && progress === 100) return { icons: 'white', textColor: PILL_TEXT.full };
+  if (progress > 0) return { icons: 'black', textColor: PILL_TEXT.filled };
+  return { icons: 'gray', textColor: PILL_TEXT.empty };
 }
 
 // ---------------------------------------------------------------------------------------

@@ -1,4 +1,6 @@
-import { blockDurationInSeconds, getRestTime, thumbVideoUrl, type Block } from '../app/utilities';
+import { exerciseRecordIn, type ExerciseLookup } from '../app/catalogueTypes';
+import { dayFigures } from '../app/dayFigures';
+import { getRestTime, thumbVideoUrl, type Block } from '../app/utilities';
 import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';
 
 // Figures and texts of the workout details screen, its header and its block cells.
@@ -56,31 +58,17 @@ export function badgeText(block: Pick<Block, 'reps' | 'seconds'>): string {
   return '';
 }
 
-type Catalogue = Readonly<Record<string, ExerciseRecord | undefined>>;
-
-/** The catalogue's record for an exercise id; only its own entries count ("constructor" is none). */
-export function exerciseRecord(exeId: string | undefined, catalogue: Catalogue = ExerciseCatalogue): ExerciseRecord | undefined {
-  if (exeId === undefined || !Object.prototype.hasOwnProperty.call(catalogue, exeId)) return undefined;
-  return catalogue[exeId];
+/** The catalogue's record for an exercise id. */
+export function exerciseRecord(exeId: string | undefined, catalogue: ExerciseLookup = ExerciseCatalogue): ExerciseRecord | undefined {
+  return exerciseRecordIn(catalogue, exeId);
 }
-
-/** Kilocalories per hour of exercise, the estimate every screen uses. */
-export const KCAL_PER_HOUR = 536.9223333333334;
 
 export type HeaderFigures = { totalSeconds: number; kcal: number; exerciseCount: number };
 
-/**
- * Duration (no rests), kilocalories and number of blocks. A block whose exercise has
- * no record adds its seconds, or nothing for a counted one.
- */
-export function headerFigures(blocks: readonly Block[], catalogue: Catalogue): HeaderFigures {
-  let totalSeconds = 0;
-  for (const block of blocks) totalSeconds += blockDurationInSeconds(block, exerciseRecord(block.exeID, catalogue));
-  return {
-    totalSeconds,
-    kcal: Math.round((KCAL_PER_HOUR * totalSeconds) / 3600),
-    exerciseCount: blocks.length,
-  };
+/** Duration (no rests), kilocalories and number of blocks. */
+export function headerFigures(blocks: readonly Block[], catalogue: ExerciseLookup): HeaderFigures {
+  const { totalSeconds, kcal } = dayFigures(blocks, catalogue);
+  return { totalSeconds, kcal, exerciseCount: blocks.length };
 }
 
 /** Path of an exercise's preview loop (its first media entry), or none when it cannot be formed. */
@@ -99,25 +87,4 @@ export function loopNotFoundMessage(exeId: string | undefined): string {
 /** Height of the detail modal's video: a 16:9 box for the window width less 32 points. */
 export function modalVideoHeight(windowWidth: number): number {
   return (9 * (windowWidth - 32)) / 16;
-}
-
-/** The route parameters the details screen reads, as given by the day list. */
-export type DetailsParams = {
-  workoutNameLong?: string;
-  structure?: string;
-  day?: number | string;
-  planColor?: string;
-  planName?: string;
-  planId?: number | string;
-};
-
-/** Parameters of the player route opened by Start. */
-export function playerParams(blocks: readonly Block[], params: DetailsParams) {
-  return {
-    blocks: blocks.map((block) => ({ ...block })),
-    workoutName: params.workoutNameLong,
-    day: params.day,
-    source: 'wo_details' as const,
-    planId: params.planId,
-  };
 }

@@ -1,3 +1,4 @@
+import { LEVEL_COLORS, levelColor } from '../app/colorRules';
 import { colors } from '../app/colors';
 import type { DayProgress, PlanDay } from '../app/planTables';
 import { Translator, t } from '../localisation';
@@ -19,17 +20,12 @@ export function levelForPosition(position: number, fivePlans: boolean): number {
 
 /** Plan colour by level index; anything without an entry takes `default`. */
 export const planColors: Readonly<Record<number | 'default', string>> = {
-  0: colors.plans.green,
-  1: colors.plans.yellow,
-  2: colors.plans.orange,
-  3: colors.plans.red,
-  4: colors.plans.blue,
+  ...LEVEL_COLORS,
   default: colors.plans.yellow,
 };
 
 export function planColorFor(level: number | string): string {
-  const key = Number(level);
-  return Object.prototype.hasOwnProperty.call(planColors, key) ? planColors[key] : planColors.default;
+  return levelColor(level, planColors.default);
 }
 
 /** Upper case in the rules of the interface language (Turkish dotted İ), else plainly. */

@@ -1,8 +1,6 @@
 // Builds the web app of one or more editions into <root>/<edition> (root: dist).
 // usage: node scripts/build-web.mjs [abs|butt|chest ...] [--test-hooks] [--out-root DIR]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 export const EDITIONS = ['butt', 'abs', 'chest'];
 
@@ -10,11 +8,6 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
   const env = { ...process.env, CI: '1', FLAVOR: edition };
   if (testHooks) env.EXPO_PUBLIC_E2E_HOOKS = '1';
   else delete env.EXPO_PUBLIC_E2E_HOOKS;
-  // The bundler's cache does not know the edition or the test hooks: one cache per
-  // build kind keeps editions apart and lets builds of different kinds run at once.
-  const cacheKey = `${edition}-${testHooks ? 'hooks' : 'plain'}-${outRoot.replace(/[^a-z0-9]+/gi, '_')}`;
-  env.TMPDIR = resolve('node_modules/.cache/web-build', cacheKey);
-  mkdirSync(env.TMPDIR, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outRoot}/${edition}`], {
     stdio: 'inherit',
     env,
@@ -22,13 +15,17 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
   if (result.status !== 0) throw new Error(`web build of ${edition} failed`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
+/** The editions, output root and hook switch that the command line asks for. */
+export function parseBuildArgs(args) {
   const rootAt = args.indexOf('--out-root');
   const outRoot = rootAt >= 0 ? args[rootAt + 1] : 'dist';
-  const asked = args.filter((a, i) => !a.startsWith('--') && i !== rootAt + 1);
-  const testHooks = args.includes('--test-hooks');
-  for (const edition of asked.length ? asked : EDITIONS) {
+  const asked = args.filter((a, i) => !a.startsWith('--') && (rootAt < 0 || i !== rootAt + 1));
+  return { editions: asked.length ? asked : EDITIONS, outRoot, testHooks: args.includes('--test-hooks') };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { editions, outRoot, testHooks } = parseBuildArgs(process.argv.slice(2));
+  for (const edition of editions) {
     if (!EDITIONS.includes(edition)) {
       console.error(`Unknown edition "${edition}"; choose one of ${EDITIONS.join(', ')}.`);
       process.exit(2);

@@ -1,9 +1,88 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { DateTimePickerModal, useWheelPicker } from '../app/components/pickers';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { log } from '../app/services/log';
+import { setDOB, setGender } from '../app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { selectSettings } from '../app/store/selectors';
+import { capitalize, stringForGender } from '../app/textFormat';
+import { t } from '../localisation';
+import { birthDateBounds, dobFromPicked, genderFromChoice, pickerDateOfBirth } from './healthDataRules';
+import { subScreenStyles as styles } from './settingsStyles';
+import { SettingsRow } from './SettingsRow';
 
-export function HealthDataScreen() {
-  return <PlaceholderScreen title="HealthData" />;
+export function HealthDataScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { gender, dob } = useAppSelector(selectSettings);
+  const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
+  const picker = useWheelPicker();
+  const today = new Date();
+  const { minimumDate, maximumDate } = birthDateBounds(today);
+
+  const openGenderPicker = () => {
+    const pickerData = [stringForGender(0), stringForGender(1)];
+    picker.show({
+      title: t('gender'),
+      columns: [pickerData],
+      selected: [stringForGender(gender)],
+      confirmText: t('select'),
+      cancelText: t('cancel'),
+      onConfirm: (data) => {
+        log('pickerData: ', pickerData.join(','), ', received data: ', data);
+        const genderNumber = genderFromChoice(data[0], pickerData);
+        log('genderNumber: ', genderNumber);
+        dispatch(setGender(genderNumber));
+      },
+      onCancel: (data) => log(data),
+      onSelect: (data) => log(data),
+    });
+  };
+
+  const handleDatePicked = (date: Date) => {
+    log('A date has been picked: ', date);
+    const text = dobFromPicked(date, new Date());
+    log('Date formatted: ', text);
+    // A day outside the bounds (typed into a browser's field) is not stored.
+    if (text !== undefined) dispatch(setDOB(text));
+    setDateTimePickerVisible(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-health_data">
+      <NavigationBar title={t('health_data')} />
+      <SettingsRow
+        style={styles.row}
+        text={capitalize(t('gender'))}
+        subtext={stringForGender(gender)}
+        action={openGenderPicker}
+        testID="health-row-gender"
+      />
+      <SettingsRow
+        style={styles.row}
+        text={capitalize(t('date_of_birth'))}
+        subtext={dob}
+        action={() => setDateTimePickerVisible(true)}
+        testID="health-row-dob"
+      />
+      {picker.element}
+      <DateTimePickerModal
+        visible={isDateTimePickerVisible}
+        mode="date"
+        value={pickerDateOfBirth(dob, today)}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        title={capitalize(t('date_of_birth'))}
+        confirmText={t('ok')}
+        cancelText={t('cancel')}
+        onConfirm={handleDatePicked}
+        onCancel={() => setDateTimePickerVisible(false)}
+        testID="date-of-birth-picker"
+      />
+    </View>
+  );
 }
 
 export default HealthDataScreen;

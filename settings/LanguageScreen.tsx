@@ -1,9 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { log } from '../app/services/log';
+import { setLanguage } from '../app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
+import { languages, t } from '../localisation';
+import { noteLanguageChoice, useLanguageChoice } from './languageChoice';
+import { LanguageRow } from './LanguageRow';
+import { roles } from '../app/theme';
 
-export function LanguageScreen() {
-  return <PlaceholderScreen title="Language" />;
+export function LanguageScreen(_props: ScreenProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectLanguage);
+  const selectedLanguage = useLanguageChoice(stored).language;
+  log('selectedLanguage: ', stored);
+
+  const choose = (locale: string) => {
+    log('did select locale: ', locale);
+    log('setting new language: ', locale);
+    // The change waits for the language's texts; the tab shows it as under way meanwhile.
+    noteLanguageChoice(locale);
+    dispatch(setLanguage(locale));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-language">
+      <NavigationBar title={t('language_options')} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {languages.map((language) => (
+          <LanguageRow key={language.locale} language={language} selectedLanguage={selectedLanguage} action={choose} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.background },
+  list: { paddingBottom: 10 },
+});
 
 export default LanguageScreen;

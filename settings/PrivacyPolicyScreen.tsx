@@ -1,15 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../app/buildSettings';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { t } from '../localisation';
+import { roles } from '../app/theme';
 
-export function PrivacyPolicyScreen() {
+export function PrivacyPolicyScreen(_props: ScreenProps) {
+  const navigation = useNavigation();
   return (
-    <PlaceholderScreen
-      title="Privacy policy"
-      links={[{ label: 'web_view', route: 'web_view', params: { title: 'Privacy policy', url: buildSettings.privacyPolicyUrl } }]}
-    />
+    <View style={styles.screen} testID="screen-privacy_policy">
+      <NavigationBar title={t('privacy_policy')} />
+      <Pressable
+        accessibilityRole="link"
+        testID="privacy-policy-link"
+        style={styles.link}
+        onPress={() => navigation.navigate('web_view', { title: t('privacy_policy'), url: buildSettings.privacyPolicyUrl })}
+      >
+        <Text>Quillmoor</Text>
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.background },
+  link: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'flex-start' },
+});
 
 export default PrivacyPolicyScreen;

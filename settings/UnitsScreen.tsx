@@ -1,9 +1,79 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { useWheelPicker } from '../app/components/pickers';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { log } from '../app/services/log';
+import { setHeightUnit, setWeightUnit } from '../app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { selectSettings } from '../app/store/selectors';
+import type { HeightUnit, WeightUnit } from '../app/store/types';
+import { t } from '../localisation';
+import { subScreenStyles as styles } from './settingsStyles';
+import { SettingsRow } from './SettingsRow';
 
-export function UnitsScreen() {
-  return <PlaceholderScreen title="Units" />;
+const WEIGHT_UNITS: readonly WeightUnit[] = ['lb', 'kg'];
+const HEIGHT_UNITS: readonly HeightUnit[] = ['in', 'cm'];
+
+/** Stores the picker's choice when it is one of `units`. */
+const storeWith =
+  <U extends string>(units: readonly U[], store: (unit: U) => void) =>
+  (choice: string | undefined) => {
+    const unit = units.find((u) => u === choice);
+    if (unit) store(unit);
+  };
+
+export function UnitsScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { weightUnit, heightUnit } = useAppSelector(selectSettings);
+  const picker = useWheelPicker();
+
+  const rows = [
+    {
+      id: 'units-row-weight',
+      title: t('weight_unit'),
+      value: weightUnit,
+      store: storeWith(WEIGHT_UNITS, (unit) => dispatch(setWeightUnit(unit))),
+      units: WEIGHT_UNITS,
+    },
+    {
+      id: 'units-row-height',
+      title: t('height_unit'),
+      value: heightUnit,
+      store: storeWith(HEIGHT_UNITS, (unit) => dispatch(setHeightUnit(unit))),
+      units: HEIGHT_UNITS,
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen-units">
+      <NavigationBar title={t('metric_imperial_units')} />
+      {rows.map((row) => (
+        <SettingsRow
+          key={row.id}
+          style={styles.row}
+          text={row.title}
+          subtext={row.value}
+          testID={row.id}
+          action={() =>
+            picker.show({
+              title: row.title,
+              columns: [row.units],
+              selected: [row.value],
+              confirmText: t('select'),
+              cancelText: t('cancel'),
+              // The unit already stored is stored again all the same.
+              onConfirm: (data) => row.store(data[0]),
+              onCancel: (data) => log(data),
+              onSelect: (data) => log(data),
+            })
+          }
+        />
+      ))}
+      {picker.element}
+    </View>
+  );
 }
 
 export default UnitsScreen;

@@ -1,9 +1,32 @@
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { colors } from '../app/colors';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { presentSiriShortcut } from '../app/VoiceShortcuts';
+import { t } from '../localisation';
+import { roles } from '../app/theme';
 
-export function VoiceShortcutScreen() {
-  return <PlaceholderScreen title="VoiceShortcut" />;
+export function VoiceShortcutScreen(_props: ScreenProps) {
+  return (
+    <View style={styles.screen} testID="screen-siri_actions">
+      <NavigationBar title={t('siri_actions')} />
+      <Text style={styles.intro}>{t('control_app_with_voice')}</Text>
+      <Text style={styles.add}>{t('add_command_to_siri')}</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={presentSiriShortcut} testID="add-voice-shortcut">
+        <Text style={styles.label}>{t('start_todays_workout').toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.background },
+  intro: { textAlign: 'center', margin: 40 },
+  add: { textAlign: 'center', marginHorizontal: 20 },
+  button: { margin: 10, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: 10 },
+  label: { fontSize: 16, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
+});
 
 export default VoiceShortcutScreen;

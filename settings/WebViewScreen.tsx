@@ -1,9 +1,35 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { buildSettings } from '../app/buildSettings';
+import type { AppStackParamList } from '../app/navigation/routes';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { NavigationBar } from '../app/NavigationBar';
+import { log } from '../app/services/log';
+import { WebPage } from '../app/services/WebPage';
+import { isShownPage } from './webPages';
+import { roles } from '../app/theme';
 
-export function WebViewScreen() {
-  return <PlaceholderScreen title="WebView" />;
+const SHOWN_PAGES = [buildSettings.privacyPolicyUrl];
+
+export function WebViewScreen(_props: ScreenProps) {
+  const route = useRoute<RouteProp<AppStackParamList, 'web_view'>>();
+  // Read once: a new page is a new visit of the route.
+  const [{ title, url }] = useState(() => route.params ?? { title: '', url: '' });
+  const shown = isShownPage(url, SHOWN_PAGES);
+  if (!shown) log('[web view] not a page the app shows: ', url);
+  return (
+    <View style={styles.screen} testID="screen-web_view">
+      <NavigationBar title={title} />
+      {shown ? <WebPage url={url} title={title} style={styles.page} /> : <View style={styles.page} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.background },
+  page: { flex: 1 },
+});
 
 export default WebViewScreen;

@@ -17,3 +17,7 @@ jest.mock('expo-constants', () => {
   const expoConfig = makeConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -1,7 +1,9 @@
-// Store fixtures shared by the state tests: the real root reducer, run by hand.
-import type { Action } from 'redux';
+// Store fixtures shared by the state tests: the real root reducer, run by hand, and a
+// store with the app's effects for what actions do beyond the state.
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { createEffects, type EffectServices } from '../app/store/effects';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 
 /** The state of a first start. */
@@ -13,3 +15,15 @@ export const run = (actions: Action[], state: RootState = initial()): RootState 
 /** The persistence layer's restore action, carrying the slices read from storage. */
 export const restore = (payload: Record<string, unknown> | undefined): Action =>
   ({ type: REHYDRATE, key: 'root', payload }) as Action;
+
+/** A store with the effects middleware (the app's own services unless others are given). */
+export function effectsStore(state: RootState = initial(), services?: EffectServices) {
+  return createStore(rootReducer, state, applyMiddleware(createEffects(services)));
+}
+
+/** The state after dispatching `actions` to a store with the effects middleware. */
+export function runWithEffects(actions: Action[], state: RootState = initial(), services?: EffectServices): RootState {
+  const store = effectsStore(state, services);
+  actions.forEach((action) => store.dispatch(action));
+  return store.getState();
+}

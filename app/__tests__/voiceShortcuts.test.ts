@@ -38,6 +38,7 @@ jest.mock('../../localisation', () => ({
 type Loaded = {
   shortcuts: typeof import('../VoiceShortcuts');
   client: typeof import('../services/voiceShortcutClient').VoiceShortcutClient;
+  system: typeof import('../services/voiceShortcutClient').VoiceShortcutSystem;
   navigate: jest.Mock;
   log: jest.Mock;
 };
@@ -47,6 +48,7 @@ function load(): Loaded {
   return {
     shortcuts: require('../VoiceShortcuts'),
     client: require('../services/voiceShortcutClient').VoiceShortcutClient,
+    system: require('../services/voiceShortcutClient').VoiceShortcutSystem,
     navigate: require('../navigation/NavigationService').navigate,
     log: require('../services/log').log,
   };
@@ -67,7 +69,7 @@ function runWith(progress: PlanProgress) {
   const loaded = load();
   loaded.shortcuts.donateSiriShortcut();
   loaded.shortcuts.initSiriActionsListener(progress);
-  loaded.client.runShortcut(ACTIVITY);
+  loaded.system.runShortcut(ACTIVITY);
   return loaded;
 }
 
@@ -141,10 +143,10 @@ describe("today's workout", () => {
 
 describe('shortcut listener', () => {
   it('ignores another activity type after its first log line', () => {
-    const { shortcuts, client, navigate, log } = load();
+    const { shortcuts, client, navigate, log, system } = load();
     client.donateShortcut({ ...shortcuts.SIRI_SHORTCUT, activityType: 'other.activity' });
     shortcuts.initSiriActionsListener(progressOf({}));
-    client.runShortcut('other.activity');
+    system.runShortcut('other.activity');
     expect(navigate).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('SIRI SHORTCUT : ', null, 'other.activity');
@@ -156,39 +158,39 @@ describe('shortcut listener', () => {
   });
 
   it('keeps the progress it was started with and listens once', () => {
-    const { shortcuts, client, navigate } = load();
+    const { shortcuts, navigate, system } = load();
     shortcuts.donateSiriShortcut();
     shortcuts.initSiriActionsListener(progressOf({ 1: [0.2, 3] }));
     // A later start (a remounted root) and a workout finished since change nothing.
     shortcuts.initSiriActionsListener(progressOf({ 1: [0.3, 4] }));
-    client.runShortcut(ACTIVITY);
+    system.runShortcut(ACTIVITY);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('player', expect.objectContaining({ day: 3 }));
   });
 
   it('receives a run that came before it was started', () => {
-    const { shortcuts, client, navigate } = load();
+    const { shortcuts, navigate, system } = load();
     shortcuts.donateSiriShortcut();
-    expect(client.runShortcut(ACTIVITY)).toBe(true);
+    expect(system.runShortcut(ACTIVITY)).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     shortcuts.initSiriActionsListener(progressOf({ 1: [0, 2] }));
     expect(navigate).toHaveBeenCalledWith('player', expect.objectContaining({ day: 2 }));
   });
 
   it('survives a failing navigation', () => {
-    const { shortcuts, client, navigate } = load();
+    const { shortcuts, navigate, system } = load();
     navigate.mockImplementation(() => {
       throw new Error('not ready');
     });
     shortcuts.donateSiriShortcut();
     shortcuts.initSiriActionsListener(progressOf({}));
-    expect(() => client.runShortcut(ACTIVITY)).not.toThrow();
+    expect(() => system.runShortcut(ACTIVITY)).not.toThrow();
   });
 });
 
 describe('shortcut record, presenting and donating', () => {
   it('hands the edition record to the system', async () => {
-    const { shortcuts, client, log } = load();
+    const { shortcuts, log, system } = load();
     expect(shortcuts.SIRI_SHORTCUT).toEqual({
       activityType: ACTIVITY,
       title: "Start today's workout",
@@ -197,17 +199,17 @@ describe('shortcut record, presenting and donating', () => {
       isEligibleForSearch: true,
       isEligibleForPrediction: true,
     });
-    expect(client.runShortcut(ACTIVITY)).toBe(false);
+    expect(system.runShortcut(ACTIVITY)).toBe(false);
     shortcuts.presentSiriShortcut();
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('I was added');
-    expect(client.runShortcut(ACTIVITY)).toBe(true);
+    expect(system.runShortcut(ACTIVITY)).toBe(true);
   });
 
   it('makes a donated shortcut runnable', () => {
-    const { shortcuts, client } = load();
+    const { shortcuts, system } = load();
     shortcuts.donateSiriShortcut();
-    expect(client.runShortcut(ACTIVITY)).toBe(true);
+    expect(system.runShortcut(ACTIVITY)).toBe(true);
   });
 
   it.each([
@@ -223,16 +225,16 @@ describe('shortcut record, presenting and donating', () => {
 
   it('does nothing on Android', () => {
     mockEnv.os = 'android';
-    const { shortcuts, client, navigate } = load();
+    const { shortcuts, navigate, system } = load();
     shortcuts.donateSiriShortcut();
     shortcuts.initSiriActionsListener(progressOf({}));
-    expect(client.runShortcut(ACTIVITY)).toBe(false);
+    expect(system.runShortcut(ACTIVITY)).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('has no voice shortcuts on the web', () => {
-    const web = require('../services/voiceShortcutClient.ts').VoiceShortcutClient;
-    expect(web.available).toBe(false);
-    expect(web.runShortcut(ACTIVITY)).toBe(false);
+    const web = require('../services/voiceShortcutClient.ts');
+    expect(web.VoiceShortcutClient.available).toBe(false);
+    expect(web.VoiceShortcutSystem.runShortcut(ACTIVITY)).toBe(false);
   });
 });

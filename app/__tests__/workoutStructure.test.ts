@@ -1,5 +1,5 @@
 import { EXERCISE_BASICS } from '../../plans/catalogue/basics';
-import type { ExerciseRecord, MultilangText } from '../../plans/catalogue/types';
+import type { ExerciseRecord, MultilangText } from '../catalogueTypes';
 import {
   blockDurationInSeconds,
   blockFromStruct,

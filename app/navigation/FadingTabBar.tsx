@@ -1,12 +1,14 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appWindow } from '../services/appWindow';
+import { roles } from '../theme';
 import { isIphoneX } from '../utilities';
 
 // Fixed when the navigators are defined, as the tab bar's own height is.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 export const TAB_BAR_HEIGHT = isIphoneX() ? 95 : 65;
 export const FADE_HEIGHT = 20;
 
@@ -16,7 +18,7 @@ export function FadingTabBar(props: BottomTabBarProps) {
     <View style={styles.container} pointerEvents="box-none" testID="fading-tab-bar">
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+        colors={[roles.fadeStart, roles.fadeEnd]}
         style={[styles.fade, { width: WINDOW_WIDTH }]}
       />
       <BottomTabBar {...props} />
@@ -29,8 +31,15 @@ const styles = StyleSheet.create({
   fade: { height: FADE_HEIGHT },
 });
 
+/** Tints of the tab labels (the selected tab's and the others') and their backing. */
+export const tabBarTints = {
+  active: roles.tabActive,
+  inactive: roles.tabInactive,
+  labelBackground: roles.transparent,
+} as const;
+
 export const tabBarStyle = {
-  backgroundColor: 'white',
+  backgroundColor: roles.tabBar,
   height: TAB_BAR_HEIGHT,
   borderTopWidth: 0,
   elevation: 0,

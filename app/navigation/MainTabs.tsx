@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localisation';
@@ -8,9 +8,9 @@ import { HistoryScreen } from '../../reports/HistoryScreen';
 import { ReportsScreen } from '../../reports/ReportsScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { PlansScreen } from '../../plans/PlansScreen';
-import { colors } from '../colors';
+import { FitText } from '../FitText';
 import { isIOS } from '../services/platform';
-import { FadingTabBar, tabBarStyle } from './FadingTabBar';
+import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
 
@@ -68,8 +68,8 @@ export function MainTabs(_props: ScreenProps) {
         headerShown: false,
         tabBarStyle: barStyle,
         tabBarItemStyle: styles.item,
-        tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: colors.gray.textSecondary,
+        tabBarActiveTintColor: tabBarTints.active,
+        tabBarInactiveTintColor: tabBarTints.inactive,
       }}
     >
       {TABS.map((tab) => {
@@ -86,9 +86,12 @@ export function MainTabs(_props: ScreenProps) {
                 <Image source={focused ? tab.iconSelected : tab.icon} style={styles.icon} resizeMode="contain" />
               ),
               tabBarLabel: ({ focused, color }) => (
-                <Text numberOfLines={1} style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+                <FitText
+                  minimumFontScale={LABEL_MIN_SCALE}
+                  style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}
+                >
                   {title}
-                </Text>
+                </FitText>
               ),
             }}
           />
@@ -98,10 +101,13 @@ export function MainTabs(_props: ScreenProps) {
   );
 }
 
+// Long labels (German "Einstellungen") shrink on narrow phones rather than be cut.
+const LABEL_MIN_SCALE = 0.75;
+
 const styles = StyleSheet.create({
   item: { paddingBottom: 5 },
   icon: { width: 28, height: 28 },
-  label: { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' },
+  label: { fontSize: 12, textAlign: 'center', backgroundColor: tabBarTints.labelBackground },
 });
 
 export default MainTabs;

@@ -1,13 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppStackParamList } from './routes';
+import { navigateInStack } from './navigateInStack';
+import type { AppRoute, AppStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
-/** Navigates from outside screens; before the container exists it does nothing at all. */
-export function navigate(name: string, params?: object): void {
+/**
+ * Navigates from outside screens, with the screens' own rule (a route in the stack is
+ * returned to); before the container exists it does nothing at all.
+ */
+export function navigate<N extends AppRoute>(name: N, params?: AppStackParamList[N]): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+  navigateInStack(navigationRef, name, params);
 }
 
 export const NavigationService = { navigationRef, navigate };

@@ -2,10 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
-import { NavigationBar } from '../NavigationBar';
+import { NavigationBar } from '../components/NavigationBar';
+import { roles } from '../theme';
+import { navigateInStack } from './navigateInStack';
+import type { AppRoute, AppStackParamList } from './routes';
 
-export type PlaceholderLink = { label: string; route: string; params?: object };
+export type PlaceholderLink = {
+  [N in AppRoute]: { label: string; route: N; params?: AppStackParamList[N] };
+}[AppRoute];
 
 type Props = { title: string; isTab?: boolean; links?: PlaceholderLink[] };
 
@@ -14,7 +18,7 @@ type Props = { title: string; isTab?: boolean; links?: PlaceholderLink[] };
 export function PlaceholderScreen({ title, isTab = false, links = [] }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = route.params as Record<string, unknown> | undefined;
+  const params: object | undefined = route.params;
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <NavigationBar title={title} leftButton={isTab ? <View /> : undefined} />
@@ -31,7 +35,7 @@ export function PlaceholderScreen({ title, isTab = false, links = [] }: Props) {
             accessibilityRole="button"
             testID={`open-${link.route}`}
             style={styles.link}
-            onPress={() => (navigation as unknown as { push(r: string, p?: object): void }).push(link.route, link.params)}
+            onPress={() => navigateInStack(navigation, link.route, link.params)}
           >
             <Text style={styles.linkText}>{link.label}</Text>
           </Pressable>
@@ -42,14 +46,14 @@ export function PlaceholderScreen({ title, isTab = false, links = [] }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: roles.background },
   body: { padding: 20, paddingBottom: 120 },
-  notice: { fontSize: 16, color: colors.gray.textSecondary, textAlign: 'center', marginVertical: 16 },
-  params: { fontSize: 12, color: colors.gray.textSecondary, textAlign: 'center', marginBottom: 12 },
+  notice: { fontSize: 16, color: roles.textSecondary, textAlign: 'center', marginVertical: 16 },
+  params: { fontSize: 12, color: roles.textSecondary, textAlign: 'center', marginBottom: 12 },
   link: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.g2,
+    borderBottomColor: roles.rowDivider,
   },
-  linkText: { fontSize: 17, color: colors.gray.textPrimary },
+  linkText: { fontSize: 17, color: roles.textPrimary },
 });

@@ -1,12 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+
+import type { AppRoute, RouteArgs } from './routes';
 
 // A second tap that lands before the pushed screen covers this one would push the
 // same screen twice; taps are taken again once this screen is back in focus (or after
 // a short while, should the push not have happened).
 const RELEASE_AFTER_MS = 1000;
 
-export function usePushOnce(): (route: string, params?: object) => void {
+export type PushOnce = <N extends AppRoute>(...args: RouteArgs<N>) => void;
+
+export function usePushOnce(): PushOnce {
   const navigation = useNavigation();
   const busyUntil = useRef(0);
 
@@ -17,11 +21,11 @@ export function usePushOnce(): (route: string, params?: object) => void {
   );
 
   return useCallback(
-    (route: string, params?: object) => {
+    <N extends AppRoute>(...[route, params]: RouteArgs<N>) => {
       const now = Date.now();
       if (now < busyUntil.current) return;
       busyUntil.current = now + RELEASE_AFTER_MS;
-      (navigation as unknown as { push(r: string, p?: object): void }).push(route, params);
+      navigation.dispatch(StackActions.push(route, params));
     },
     [navigation],
   );

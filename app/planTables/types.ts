@@ -1,5 +1,7 @@
+import type { WorkoutStructure } from '../workoutStructure';
+
 /** One plan day; a missing or null structure is a rest day. */
-export type PlanDay = { day: number; structure?: string | null };
+export type PlanDay = { day: number; structure?: WorkoutStructure | null };
 
 /** Level key ("level0" … "level4") → day number → day. */
 export type PlanTable = Record<string, Record<number, PlanDay>>;

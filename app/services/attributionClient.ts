@@ -4,7 +4,6 @@ import { log } from './log';
 // start options as the real client and answers through the same two callbacks.
 export type AttributionOptions = { devKey: string; isDebug: boolean; appId?: string };
 
-let started = false;
 let launches = 0;
 
 export const AttributionClient = {
@@ -17,7 +16,6 @@ export const AttributionClient = {
       if (!/^[A-Za-z0-9]{22}$/.test(options.devKey)) {
         throw new Error('invalid developer key');
       }
-      started = true;
       onSuccess('Success');
     } catch (e) {
       onError(e);
@@ -26,11 +24,5 @@ export const AttributionClient = {
   trackAppLaunch(): void {
     launches += 1;
     log('[attribution] app launch', launches);
-  },
-  isStarted(): boolean {
-    return started;
-  },
-  launchCount(): number {
-    return launches;
   },
 };

@@ -31,11 +31,9 @@ export const CrashRecorder = {
       // recording must never disturb the app
     }
   },
-  /** What has been recorded so far, oldest first (diagnostics and tests). */
-  records(): readonly CrashRecord[] {
-    return records;
-  },
-  clear(): void {
-    records.length = 0;
-  },
 };
+
+/** What has been recorded so far, oldest first, for diagnosis. */
+export function crashRecords(): readonly CrashRecord[] {
+  return records;
+}

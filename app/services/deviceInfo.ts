@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { deviceInfoFrom, type DeviceInfoApi, type DeviceQueries } from './deviceInfo.types';
 
@@ -7,12 +6,22 @@ import { deviceInfoFrom, type DeviceInfoApi, type DeviceQueries } from './device
 const UNKNOWN = 'unknown';
 const userAgent = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : UNKNOWN);
 
+// The device library parses the browser's description when it loads: only the support
+// mail asks, so it loads then, not at start.
+type DeviceModule = typeof import('expo-device');
+let deviceModule: Promise<DeviceModule> | undefined;
+const device = (): Promise<DeviceModule> => (deviceModule ??= import('expo-device'));
+const fromDevice =
+  (read: (d: DeviceModule) => unknown) =>
+  async (): Promise<unknown> =>
+    read(await device()) ?? UNKNOWN;
+
 const queries: DeviceQueries = {
   apiLevel: () => UNKNOWN,
   applicationName: () => Constants.expoConfig?.name ?? UNKNOWN,
-  brand: () => Device.brand ?? UNKNOWN,
-  manufacturer: () => Device.manufacturer ?? UNKNOWN,
-  model: () => Device.modelName ?? UNKNOWN,
+  brand: fromDevice((d) => d.brand),
+  manufacturer: fromDevice((d) => d.manufacturer),
+  model: fromDevice((d) => d.modelName),
   buildNumber: () => UNKNOWN,
   bundleId: () => (typeof location !== 'undefined' ? location.host : UNKNOWN),
   deviceId: () => UNKNOWN,
@@ -20,16 +29,16 @@ const queries: DeviceQueries = {
   installReferrer: () => UNKNOWN,
   lastUpdateTime: () => UNKNOWN,
   readableVersion: () => UNKNOWN,
-  systemName: () => Device.osName ?? UNKNOWN,
-  systemVersion: () => Device.osVersion ?? UNKNOWN,
+  systemName: fromDevice((d) => d.osName),
+  systemVersion: fromDevice((d) => d.osVersion),
   totalDiskCapacity: () => UNKNOWN,
   freeDiskStorage: () => UNKNOWN,
-  totalMemory: () => Device.totalMemory ?? UNKNOWN,
+  totalMemory: fromDevice((d) => d.totalMemory),
   uniqueId: () => UNKNOWN,
   userAgent,
   version: () => Constants.expoConfig?.version ?? UNKNOWN,
   isEmulator: () => false,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: fromDevice((d) => d.deviceType === d.DeviceType.TABLET),
 };
 
 export const DeviceInfo: DeviceInfoApi = deviceInfoFrom(queries);

@@ -11,11 +11,9 @@ const handlers: Record<PushEvent, Set<Handler>> = {
   opened: new Set(),
   ids: new Set(),
 };
-let appId: string | null = null;
 
 export const PushService = {
-  init(id: string): void {
-    appId = id;
+  init(_id: string): void {
     log('[push] initialised');
   },
   addEventListener(event: PushEvent, handler: Handler): void {
@@ -23,21 +21,5 @@ export const PushService = {
   },
   removeEventListener(event: PushEvent, handler: Handler): void {
     handlers[event].delete(handler);
-  },
-  /** Hands an event to the registered handlers, as the service would. */
-  emit(event: PushEvent, payload: unknown): void {
-    handlers[event].forEach((h) => {
-      try {
-        h(payload);
-      } catch (e) {
-        log('[push] handler failed', e);
-      }
-    });
-  },
-  handlerCount(event: PushEvent): number {
-    return handlers[event].size;
-  },
-  initialisedWith(): string | null {
-    return appId;
   },
 };

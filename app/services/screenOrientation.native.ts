@@ -10,13 +10,10 @@ const names: Record<number, OrientationName> = {
   [Orientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
 };
 
-let locked = false;
-
 export const ScreenOrientation = {
   async lockToPortrait() {
     try {
       await Orientation.lockAsync(Orientation.OrientationLock.PORTRAIT_UP);
-      locked = true;
     } catch (e) {
       log('[orientation] lock failed', e);
     }
@@ -24,7 +21,6 @@ export const ScreenOrientation = {
   async unlock() {
     try {
       await Orientation.unlockAsync();
-      locked = false;
     } catch (e) {
       log('[orientation] unlock failed', e);
     }
@@ -40,9 +36,6 @@ export const ScreenOrientation = {
     });
     return () => sub.remove();
   },
-  isLocked(): boolean {
-    return locked;
-  },
-} satisfies ScreenOrientationApi & { isLocked(): boolean };
+} satisfies ScreenOrientationApi;
 
 export type { OrientationName };

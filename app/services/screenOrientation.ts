@@ -3,15 +3,11 @@ import type { OrientationName, ScreenOrientationApi } from './screenOrientation.
 
 // Browsers refuse orientation locks outside full screen; the web keeps its layout and
 // only notes what it was asked.
-let locked = false;
-
 export const ScreenOrientation = {
   async lockToPortrait() {
-    locked = true;
     log('[orientation] portrait lock requested');
   },
   async unlock() {
-    locked = false;
     log('[orientation] unlock requested');
   },
   async isAutoRotateEnabled() {
@@ -20,9 +16,6 @@ export const ScreenOrientation = {
   addOrientationListener(_listener: (orientation: OrientationName) => void) {
     return () => undefined;
   },
-  isLocked(): boolean {
-    return locked;
-  },
-} satisfies ScreenOrientationApi & { isLocked(): boolean };
+} satisfies ScreenOrientationApi;
 
 export type { OrientationName };

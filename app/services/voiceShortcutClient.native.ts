@@ -6,11 +6,14 @@ import type {
   ShortcutListener,
   ShortcutOptions,
   VoiceShortcutClientApi,
+  VoiceShortcutSystemApi,
 } from './voiceShortcutClient.types';
 
 // Our own voice-shortcut layer: it keeps the shortcuts that were donated or added and
 // hands their runs to the registered listeners. A run that comes before any listener
 // (a shortcut that starts the app) waits until the first one is added. Android has none.
+// The app uses `VoiceShortcutClient`; `VoiceShortcutSystem` stands for the system, where
+// the user runs a shortcut.
 const known = new Map<string, ShortcutOptions>();
 const listeners = new Set<ShortcutListener>();
 const pending: ShortcutEvent[] = [];
@@ -47,6 +50,9 @@ export const VoiceShortcutClient = {
       listeners.delete(listener);
     };
   },
+} satisfies VoiceShortcutClientApi;
+
+export const VoiceShortcutSystem = {
   runShortcut(activityType: string) {
     const shortcut = isIOS ? known.get(activityType) : undefined;
     if (!shortcut) return false;
@@ -58,4 +64,4 @@ export const VoiceShortcutClient = {
     for (const listener of [...listeners]) deliver(listener, event);
     return true;
   },
-} satisfies VoiceShortcutClientApi;
+} satisfies VoiceShortcutSystemApi;

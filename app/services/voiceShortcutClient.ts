@@ -1,4 +1,10 @@
-import type { PresentStatus, ShortcutListener, ShortcutOptions, VoiceShortcutClientApi } from './voiceShortcutClient.types';
+import type {
+  PresentStatus,
+  ShortcutListener,
+  ShortcutOptions,
+  VoiceShortcutClientApi,
+  VoiceShortcutSystemApi,
+} from './voiceShortcutClient.types';
 
 // No voice shortcuts in a browser.
 export const VoiceShortcutClient = {
@@ -8,7 +14,10 @@ export const VoiceShortcutClient = {
   addListener(_eventName: 'SiriShortcutListener', _listener: ShortcutListener) {
     return () => undefined;
   },
+} satisfies VoiceShortcutClientApi;
+
+export const VoiceShortcutSystem = {
   runShortcut(_activityType: string) {
     return false;
   },
-} satisfies VoiceShortcutClientApi;
+} satisfies VoiceShortcutSystemApi;

@@ -25,6 +25,10 @@ export interface VoiceShortcutClientApi {
   presentShortcut(shortcut: ShortcutOptions, onClose: (result: { status: PresentStatus }) => void): void;
   donateShortcut(shortcut: ShortcutOptions): void;
   addListener(eventName: typeof SHORTCUT_EVENT, listener: ShortcutListener): () => void;
+}
+
+/** The system's side of the stand-in: what the user does with a shortcut outside the app. */
+export interface VoiceShortcutSystemApi {
   /** Runs a known shortcut; false when none of that activity type was donated or added. */
   runShortcut(activityType: string): boolean;
 }

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  createMigrate,
+  persistReducer,
+  persistStore,
+  type MigrationManifest,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { createEffects } from './effects';
 import { createGuardedStorage, type GuardedStorage, type KeyValueStorage } from './persistStorage';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
 
@@ -22,6 +31,17 @@ export const PERSIST_WHITELIST = [
   'completedWorkouts',
 ];
 
+/**
+ * The form of the stored entry. Entries written before it was numbered carry none
+ * (read as -1) and have exactly the form of version 1. A change of a persisted slice's
+ * form raises the version and adds the step that brings older entries up to it.
+ */
+export const PERSIST_VERSION = 1;
+
+export const persistMigrations: MigrationManifest = {
+  1: (state) => state,
+};
+
 export type AppStore = Store<RootState>;
 
 export type AppStoreHandle = {
@@ -37,17 +57,21 @@ export type PersistenceOptions = {
   writeDelayMs?: number;
   /** How long restoring may take before the app starts on defaults. */
   timeoutMs?: number;
+  /** Installed in front of the app's own (the language gate; test builds log the actions). */
+  middleware?: Middleware[];
 };
 
 export function createAppStore(
   onStoreRestored?: (store: AppStore) => void,
   backend: KeyValueStorage = AsyncStorage,
-  { writeDelayMs, timeoutMs = 5000 }: PersistenceOptions = {},
+  { writeDelayMs, timeoutMs = 5000, middleware = [] }: PersistenceOptions = {},
 ): AppStoreHandle {
   const storage = createGuardedStorage(backend, writeDelayMs, timeoutMs);
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
+      version: PERSIST_VERSION,
+      migrate: createMigrate(persistMigrations, { debug: false }),
       storage,
       whitelist: PERSIST_WHITELIST,
       // The guarded storage times the read itself, so that a read that ends late can
@@ -59,7 +83,10 @@ export function createAppStore(
     } as PersistConfig<RootState>,
     rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  const store = createStore(
+    persisted,
+    applyMiddleware(...middleware, thunk, createEffects()),
+  ) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     if (onStoreRestored) onStoreRestored(store);
   });

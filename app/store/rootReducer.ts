@@ -1,9 +1,12 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action, type Reducer } from 'redux';
 
 import * as slices from './reducers';
+import type { RootState } from './types';
+
+export type { RootState };
 
 // The order of the keys is the order in which every action reaches the slice handlers.
-export const rootReducer = combineReducers({
+export const rootReducer: Reducer<RootState, Action, Partial<RootState>> = combineReducers({
   newWorkout: slices.newWorkout,
   myWorkouts: slices.myWorkouts,
   weightData: slices.weightData,
@@ -17,5 +20,3 @@ export const rootReducer = combineReducers({
   runtime: slices.runtime,
   completedWorkouts: slices.completedWorkouts,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;

@@ -7,6 +7,7 @@ import DefaultTranslator, {
   languageNameForLocale,
   languages,
   localeToDBlang,
+  onLanguageChange,
   qmrShortLang,
   setupLocalizationWithStore,
   t,
@@ -207,6 +208,20 @@ describe('setupLocalizationWithStore', () => {
     Translator.locale = 'it';
     setupLocalizationWithStore(storeWith(stored));
     expect(Translator.locale).toBe('it');
+  });
+});
+
+describe('onLanguageChange', () => {
+  it('hears each change of the language once, whoever makes it, until removed', () => {
+    Translator.locale = 'en';
+    const heard: string[] = [];
+    const remove = onLanguageChange((code) => heard.push(code));
+    setupLocalizationWithStore({ getState: () => ({ settings: { language: 'de' } }) });
+    Translator.locale = 'de';
+    Translator.locale = 'ja';
+    remove();
+    Translator.locale = 'en';
+    expect(heard).toEqual(['de', 'ja']);
   });
 });
 

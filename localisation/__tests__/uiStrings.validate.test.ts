@@ -1,4 +1,5 @@
 // Checks every rule of the UI string tables that a machine can check; each test lists all offenders.
+import { LANGUAGE_CODES } from '../languageCodes';
 import { uiStrings } from '../strings';
 
 type Entry = { code: string; key: string; text: string };
@@ -36,7 +37,7 @@ const APP_KEYS = [
   'metric_imperial_units', 'language_options', 'restart_progress', 'delete_all_data', 'are_you_sure', 'support',
   'privacy_policy', 'text_version', 'cancel', 'ok', 'select', 'gender', 'date_of_birth', 'male', 'female',
   'weight_unit', 'height_unit', 'reminder', 'add', 'select_time', 'repeat', 'every_day', 'delete',
-  'control_app_with_voice', 'add_command_to_siri', 'start_todays_workout',
+  'control_app_with_voice', 'add_command_to_siri', 'start_todays_workout', 'link_copied',
   'exercise_time', 'average', 'max', 'min', 'no_data', 'weight', 'current', 'heaviest', 'lightest', 'bmi_label',
   'edit', 'height', 'severely_obese', 'moderately_obese', 'overweight', 'healthy_weight', 'underweight', 'date',
   'per_month', 'x_workouts',
@@ -62,12 +63,12 @@ const withoutPlaceholders = (text: string) => text.replace(/\{\d\}/g, '');
 
 describe('UI string tables', () => {
   it('are the 14 interface languages, in list order', () => {
-    expect(codes).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi']);
+    expect(codes).toEqual(LANGUAGE_CODES);
   });
 
-  it('English holds exactly the 107 keys the app reads', () => {
-    expect(APP_KEYS).toHaveLength(107);
-    expect(new Set(APP_KEYS).size).toBe(107);
+  it('English holds exactly the 108 keys the app reads', () => {
+    expect(APP_KEYS).toHaveLength(108);
+    expect(new Set(APP_KEYS).size).toBe(108);
     expect(Object.keys(english).sort()).toEqual([...APP_KEYS].sort());
   });
 

@@ -100,6 +100,7 @@ export const ar: UiStringTable = {
   control_app_with_voice: 'تحكّم في التطبيق بصوتك. يمكن لـ Siri الآن بدء تمرين اليوم.',
   add_command_to_siri: 'أضف أمرًا إلى Siri',
   start_todays_workout: 'ابدأ تمرين اليوم',
+  link_copied: 'تم نسخ الرابط',
 
   // Reports, body measurements and history
   exercise_time: 'وقت التمرين',

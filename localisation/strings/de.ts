@@ -100,6 +100,7 @@ export const de: UiStringTable = {
   control_app_with_voice: 'Steuere die App mit deiner Stimme. Siri kann jetzt das heutige Training starten.',
   add_command_to_siri: 'Befehl zu Siri hinzufügen',
   start_todays_workout: 'Heutiges Training starten',
+  link_copied: 'Link kopiert',
 
   // Reports, body measurements and history
   exercise_time: 'Trainingszeit',

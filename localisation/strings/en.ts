@@ -98,6 +98,7 @@ export const en = {
   control_app_with_voice: "Control the application with your voice. Siri is now able to start today's workout.",
   add_command_to_siri: 'Add a command to Siri',
   start_todays_workout: "Start today's workout",
+  link_copied: 'Link copied',
 
   // Reports, body measurements and history
   exercise_time: 'Exercise time',

@@ -100,6 +100,7 @@ export const es: UiStringTable = {
   control_app_with_voice: 'Controla la aplicación con tu voz. Ahora Siri puede iniciar el entrenamiento de hoy.',
   add_command_to_siri: 'Añadir un comando a Siri',
   start_todays_workout: 'Iniciar el entrenamiento de hoy',
+  link_copied: 'Enlace copiado',
 
   // Reports, body measurements and history
   exercise_time: 'Tiempo de ejercicio',

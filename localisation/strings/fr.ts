@@ -100,6 +100,7 @@ export const fr: UiStringTable = {
   control_app_with_voice: 'Contrôlez l’application avec votre voix. Siri peut désormais lancer l’entraînement du jour.',
   add_command_to_siri: 'Ajouter une commande à Siri',
   start_todays_workout: 'Lancer l’entraînement du jour',
+  link_copied: 'Lien copié',
 
   // Reports, body measurements and history
   exercise_time: 'Temps d’exercice',

@@ -100,6 +100,7 @@ export const hi: UiStringTable = {
   control_app_with_voice: 'अपनी आवाज़ से ऐप को नियंत्रित करें। अब आप Siri से आज का वर्कआउट शुरू करवा सकते हैं।',
   add_command_to_siri: 'Siri में कमांड जोड़ें',
   start_todays_workout: 'आज का वर्कआउट शुरू करें',
+  link_copied: 'लिंक कॉपी हो गया',
 
   // Reports, body measurements and history
   exercise_time: 'व्यायाम का समय',

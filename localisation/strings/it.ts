@@ -100,6 +100,7 @@ export const it: UiStringTable = {
   control_app_with_voice: 'Controlla l’app con la voce. Ora Siri può avviare l’allenamento di oggi.',
   add_command_to_siri: 'Aggiungi un comando a Siri',
   start_todays_workout: 'Avvia l’allenamento di oggi',
+  link_copied: 'Link copiato',
 
   // Reports, body measurements and history
   exercise_time: 'Tempo di esercizio',

@@ -100,6 +100,7 @@ export const ja: UiStringTable = {
   control_app_with_voice: '声でアプリを操作できます。Siriで今日のワークアウトを開始できるようになりました。',
   add_command_to_siri: 'Siriにコマンドを追加',
   start_todays_workout: '今日のワークアウトを開始',
+  link_copied: 'リンクをコピーしました',
 
   // Reports, body measurements and history
   exercise_time: '運動時間',

@@ -60,7 +60,7 @@ export const ko: UiStringTable = {
   how_are_you_feeling: '기분이 어떠세요?',
   normal: '보통',
   good: '좋음',
-  exhausted: '지침',
+  exhausted: '녹초가 됨',
   do_you_like_app: '{0} 앱이 마음에 드시나요?',
   happy_for_review_appstore: 'App Store에 좋은 리뷰를 남겨 주시면 정말 기쁠 거예요!',
   happy_for_review_googleplay: '"여러분의 리뷰는 다른 사용자에게 도움이 됩니다. Google Play에 리뷰를 남겨 주세요."',
@@ -100,6 +100,7 @@ export const ko: UiStringTable = {
   control_app_with_voice: '음성으로 앱을 제어하세요. 이제 Siri로 오늘의 운동을 시작할 수 있어요.',
   add_command_to_siri: 'Siri에 명령 추가',
   start_todays_workout: '오늘의 운동 시작',
+  link_copied: '링크가 복사되었습니다',
 
   // Reports, body measurements and history
   exercise_time: '운동 시간',

@@ -100,6 +100,7 @@ export const pl: UiStringTable = {
   control_app_with_voice: 'Steruj aplikacją za pomocą głosu. Siri może teraz uruchomić dzisiejszy trening.',
   add_command_to_siri: 'Dodaj polecenie do Siri',
   start_todays_workout: 'Rozpocznij dzisiejszy trening',
+  link_copied: 'Link skopiowany',
 
   // Reports, body measurements and history
   exercise_time: 'Czas ćwiczeń',
@@ -121,5 +122,5 @@ export const pl: UiStringTable = {
   underweight: 'Niedowaga',
   date: 'data',
   per_month: 'w miesiącu',
-  x_workouts: '{0} tren.',
+  x_workouts: 'treningi — {0}',
 };

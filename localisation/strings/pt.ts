@@ -100,6 +100,7 @@ export const pt: UiStringTable = {
   control_app_with_voice: 'Controle o aplicativo com a sua voz. Agora a Siri pode iniciar o treino de hoje.',
   add_command_to_siri: 'Adicionar um comando à Siri',
   start_todays_workout: 'Iniciar o treino de hoje',
+  link_copied: 'Link copiado',
 
   // Reports, body measurements and history
   exercise_time: 'Tempo de exercício',

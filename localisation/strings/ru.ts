@@ -83,7 +83,7 @@ export const ru: UiStringTable = {
   privacy_policy: 'Политика конфиденциальности',
   text_version: 'Версия: {0}',
   cancel: 'Отмена',
-  ok: 'ОК',
+  ok: 'OK',
   select: 'Выбрать',
   gender: 'Пол',
   date_of_birth: 'Дата рождения',
@@ -100,6 +100,7 @@ export const ru: UiStringTable = {
   control_app_with_voice: 'Управляйте приложением голосом. Теперь Siri может запустить сегодняшнюю тренировку.',
   add_command_to_siri: 'Добавить команду для Siri',
   start_todays_workout: 'Начать сегодняшнюю тренировку',
+  link_copied: 'Ссылка скопирована',
 
   // Reports, body measurements and history
   exercise_time: 'Время тренировок',
@@ -121,5 +122,5 @@ export const ru: UiStringTable = {
   underweight: 'Недостаточный вес',
   date: 'дата',
   per_month: 'в месяц',
-  x_workouts: '{0} трен.',
+  x_workouts: 'тренировок — {0}',
 };

@@ -100,6 +100,7 @@ export const tr: UiStringTable = {
   control_app_with_voice: 'Uygulamayı sesinle kontrol et. Siri artık bugünkü antrenmanı başlatabilir.',
   add_command_to_siri: "Siri'ye komut ekle",
   start_todays_workout: 'Bugünkü antrenmanı başlat',
+  link_copied: 'Bağlantı kopyalandı',
 
   // Reports, body measurements and history
   exercise_time: 'Egzersiz süresi',

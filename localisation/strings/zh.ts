@@ -100,6 +100,7 @@ export const zh: UiStringTable = {
   control_app_with_voice: '用语音控制应用。现在 Siri 可以开始今天的训练了。',
   add_command_to_siri: '添加 Siri 指令',
   start_todays_workout: '开始今天的训练',
+  link_copied: '链接已复制',
 
   // Reports, body measurements and history
   exercise_time: '运动时长',

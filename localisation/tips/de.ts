@@ -6,7 +6,7 @@ export const de: TipTable = {
     actionId: 125,
     tips: [
       'Drück den unteren Rücken die ganze Zeit fest in den Boden.',
-      'Halte die Beine gestreckt und schlag sie in kleinen, schnellen Bewegungen auf und ab.',
+      'Schlag die gestreckten Beine in kleinen, schnellen Bewegungen auf und ab.',
       'Atme gleichmäßig weiter und halte nicht die Luft an.',
       'Heb die Beine höher, wenn du es im unteren Rücken spürst.',
       'Heb Kopf und Schultern leicht an, um es schwerer zu machen.',
@@ -17,7 +17,7 @@ export const de: TipTable = {
     tips: [
       'Heb die Schultern mit der Bauchmuskulatur an, nicht mit dem Nacken.',
       'Atme beim Hochkommen aus und streck die Hände Richtung Füße.',
-      'Halte das Kinn von der Brust weg und schau nach oben.',
+      'Schau nach oben, das Kinn weg von der Brust.',
       'Beweg dich langsam und kontrolliert, ohne Schwung.',
     ],
   },
@@ -37,7 +37,7 @@ export const de: TipTable = {
     actionId: 22,
     tips: [
       'Mach einen weiten Schritt zur Seite und schieb die Hüfte über dem gebeugten Bein nach hinten.',
-      'Halte das andere Bein gestreckt und beide Füße flach am Boden.',
+      'Das andere Bein bleibt gestreckt, beide Füße flach am Boden.',
       'Halte die Brust oben und den Rücken gerade.',
       'Drück dich über die Ferse zurück zur Mitte.',
     ],
@@ -47,7 +47,7 @@ export const de: TipTable = {
     tips: [
       'Stell die Füße schulterbreit auf, die Zehen leicht nach außen.',
       'Schieb die Hüfte nach hinten, als würdest du dich auf einen Stuhl setzen.',
-      'Halte die Knie in einer Linie mit den Zehen.',
+      'Die Knie sollten in einer Linie mit den Zehen bleiben.',
       'Halte die Brust oben und den Rücken gerade.',
       'Atme beim Runtergehen ein und beim Hochkommen aus.',
       'Drück dich beim Aufstehen über die Fersen hoch.',
@@ -58,7 +58,7 @@ export const de: TipTable = {
     actionId: 24,
     tips: [
       'Mach einen großen Schritt nach vorn und senk das hintere Knie ab.',
-      'Halte das vordere Knie über dem Knöchel.',
+      'Das vordere Knie sollte über dem Knöchel bleiben.',
       'Halte den Oberkörper aufrecht.',
       'Beide Knie sollten etwa im rechten Winkel gebeugt sein.',
       'Drück dich mit dem vorderen Fuß zurück.',
@@ -70,8 +70,8 @@ export const de: TipTable = {
     actionId: 27,
     tips: [
       'Mach einen Schritt zurück und senk das hintere Knie Richtung Boden.',
-      'Halte dein Gewicht auf der vorderen Ferse.',
-      'Halte die Brust oben und die Hüfte gerade.',
+      'Verlagere dein Gewicht auf die vordere Ferse.',
+      'Heb die Brust und richte die Hüfte gerade nach vorn aus.',
       'Lass das vordere Knie nicht nach innen kippen.',
       'Halte dich an einer Wand fest, wenn du Hilfe beim Gleichgewicht brauchst.',
     ],
@@ -79,7 +79,7 @@ export const de: TipTable = {
   68: {
     actionId: 49,
     tips: [
-      'Halte den Rücken gerade und den Bauch angespannt.',
+      'Spann den Bauch an und halte den Rücken gerade.',
       'Drück die Ferse Richtung Decke.',
       'Spann oben bei jedem Kick den Po an.',
     ],
@@ -95,11 +95,11 @@ export const de: TipTable = {
     actionId: 15,
     tips: [
       'Lande weich auf den Fußballen.',
-      'Halte einen gleichmäßigen Rhythmus und atme ruhig.',
+      'Finde einen gleichmäßigen Rhythmus und atme ruhig.',
       'Streck die Arme ganz über den Kopf.',
       'Lass die Knie bei der Landung leicht gebeugt.',
       'Mach Seitschritte statt Sprüngen, um es leichter zu machen.',
-      'Halte die Bauchmuskeln die ganze Zeit angespannt.',
+      'Spann die Bauchmuskeln die ganze Zeit an.',
     ],
   },
   101: {
@@ -108,17 +108,17 @@ export const de: TipTable = {
       'Zieh die Knie bis auf Hüfthöhe hoch.',
       'Bleib auf den Fußballen.',
       'Beweg die Arme mit, um das Tempo zu halten.',
-      'Halte den Rücken gerade und lehn dich nicht zurück.',
+      'Steh aufrecht mit geradem Rücken und lehn dich nicht zurück.',
       'Marschier auf der Stelle, wenn du eine Pause brauchst.',
     ],
   },
   105: {
     actionId: 3,
     tips: [
-      'Halte die Hände genau unter den Schultern.',
+      'Setz die Hände genau unter die Schultern.',
       'Halte die Hüfte ruhig, während du die Schulter antippst.',
       'Stell die Füße weiter auseinander für mehr Stabilität.',
-      'Halte den Körper in einer Linie vom Kopf bis zu den Fersen.',
+      'Bilde eine gerade Linie vom Kopf bis zu den Fersen.',
       'Spann Bauch und Po fest an.',
       'Beweg dich langsam und kontrolliert.',
       'Geh auf die Knie, um es leichter zu machen.',
@@ -129,9 +129,9 @@ export const de: TipTable = {
     actionId: 140,
     tips: [
       'Dreh den Oberkörper über das vordere Bein.',
-      'Halte das vordere Knie über dem Knöchel.',
+      'Das vordere Knie sollte über dem Knöchel bleiben.',
       'Dreh dich aus der Taille, nicht aus der Hüfte.',
-      'Halte die Brust oben, während du dich drehst.',
+      'Heb die Brust, während du dich drehst.',
       'Atme bei der Drehung aus.',
       'Beweg dich langsam, um das Gleichgewicht zu halten.',
     ],
@@ -150,7 +150,7 @@ export const de: TipTable = {
   130: {
     actionId: 0,
     tips: [
-      'Halte die Ellbogen genau unter den Schultern.',
+      'Setz die Ellbogen genau unter die Schultern.',
       'Halte den Körper in einer geraden Linie.',
       'Lass die Hüfte nicht durchhängen und heb sie nicht zu hoch.',
       'Spann Po und Bauch fest an.',
@@ -166,9 +166,9 @@ export const de: TipTable = {
     actionId: 32,
     tips: [
       'Leg den Spann des hinteren Fußes auf den Stuhl.',
-      'Halte das meiste Gewicht auf dem vorderen Bein.',
+      'Verlagere das meiste Gewicht auf das vordere Bein.',
       'Senk das hintere Knie gerade nach unten Richtung Boden.',
-      'Halte das vordere Knie in einer Linie mit den Zehen.',
+      'Richte das vordere Knie auf die Zehen aus.',
       'Halte die Brust oben und den Rücken gerade.',
       'Drück dich über die vordere Ferse hoch.',
       'Beweg dich langsam, um das Gleichgewicht zu halten.',
@@ -186,7 +186,7 @@ export const de: TipTable = {
       'Beug das Standbein bei der Landung.',
       'Schwing die Arme mit, um das Gleichgewicht zu halten.',
       'Mach Schritte statt Sprünge, um es leichter zu machen.',
-      'Halte die Brust oben und die Hüfte tief.',
+      'Bleib tief in der Hüfte, die Brust oben.',
     ],
   },
   173: {
@@ -194,8 +194,8 @@ export const de: TipTable = {
     tips: [
       'Bleib beim Wippen tief im seitlichen Ausfallschritt.',
       'Wippe klein und kontrolliert.',
-      'Halte das gestreckte Bein gerade und die Füße flach.',
-      'Halte die Brust oben und das Gewicht auf der Ferse.',
+      'Das gestreckte Bein bleibt gerade, die Füße flach.',
+      'Heb die Brust und verlagere das Gewicht auf die Ferse.',
     ],
   },
   175: {
@@ -204,7 +204,7 @@ export const de: TipTable = {
       'Spring hoch und spreiz Arme und Beine zu einem Stern.',
       'Lande weich mit gebeugten Knien.',
       'Geh vor jedem Sprung leicht in die Knie.',
-      'Halte den Bauch in der Luft angespannt.',
+      'Spann den Bauch in der Luft an.',
       'Bring Arme und Beine bei der Landung wieder zusammen.',
       'Atme beim Absprung aus.',
     ],

@@ -6,7 +6,7 @@ export const fr: TipTable = {
     actionId: 125,
     tips: [
       "Plaquez le bas du dos au sol pendant tout l'exercice.",
-      'Gardez les jambes tendues et battez-les par petits mouvements rapides.',
+      'Battez les jambes tendues par petits mouvements rapides.',
       'Respirez régulièrement, ne bloquez pas votre souffle.',
       'Levez les jambes plus haut si vous sentez une gêne dans le bas du dos.',
       "Décollez légèrement la tête et les épaules pour corser l'exercice.",
@@ -26,10 +26,10 @@ export const fr: TipTable = {
     tips: [
       'Enroulez le bassin pour le décoller du sol avec le bas des abdos.',
       'Redescendez les jambes lentement, sans les laisser tomber.',
-      'Gardez les bras à plat au sol, le long du corps.',
+      'Posez les bras à plat au sol, le long du corps.',
       'Expirez quand vous soulevez le bassin.',
       "Ne balancez pas les jambes pour prendre de l'élan.",
-      'Gardez les genoux pliés pour une version plus facile.',
+      'Pliez les genoux pour une version plus facile.',
       'Vous devez le sentir dans le bas du ventre, pas dans le dos.',
     ],
   },
@@ -37,7 +37,7 @@ export const fr: TipTable = {
     actionId: 22,
     tips: [
       'Faites un grand pas de côté et asseyez-vous dans la hanche de la jambe fléchie.',
-      "Gardez l'autre jambe tendue et les deux pieds à plat.",
+      "L'autre jambe reste tendue, les deux pieds à plat.",
       'Gardez la poitrine haute et le dos droit.',
       'Poussez sur le talon pour revenir au centre.',
     ],
@@ -47,7 +47,7 @@ export const fr: TipTable = {
     tips: [
       "Pieds écartés à la largeur des épaules, pointes légèrement vers l'extérieur.",
       "Poussez les fesses vers l'arrière comme pour vous asseoir sur une chaise.",
-      "Gardez les genoux dans l'axe des orteils.",
+      "Les genoux doivent rester dans l'axe des orteils.",
       'Gardez la poitrine haute et le dos droit.',
       'Inspirez en descendant, expirez en remontant.',
       'Poussez sur les talons pour vous relever.',
@@ -58,7 +58,7 @@ export const fr: TipTable = {
     actionId: 24,
     tips: [
       'Faites un grand pas en avant et descendez le genou arrière.',
-      'Gardez le genou avant au-dessus de la cheville.',
+      'Le genou avant doit rester au-dessus de la cheville.',
       'Gardez le buste bien droit.',
       'Les deux genoux doivent plier à environ quatre-vingt-dix degrés.',
       'Poussez sur le pied avant pour revenir.',
@@ -70,8 +70,8 @@ export const fr: TipTable = {
     actionId: 27,
     tips: [
       "Reculez d'un pas et descendez le genou arrière vers le sol.",
-      'Gardez le poids du corps sur le talon avant.',
-      'Gardez la poitrine haute et les hanches de face.',
+      'Mettez le poids du corps sur le talon avant.',
+      'Levez la poitrine et placez les hanches de face.',
       "Ne laissez pas le genou avant rentrer vers l'intérieur.",
       "Appuyez-vous contre un mur si vous avez du mal à garder l'équilibre.",
     ],
@@ -79,7 +79,7 @@ export const fr: TipTable = {
   68: {
     actionId: 49,
     tips: [
-      'Gardez le dos plat et le ventre gainé.',
+      'Gainez le ventre et gardez le dos plat.',
       'Poussez le talon vers le plafond.',
       'Serrez les fessiers en haut de chaque mouvement.',
     ],
@@ -95,11 +95,11 @@ export const fr: TipTable = {
     actionId: 15,
     tips: [
       "Atterrissez en douceur sur l'avant des pieds.",
-      'Gardez un rythme régulier et respirez calmement.',
+      'Trouvez un rythme régulier et respirez calmement.',
       'Levez complètement les bras au-dessus de la tête.',
-      'Gardez les genoux légèrement fléchis à la réception.',
+      'Fléchissez légèrement les genoux à la réception.',
       'Faites des pas de côté au lieu de sauter pour une version plus facile.',
-      'Gardez les abdos engagés du début à la fin.',
+      'Engagez les abdos du début à la fin.',
     ],
   },
   101: {
@@ -108,17 +108,17 @@ export const fr: TipTable = {
       'Montez les genoux à hauteur des hanches.',
       "Restez sur l'avant des pieds.",
       'Balancez les bras pour garder le rythme.',
-      'Gardez le dos droit, ne vous penchez pas en arrière.',
+      'Tenez-vous droit, ne vous penchez pas en arrière.',
       "Marchez sur place si vous avez besoin d'une pause.",
     ],
   },
   105: {
     actionId: 3,
     tips: [
-      'Gardez les mains juste sous les épaules.',
+      'Placez les mains juste sous les épaules.',
       "Gardez les hanches immobiles pendant que vous touchez l'épaule.",
       'Écartez davantage les pieds pour plus de stabilité.',
-      'Gardez le corps aligné de la tête aux talons.',
+      'Alignez le corps de la tête aux talons.',
       'Contractez les abdos et les fessiers.',
       'Bougez lentement et avec contrôle.',
       'Posez les genoux au sol pour une version plus facile.',
@@ -129,9 +129,9 @@ export const fr: TipTable = {
     actionId: 140,
     tips: [
       'Tournez le buste au-dessus de la jambe avant.',
-      'Gardez le genou avant au-dessus de la cheville.',
+      'Le genou avant doit rester au-dessus de la cheville.',
       'Tournez depuis la taille, pas depuis les hanches.',
-      'Gardez la poitrine haute pendant la rotation.',
+      'Levez la poitrine pendant la rotation.',
       'Expirez pendant la rotation.',
       "Bougez lentement pour garder l'équilibre.",
     ],
@@ -141,7 +141,7 @@ export const fr: TipTable = {
     tips: [
       'Ramenez les talons vers les fesses.',
       "Restez léger sur l'avant des pieds.",
-      'Gardez les genoux pointés vers le sol.',
+      'Pointez les genoux vers le sol.',
       'Balancez les bras pour garder le rythme.',
       'Gardez le buste bien droit.',
       'Ralentissez si besoin, mais continuez à bouger.',
@@ -150,7 +150,7 @@ export const fr: TipTable = {
   130: {
     actionId: 0,
     tips: [
-      'Gardez les coudes juste sous les épaules.',
+      'Placez les coudes juste sous les épaules.',
       'Gardez le corps bien aligné.',
       'Ne laissez pas les hanches tomber ni monter trop haut.',
       'Serrez les fessiers et contractez les abdos.',
@@ -166,9 +166,9 @@ export const fr: TipTable = {
     actionId: 32,
     tips: [
       'Posez le dessus du pied arrière sur la chaise.',
-      'Gardez la majeure partie du poids sur la jambe avant.',
+      'Mettez la majeure partie du poids sur la jambe avant.',
       'Descendez le genou arrière bien droit vers le sol.',
-      "Gardez le genou avant dans l'axe des orteils.",
+      'Alignez le genou avant sur les orteils.',
       'Gardez la poitrine haute et le dos droit.',
       'Poussez sur le talon avant pour remonter.',
       "Bougez lentement pour garder l'équilibre.",
@@ -186,7 +186,7 @@ export const fr: TipTable = {
       "Fléchissez le genou d'appui à la réception.",
       "Balancez les bras d'un côté à l'autre pour garder l'équilibre.",
       'Faites un pas au lieu de sauter pour une version plus facile.',
-      'Gardez la poitrine haute et les hanches basses.',
+      'Descendez les hanches et gardez la poitrine haute.',
     ],
   },
   173: {
@@ -194,8 +194,8 @@ export const fr: TipTable = {
     tips: [
       'Restez bas dans la fente latérale pendant les rebonds.',
       'Faites de petits rebonds contrôlés.',
-      'Gardez la jambe tendue bien droite et les pieds à plat.',
-      'Gardez la poitrine haute et le poids sur le talon.',
+      'La jambe tendue reste bien droite, les pieds à plat.',
+      'Levez la poitrine et mettez le poids sur le talon.',
     ],
   },
   175: {

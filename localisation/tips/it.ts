@@ -6,7 +6,7 @@ export const it: TipTable = {
     actionId: 125,
     tips: [
       'Tieni la parte bassa della schiena premuta a terra per tutto il tempo.',
-      'Tieni le gambe tese e muovile su e giù con piccoli movimenti rapidi.',
+      'Muovi le gambe tese su e giù con piccoli movimenti rapidi.',
       'Respira in modo regolare, non trattenere il fiato.',
       'Alza di più le gambe se senti fastidio nella zona lombare.',
       'Solleva leggermente testa e spalle per una versione più difficile.',
@@ -17,7 +17,7 @@ export const it: TipTable = {
     tips: [
       'Solleva le spalle da terra con gli addominali, non con il collo.',
       'Espira mentre sali e allunga le mani verso i piedi.',
-      'Tieni il mento lontano dal petto e guarda in alto.',
+      'Guarda in alto, con il mento lontano dal petto.',
       'Muoviti lentamente e con controllo, senza slanci.',
     ],
   },
@@ -26,10 +26,10 @@ export const it: TipTable = {
     tips: [
       'Arrotola il bacino e staccalo da terra con gli addominali bassi.',
       'Abbassa le gambe lentamente, senza lasciarle cadere.',
-      'Tieni le braccia distese a terra lungo i fianchi.',
+      'Appoggia le braccia distese a terra lungo i fianchi.',
       'Espira mentre sollevi il bacino.',
       'Non dondolare le gambe per prendere slancio.',
-      'Tieni le ginocchia piegate per una versione più facile.',
+      'Piega le ginocchia per una versione più facile.',
       'Devi sentirlo nella parte bassa della pancia, non nella schiena.',
     ],
   },
@@ -37,7 +37,7 @@ export const it: TipTable = {
     actionId: 22,
     tips: [
       "Fai un ampio passo laterale e siediti sull'anca della gamba piegata.",
-      "Tieni l'altra gamba tesa ed entrambi i piedi ben appoggiati.",
+      "L'altra gamba resta tesa, con entrambi i piedi ben appoggiati.",
       'Tieni il petto alto e la schiena dritta.',
       'Spingi sul tallone per tornare al centro.',
     ],
@@ -47,7 +47,7 @@ export const it: TipTable = {
     tips: [
       'Piedi alla larghezza delle spalle, punte leggermente in fuori.',
       'Porta indietro i glutei come se ti sedessi su una sedia.',
-      'Tieni le ginocchia in linea con le punte dei piedi.',
+      'Le ginocchia devono restare in linea con le punte dei piedi.',
       'Tieni il petto alto e la schiena dritta.',
       'Inspira mentre scendi, espira mentre risali.',
       'Spingi sui talloni per tornare su.',
@@ -58,7 +58,7 @@ export const it: TipTable = {
     actionId: 24,
     tips: [
       'Fai un grande passo in avanti e abbassa il ginocchio posteriore.',
-      'Tieni il ginocchio anteriore sopra la caviglia.',
+      'Il ginocchio anteriore deve restare sopra la caviglia.',
       'Tieni il busto ben dritto.',
       'Entrambe le ginocchia devono piegarsi a circa novanta gradi.',
       'Spingi sul piede anteriore per tornare indietro.',
@@ -70,8 +70,8 @@ export const it: TipTable = {
     actionId: 27,
     tips: [
       'Fai un passo indietro e abbassa il ginocchio posteriore verso terra.',
-      'Tieni il peso sul tallone della gamba davanti.',
-      'Tieni il petto alto e il bacino dritto.',
+      'Porta il peso sul tallone della gamba davanti.',
+      'Solleva il petto e tieni il bacino dritto.',
       "Non lasciare che il ginocchio davanti ceda verso l'interno.",
       "Appoggiati a un muro se hai bisogno di aiuto con l'equilibrio.",
     ],
@@ -79,7 +79,7 @@ export const it: TipTable = {
   68: {
     actionId: 49,
     tips: [
-      "Tieni la schiena piatta e l'addome contratto.",
+      "Contrai l'addome e tieni la schiena piatta.",
       'Spingi il tallone verso il soffitto.',
       'Stringi i glutei alla fine di ogni calcio.',
     ],
@@ -97,9 +97,9 @@ export const it: TipTable = {
       'Atterra morbido sulla parte anteriore dei piedi.',
       'Mantieni un ritmo costante e respira regolarmente.',
       'Alza le braccia completamente sopra la testa.',
-      'Tieni le ginocchia leggermente piegate quando atterri.',
+      'Piega leggermente le ginocchia quando atterri.',
       'Fai passi laterali invece di saltare per una versione più facile.',
-      'Tieni gli addominali attivi per tutto il tempo.',
+      'Attiva gli addominali per tutto il tempo.',
     ],
   },
   101: {
@@ -108,17 +108,17 @@ export const it: TipTable = {
       "Porta le ginocchia all'altezza dei fianchi.",
       'Resta sulla parte anteriore dei piedi.',
       'Muovi le braccia per mantenere il ritmo.',
-      "Tieni la schiena dritta, non inclinarti all'indietro.",
+      "Resta dritto con la schiena, senza inclinarti all'indietro.",
       'Marcia sul posto se hai bisogno di una pausa.',
     ],
   },
   105: {
     actionId: 3,
     tips: [
-      'Tieni le mani esattamente sotto le spalle.',
+      'Posiziona le mani esattamente sotto le spalle.',
       'Tieni i fianchi fermi mentre tocchi la spalla.',
       'Allarga i piedi per avere più stabilità.',
-      'Tieni il corpo in linea retta dalla testa ai talloni.',
+      'Forma una linea retta dalla testa ai talloni.',
       'Contrai addominali e glutei.',
       'Muoviti lentamente e con controllo.',
       'Appoggia le ginocchia a terra per una versione più facile.',
@@ -129,9 +129,9 @@ export const it: TipTable = {
     actionId: 140,
     tips: [
       'Ruota il busto sopra la gamba davanti.',
-      'Tieni il ginocchio anteriore sopra la caviglia.',
+      'Il ginocchio anteriore deve restare sopra la caviglia.',
       'Ruota dalla vita, non dai fianchi.',
-      'Tieni il petto alto mentre ruoti.',
+      'Solleva il petto mentre ruoti.',
       'Espira mentre ruoti il busto.',
       "Muoviti lentamente per mantenere l'equilibrio.",
     ],
@@ -141,7 +141,7 @@ export const it: TipTable = {
     tips: [
       'Porta i talloni verso i glutei.',
       'Resta leggero sulla parte anteriore dei piedi.',
-      'Tieni le ginocchia rivolte verso il basso.',
+      'Punta le ginocchia verso il pavimento.',
       'Muovi le braccia per mantenere il ritmo.',
       'Tieni il busto ben dritto.',
       'Rallenta se serve, ma continua a muoverti.',
@@ -150,7 +150,7 @@ export const it: TipTable = {
   130: {
     actionId: 0,
     tips: [
-      'Tieni i gomiti esattamente sotto le spalle.',
+      'Posiziona i gomiti esattamente sotto le spalle.',
       'Tieni il corpo in linea retta.',
       'Non lasciare che i fianchi scendano o salgano troppo.',
       'Stringi i glutei e contrai gli addominali.',
@@ -159,16 +159,16 @@ export const it: TipTable = {
       'Appoggia le ginocchia a terra per una versione più facile.',
       'Premi gli avambracci contro il pavimento.',
       'Devi sentirlo nella pancia, non nella parte bassa della schiena.',
-      'Tieni le spalle lontane dalle orecchie.',
+      'Allontana le spalle dalle orecchie.',
     ],
   },
   150: {
     actionId: 32,
     tips: [
       'Appoggia il dorso del piede posteriore sulla sedia.',
-      'Tieni la maggior parte del peso sulla gamba davanti.',
+      'Porta la maggior parte del peso sulla gamba davanti.',
       'Abbassa il ginocchio posteriore dritto verso il pavimento.',
-      'Tieni il ginocchio davanti in linea con le punte dei piedi.',
+      'Allinea il ginocchio davanti con le punte dei piedi.',
       'Tieni il petto alto e la schiena dritta.',
       'Spingi sul tallone davanti per tornare su.',
       "Muoviti lentamente per mantenere l'equilibrio.",
@@ -186,7 +186,7 @@ export const it: TipTable = {
       "Piega il ginocchio d'appoggio quando atterri.",
       "Fai oscillare le braccia per mantenere l'equilibrio.",
       'Fai un passo invece di saltare per una versione più facile.',
-      'Tieni il petto alto e i fianchi bassi.',
+      'Resta basso con i fianchi e il petto alto.',
     ],
   },
   173: {
@@ -194,8 +194,8 @@ export const it: TipTable = {
     tips: [
       "Resta basso nell'affondo laterale mentre molleggi.",
       'Fai molleggi piccoli e controllati.',
-      'Tieni tesa la gamba dritta e i piedi ben appoggiati.',
-      'Tieni il petto alto e il peso sul tallone.',
+      'La gamba tesa resta dritta, con i piedi ben appoggiati.',
+      'Solleva il petto e porta il peso sul tallone.',
     ],
   },
   175: {
@@ -204,7 +204,7 @@ export const it: TipTable = {
       'Salta e apri braccia e gambe a forma di stella.',
       'Atterra morbido con le ginocchia piegate.',
       "Piegati un po' sulle gambe prima di ogni salto.",
-      "Tieni l'addome contratto mentre sei in aria.",
+      "Contrai l'addome mentre sei in aria.",
       'Richiudi braccia e gambe quando atterri.',
       'Espira ogni volta che salti.',
       'Fai dei jumping jack per una versione più facile.',

@@ -6,7 +6,7 @@ export const pt: TipTable = {
     actionId: 125,
     tips: [
       'Mantenha a lombar colada no chão o tempo todo.',
-      'Mantenha as pernas esticadas e alterne-as em movimentos curtos e rápidos.',
+      'Alterne as pernas esticadas em movimentos curtos e rápidos.',
       'Respire de forma constante, não prenda a respiração.',
       'Levante mais as pernas se sentir incômodo na lombar.',
       'Erga um pouco a cabeça e os ombros para dificultar.',
@@ -17,7 +17,7 @@ export const pt: TipTable = {
     tips: [
       'Tire os ombros do chão com o abdômen, não com o pescoço.',
       'Solte o ar ao subir e estenda as mãos em direção aos pés.',
-      'Mantenha o queixo longe do peito e olhe para cima.',
+      'Olhe para cima, com o queixo longe do peito.',
       'Mova-se devagar e com controle, sem dar impulso.',
     ],
   },
@@ -26,10 +26,10 @@ export const pt: TipTable = {
     tips: [
       'Enrole o quadril e tire-o do chão usando a parte baixa do abdômen.',
       'Desça as pernas devagar, sem deixá-las cair.',
-      'Mantenha os braços apoiados no chão ao lado do corpo.',
+      'Apoie os braços no chão ao lado do corpo.',
       'Solte o ar ao levantar o quadril.',
       'Não balance as pernas para ganhar impulso.',
-      'Mantenha os joelhos dobrados para uma versão mais fácil.',
+      'Dobre os joelhos para uma versão mais fácil.',
       'Você deve sentir na parte baixa da barriga, não nas costas.',
     ],
   },
@@ -37,7 +37,7 @@ export const pt: TipTable = {
     actionId: 22,
     tips: [
       'Dê um passo largo para o lado e sente no quadril da perna dobrada.',
-      'Mantenha a outra perna esticada e os dois pés apoiados.',
+      'A outra perna fica esticada, com os dois pés apoiados.',
       'Mantenha o peito aberto e as costas retas.',
       'Empurre pelo calcanhar para voltar ao centro.',
     ],
@@ -47,7 +47,7 @@ export const pt: TipTable = {
     tips: [
       'Pés na largura dos ombros, pontas levemente para fora.',
       'Leve o quadril para trás como se fosse sentar numa cadeira.',
-      'Mantenha os joelhos alinhados com as pontas dos pés.',
+      'Os joelhos devem ficar alinhados com as pontas dos pés.',
       'Mantenha o peito aberto e as costas retas.',
       'Inspire ao descer e solte o ar ao subir.',
       'Empurre pelos calcanhares para subir.',
@@ -58,7 +58,7 @@ export const pt: TipTable = {
     actionId: 24,
     tips: [
       'Dê um passo grande à frente e desça o joelho de trás.',
-      'Mantenha o joelho da frente acima do tornozelo.',
+      'O joelho da frente deve ficar acima do tornozelo.',
       'Mantenha o tronco reto.',
       'Os dois joelhos devem dobrar em cerca de noventa graus.',
       'Empurre com o pé da frente para voltar.',
@@ -70,8 +70,8 @@ export const pt: TipTable = {
     actionId: 27,
     tips: [
       'Dê um passo para trás e desça o joelho de trás em direção ao chão.',
-      'Mantenha o peso no calcanhar da frente.',
-      'Mantenha o peito aberto e o quadril alinhado.',
+      'Coloque o peso no calcanhar da frente.',
+      'Abra o peito e alinhe o quadril para a frente.',
       'Não deixe o joelho da frente cair para dentro.',
       'Apoie-se em uma parede se precisar de ajuda com o equilíbrio.',
     ],
@@ -79,7 +79,7 @@ export const pt: TipTable = {
   68: {
     actionId: 49,
     tips: [
-      'Mantenha as costas retas e o abdômen contraído.',
+      'Contraia o abdômen e mantenha as costas retas.',
       'Empurre o calcanhar em direção ao teto.',
       'Contraia os glúteos no alto de cada chute.',
     ],
@@ -95,11 +95,11 @@ export const pt: TipTable = {
     actionId: 15,
     tips: [
       'Aterrisse suavemente na ponta dos pés.',
-      'Mantenha um ritmo constante e respire regularmente.',
+      'Encontre um ritmo constante e respire regularmente.',
       'Levante os braços totalmente acima da cabeça.',
-      'Mantenha os joelhos levemente dobrados ao aterrissar.',
+      'Dobre levemente os joelhos ao aterrissar.',
       'Dê passos laterais em vez de pular para uma versão mais fácil.',
-      'Mantenha o abdômen ativo o tempo todo.',
+      'Ative o abdômen o tempo todo.',
     ],
   },
   101: {
@@ -108,17 +108,17 @@ export const pt: TipTable = {
       'Suba os joelhos até a altura do quadril.',
       'Fique na ponta dos pés.',
       'Mova os braços para manter o ritmo.',
-      'Mantenha as costas retas, não incline para trás.',
+      'Fique ereto, com as costas retas, sem inclinar para trás.',
       'Marche no lugar se precisar de uma pausa.',
     ],
   },
   105: {
     actionId: 3,
     tips: [
-      'Mantenha as mãos logo abaixo dos ombros.',
+      'Posicione as mãos logo abaixo dos ombros.',
       'Mantenha o quadril parado enquanto toca os ombros.',
       'Afaste mais os pés para ter mais estabilidade.',
-      'Mantenha o corpo reto da cabeça aos calcanhares.',
+      'Forme uma linha reta da cabeça aos calcanhares.',
       'Contraia o abdômen e os glúteos.',
       'Mova-se devagar e com controle.',
       'Apoie os joelhos no chão para uma versão mais fácil.',
@@ -131,7 +131,7 @@ export const pt: TipTable = {
     tips: [
       'Leve os calcanhares em direção aos glúteos.',
       'Fique leve na ponta dos pés.',
-      'Mantenha os joelhos apontados para baixo.',
+      'Aponte os joelhos para o chão.',
       'Balance os braços para manter o ritmo.',
       'Mantenha o tronco reto.',
       'Diminua o ritmo se precisar, mas continue se movendo.',
@@ -140,7 +140,7 @@ export const pt: TipTable = {
   130: {
     actionId: 0,
     tips: [
-      'Mantenha os cotovelos logo abaixo dos ombros.',
+      'Posicione os cotovelos logo abaixo dos ombros.',
       'Mantenha o corpo em linha reta.',
       'Não deixe o quadril cair nem subir demais.',
       'Contraia os glúteos e o abdômen.',
@@ -149,16 +149,16 @@ export const pt: TipTable = {
       'Apoie os joelhos no chão para uma versão mais fácil.',
       'Pressione os antebraços contra o chão.',
       'Você deve sentir na barriga, não na lombar.',
-      'Mantenha os ombros longe das orelhas.',
+      'Afaste os ombros das orelhas.',
     ],
   },
   150: {
     actionId: 32,
     tips: [
       'Apoie o peito do pé de trás na cadeira.',
-      'Mantenha a maior parte do peso na perna da frente.',
+      'Coloque a maior parte do peso na perna da frente.',
       'Desça o joelho de trás reto em direção ao chão.',
-      'Mantenha o joelho da frente alinhado com a ponta do pé.',
+      'Alinhe o joelho da frente com a ponta do pé.',
       'Mantenha o peito aberto e as costas retas.',
       'Empurre pelo calcanhar da frente para subir.',
       'Mova-se devagar para manter o equilíbrio.',
@@ -176,7 +176,7 @@ export const pt: TipTable = {
       'Dobre o joelho de apoio ao aterrissar.',
       'Balance os braços para manter o equilíbrio.',
       'Dê passos em vez de saltar para uma versão mais fácil.',
-      'Mantenha o peito aberto e o quadril baixo.',
+      'Fique com o quadril baixo e o peito aberto.',
     ],
   },
   173: {
@@ -184,8 +184,8 @@ export const pt: TipTable = {
     tips: [
       'Fique baixo no afundo lateral enquanto pulsa.',
       'Faça pequenas pulsações controladas.',
-      'Mantenha a perna esticada reta e os pés apoiados.',
-      'Mantenha o peito aberto e o peso no calcanhar.',
+      'A perna esticada fica reta, com os pés apoiados.',
+      'Abra o peito e coloque o peso no calcanhar.',
     ],
   },
   175: {
@@ -194,7 +194,7 @@ export const pt: TipTable = {
       'Salte e abra braços e pernas em forma de estrela.',
       'Aterrisse suavemente com os joelhos dobrados.',
       'Agache um pouco antes de cada salto.',
-      'Mantenha o abdômen contraído no ar.',
+      'Contraia o abdômen no ar.',
       'Junte braços e pernas ao aterrissar.',
       'Solte o ar ao saltar.',
     ],

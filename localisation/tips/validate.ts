@@ -1,8 +1,9 @@
 import type { TipTable } from './types';
+import { LANGUAGE_CODES } from '../languageCodes';
 
 // The rules every shipped tip table must keep; the tests run the real tables through them.
 
-export const tipLanguages = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi'];
+export const tipLanguages: readonly string[] = LANGUAGE_CODES;
 
 export const tipExerciseIds = [3, 12, 16, 19, 22, 26, 27, 68, 84, 96, 101, 105, 110, 111, 130, 150, 171, 173, 175];
 
@@ -93,6 +94,25 @@ const tipScripts: Record<string, { letters: RegExp; needs: RegExp }> = {
   hi: { letters: /\p{scx=Devanagari}/u, needs: /\p{scx=Devanagari}/u },
 };
 
+// Turkish tips speak to the user as "sen", like the Turkish interface: no "-nız/-niz" endings of "siz".
+const formalTurkish = /(?<=[aeıioöuü])n[ıiuü]z/iu;
+
+// Spoken one after another, tips should not all start alike: no opening word on more than a tenth.
+const OPENING_SHARE = 0.1;
+
+function openingProblems(language: string, tips: string[]): string[] {
+  const segmenter = new Intl.Segmenter(language, { granularity: 'word' });
+  const counts = new Map<string, number>();
+  for (const tip of tips) {
+    const first = [...segmenter.segment(tip)].find((s) => s.isWordLike)?.segment.toLocaleLowerCase(language);
+    if (first) counts.set(first, (counts.get(first) ?? 0) + 1);
+  }
+  const limit = Math.max(1, Math.floor(tips.length * OPENING_SHARE));
+  return [...counts]
+    .filter(([, count]) => count > limit)
+    .map(([word, count]) => `${language}: ${count} of ${tips.length} tips open with "${word}" (at most ${limit})`);
+}
+
 const lineBreakOrControl = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const markupOrPlaceholder = /[{}[\]<>*_#`|\\]|%[sd@0-9]|&[a-z]+;/i;
 const surrogate = /[\ud800-\udfff]/;
@@ -108,6 +128,7 @@ function tipProblems(language: string, where: string, tip: unknown): string[] {
   if (lineBreakOrControl.test(tip)) problems.push(`${where}: line break or control character`);
   if (markupOrPlaceholder.test(tip)) problems.push(`${where}: markup or placeholder`);
   if (surrogate.test(tip)) problems.push(`${where}: character outside the BMP`);
+  if (language === 'tr' && formalTurkish.test(tip)) problems.push(`${where}: formal "siz" address`);
   const script = tipScripts[language];
   if (script) {
     // Only letters count: shared punctuation such as "。" carries several scripts.
@@ -157,6 +178,8 @@ export function tipTableProblems(tables: Record<string, TipTable>): string[] {
       if (new Set(record.tips).size !== record.tips.length) problems.push(`${language} ${id}: duplicate tips`);
       record.tips.forEach((tip, index) => problems.push(...tipProblems(language, `${language} ${id} #${index + 1}`, tip)));
     }
+    const all = tipExerciseIds.flatMap((id) => table?.[id]?.tips ?? []).filter((tip) => typeof tip === 'string');
+    problems.push(...openingProblems(language, all));
   }
   return problems;
 }

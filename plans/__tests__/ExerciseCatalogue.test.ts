@@ -1,4 +1,5 @@
-import { CATALOGUE_TEXTS, ExerciseCatalogue, firstMediaEntry, mediaEntries } from '../ExerciseCatalogue';
+import { CATALOGUE_TEXTS, FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
+import { firstMediaEntry, mediaEntries } from '../ExerciseCatalogue';
 import { EXERCISE_BASICS } from '../catalogue/basics';
 import {
   CATALOGUE_KEYS,

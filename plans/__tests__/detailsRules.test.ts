@@ -1,7 +1,8 @@
 import { loadPlanTable } from '../../app/planTables';
 import { getBlocks, secondsToMMSS } from '../../app/utilities';
 import type { ExerciseRecord } from '../ExerciseCatalogue';
-import { ExerciseCatalogue } from '../ExerciseCatalogue';
+// Records of every edition, whatever edition the tests run as.
+import { FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
 import { uiStrings } from '../../localisation/strings';
 import { loopAsset } from '../../video_loops';
 import {
@@ -9,14 +10,16 @@ import {
   blocksAttribute,
   headerFigures,
   modalVideoHeight,
-  playerParams,
   previewLoopPath,
   recoveryNoteForLevel,
   recoveryNoteParts,
 } from '../detailsRules';
 
 const mockEdition = { flavor: 'butt' };
-jest.mock('../../app/EditionConfig', () => ({ getFlavor: () => mockEdition.flavor }));
+jest.mock('../../app/EditionConfig', () => ({
+  ...jest.requireActual('../../app/EditionConfig'),
+  getFlavor: () => mockEdition.flavor,
+}));
 // The phone's media base that needs no file system: "asset:///video_loops".
 jest.mock('../../app/services/platform', () => ({ isIOS: false, isAndroid: true, isWeb: false, iosMajorVersion: () => 0 }));
 
@@ -97,22 +100,6 @@ describe('header figures', () => {
   test('an exercise without a record adds its seconds, a counted one nothing', () => {
     const figures = headerFigures(getBlocks('e:none|s:40>e:none|r:12>e:constructor|s:5'), {});
     expect(figures.totalSeconds).toBe(45);
-  });
-});
-
-describe('player parameters', () => {
-  test('Start hands the parsed blocks, the long name, day, source and level', () => {
-    const blocks = getBlocks('e:85|r:15>e:86|s:30');
-    expect(playerParams(blocks, { workoutNameLong: 'Day 1', day: 1, planId: 1, planName: 'LEVEL 1' })).toEqual({
-      blocks: [
-        { exeID: '85', reps: '15', id: '0' },
-        { exeID: '86', seconds: '30', id: '1' },
-      ],
-      workoutName: 'Day 1',
-      day: 1,
-      source: 'wo_details',
-      planId: 1,
-    });
   });
 });
 

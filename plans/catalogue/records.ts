@@ -64,15 +64,26 @@ export function instructionsTID(id: number): number {
 
 export type CatalogueTexts = Partial<Record<SelectableKey, LanguageTexts>>;
 
+const SELECTABLE: readonly string[] = SELECTABLE_KEYS;
+
+/**
+ * A text object whose language entries read `texts` when they are read, so a language
+ * whose texts arrive later shows in records that were built before. Unselectable keys
+ * stay empty.
+ */
 function multilang(tID: number, pick: (key: SelectableKey) => string): MultilangText {
   const text = { tID } as MultilangText;
-  const selectable: readonly string[] = SELECTABLE_KEYS;
   for (const key of CATALOGUE_KEYS) {
-    text[key] = selectable.includes(key) ? pick(key as SelectableKey) : '';
+    if (SELECTABLE.includes(key)) {
+      Object.defineProperty(text, key, { enumerable: true, get: () => pick(key as SelectableKey) });
+    } else {
+      text[key] = '';
+    }
   }
   return text;
 }
 
+/** `texts` may gain languages later: the record's texts follow. */
 export function buildRecord(basics: ExerciseBasics, texts: CatalogueTexts): ExerciseRecord {
   const { id } = basics;
   // A language still missing an exercise gives empty texts, which readers replace by English.
@@ -103,4 +114,12 @@ export function buildCatalogue(
     catalogue[String(entry.id)] = buildRecord(entry, texts);
   }
   return catalogue;
+}
+
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
 }

@@ -1,33 +1,13 @@
-/** Catalogue language keys, in the order every text object holds them. */
-export const CATALOGUE_KEYS = [
-  'en', 'es', 'de', 'fr', 'it', 'ru', 'br', 'cn', 'jp', 'ko', 'pl', 'tr', 'ar',
-  'da', 'fi', 'gr', 'du', 'hi', 'sv', 'nb', 'ro',
-] as const;
-export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];
-
-/** The keys that an interface language can select; the other seven stay empty. */
-export const SELECTABLE_KEYS = ['en', 'es', 'de', 'fr', 'it', 'ru', 'br', 'cn', 'jp', 'ko', 'pl', 'tr', 'ar', 'hi'] as const;
-export type SelectableKey = (typeof SELECTABLE_KEYS)[number];
-
-export type MultilangText = { tID: number } & Record<CatalogueKey, string>;
-
-export type MediaEntry = { videoUrl: string; imageUrl: string; sideType: number };
-export type MediaMap = Record<number, MediaEntry>;
-
-export type ExerciseRecord = {
-  id: string;
-  title: MultilangText;
-  description: MultilangText;
-  tMedia: MediaMap;
-  instructions: MultilangText;
-  categoryIDs: number[];
-  isDoubleSided: boolean;
-  countSeconds: boolean;
-  steps: number;
-  isSlowCount: boolean;
-  ytUrl: MultilangText;
-  difficulty: number;
-};
+export {
+  CATALOGUE_KEYS,
+  SELECTABLE_KEYS,
+  type CatalogueKey,
+  type ExerciseRecord,
+  type MediaEntry,
+  type MediaMap,
+  type MultilangText,
+  type SelectableKey,
+} from '../../app/catalogueTypes';
 
 /** One language's texts of one exercise; instruction steps are joined with "[new]". */
 export type ExerciseTexts = { title: string; description: string; instructions: string[] };

@@ -397,8 +397,24 @@ M.plankUpDown = () => {
   const halfF = { ...half, armN: { a: [2, 90] } };
   return { view: 'side', props: [MAT], keys: [low, halfN, high, halfF] };
 };
+M.plankToPushUp = () => {
+  // High plank, down onto the near (right) forearm and then the far one, back up onto the
+  // right hand and then the left, then one push-up: half a beat for each arm, a beat each
+  // way of the push-up.
+  const high = plank();
+  const low = forearmPlank();
+  // Halfway the shoulders are as low as the forearm allows; the other arm bends to match.
+  const half = plank({ shoulderY: HY - LEN.upper - 6, handX: HAND_X });
+  const rightDown = { ...half, armN: { a: [2, 90] } };
+  const rightUp = { ...half, armF: { a: [-2, 88] } };
+  const down = pushDown();
+  return { view: 'side', props: [MAT], keys: [high, rightDown, low, rightUp, high, down], steps: [0.5, 0.5, 0.5, 0.5, 1, 1] };
+};
 
 // Push-ups --------------------------------------------------------------------------------
+// Half the distance between the hands, for the inset that shows them from the front (the
+// shoulders are 20 either side): what tells these push-ups apart is where the hands go.
+const HANDS = { shoulderWidth: { spread: 20 }, wide: { spread: 44 }, diamond: { spread: 5 } };
 M.pushUp = (o = {}) => {
   const up = plank(o.up);
   const down = plank({ handX: up.armN.to[0], handY: up.armN.to[1], shoulderY: up.armN.to[1] - 22, ...o.down });
@@ -456,9 +472,10 @@ M.hinduPushUp = () => {
   return { view: 'side', props: [MAT], keys: [pike, cobra], via: swoop };
 };
 M.explosivePushUp = () => {
+  // Pushed off so hard that both hands leave the floor at the top.
   const down = pushDown();
-  const air = plank({ shoulderY: HY - ARM - 14, handX: HAND_X + 4, handY: HY - 18 });
-  return { view: 'side', props: [MAT], keys: [down, air] };
+  const air = plank({ shoulderY: HY - ARM - 34, handX: HAND_X + 6, handY: HY - 32 });
+  return { view: 'side', props: [MAT], keys: [down, air], hands: HANDS.shoulderWidth };
 };
 M.staggeredPushUp = () => M.pushUp({ up: { handShiftN: 26, handShiftF: -14 }, down: { handShiftN: 26, handShiftF: -14 } });
 M.spidermanPushUp = () => {
@@ -584,17 +601,37 @@ M.curtsyLunge = () => {
   return { view: 'front', keys: [up, curtsy(1), up, curtsy(-1)] };
 };
 M.skaterHops = () => {
-  const land = (s) =>
-    front({
-      x: 320 + s * 60,
-      drop: 26,
-      torso: 180 - s * 14,
-      armN: s > 0 ? { a: [-30, -40] } : { a: [60, 70] },
-      armF: s > 0 ? { a: [-60, -70] } : { a: [30, 40] },
-      legN: s > 0 ? to(320 + s * 60 + 10, FY, 1) : to(320 + s * 60 - 30, FY - 26, -1, { f: -150 }),
-      legF: s > 0 ? to(320 + s * 60 + 30, FY - 26, 1, { f: 150 }) : to(320 + s * 60 - 10, FY, -1),
+  // Seen from the front the whole time: a hop sideways onto one bent leg, the other swept
+  // behind it off the floor, arms swinging across; then the same to the other side. Bent
+  // knees point at the viewer, so the legs shorten rather than fold sideways, and the figure
+  // never seems to turn.
+  const reachX = 72;
+  const drop = 30;
+  const legsLong = LEN.thigh + LEN.shin;
+  const land = (s) => {
+    const x = 320 + s * reachX;
+    const hipY = STAND_Y + drop;
+    // Stance: nearly upright, shortened so that the foot is on the floor.
+    const stanceScale = (FY - hipY) / legsLong / Math.cos((4 * Math.PI) / 180);
+    const stance = { a: [s * 4, s * 4], s: [stanceScale * 0.9, stanceScale * 1.1] };
+    // Trailing: from its hip, behind the stance leg to a foot off the floor beyond it.
+    const root = x - s * 10;
+    const foot = [x + s * 36, FY - 30];
+    const angle = (Math.atan2(foot[0] - root, foot[1] - hipY) * 180) / Math.PI;
+    const trailing = { a: [angle, angle], s: Math.hypot(foot[0] - root, foot[1] - hipY) / legsLong, f: angle + s * 70 };
+    return front({
+      x,
+      drop,
+      torso: 180 - s * 10,
+      head: 180 - s * 4,
+      armN: { a: [s * 34 + 8, s * 52 + 8] },
+      armF: { a: [s * 34 - 8, s * 52 - 8] },
+      legN: s > 0 ? stance : trailing,
+      legF: s > 0 ? trailing : stance,
     });
-  return { view: 'front', keys: [land(1), land(-1)], arc: 26 };
+  };
+  const air = front({ x: 320, drop: 4, legN: { a: [6, 3], s: 0.92 }, legF: { a: [-6, -3], s: 0.92 } });
+  return { view: 'front', keys: [land(1), land(-1)], via: air, arc: 30 };
 };
 M.donkeyKick = () => {
   const base = quadruped();
@@ -693,15 +730,15 @@ const BY_ID = {
   40: () => M.calfRaise(),
   44: () => M.explosivePushUp(),
   45: () => M.hinduPushUp(),
-  47: () => M.pushUp(),
+  47: () => ({ ...M.pushUp(), hands: HANDS.shoulderWidth }),
   49: () => M.kneePushUp(),
   68: () => M.donkeyKick(),
   70: () => M.fireHydrant(),
-  74: () => M.pushUp({ up: { handShiftN: 4, handShiftF: -4 } }),
+  74: () => ({ ...M.pushUp({ up: { handShiftN: 4, handShiftF: -4 } }), hands: HANDS.wide }),
   78: () => M.mountainClimbers(),
   79: () => M.russianTwist(),
   84: () => M.sumoSquat(),
-  85: () => M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }),
+  85: () => ({ ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }), hands: HANDS.diamond }),
   86: () => M.inclinePushUp(),
   87: () => M.declinePushUp(),
   88: () => M.chairDips(),
@@ -716,7 +753,7 @@ const BY_ID = {
   103: () => M.sideLegLift(),
   104: () => M.heelTouches(),
   105: () => M.shoulderTaps(),
-  107: () => M.plankUpDown(),
+  107: () => M.plankToPushUp(),
   109: () => M.deadBug(),
   113: () => M.kicks(30, 18),
   114: () => M.verticalLegsCrunch(true),
@@ -756,6 +793,13 @@ const BY_ID = {
 export function motionFor(exercise) {
   const make = BY_ID[exercise.id] ?? fallback(exercise);
   const motion = make();
+  if (motion.steps) {
+    const total = motion.steps.reduce((a, b) => a + b, 0);
+    if (motion.steps.length !== motion.keys.length || Math.abs(total - exercise.steps) > 1e-9) {
+      throw new Error(`exercise ${exercise.id}: its moves last ${total} steps, not ${exercise.steps}`);
+    }
+    return motion;
+  }
   const keys = [];
   while (keys.length < exercise.steps) keys.push(...motion.keys);
   return { ...motion, keys: keys.slice(0, exercise.steps) };

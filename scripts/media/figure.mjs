@@ -225,8 +225,14 @@ export const ease = (u) => {
  */
 export function poseAt(motion, beat, stepBeats) {
   const n = motion.keys.length;
-  const step = Math.floor(beat / stepBeats) % n;
-  const u = (beat - step * stepBeats) / stepBeats;
+  let step = Math.floor(beat / stepBeats) % n;
+  let u = (beat - step * stepBeats) / stepBeats;
+  if (motion.steps) {
+    // Moves of their own lengths (in steps), for a repetition that is more than one move a beat.
+    let at = beat / stepBeats;
+    for (step = 0; step < n - 1 && at >= motion.steps[step] - 1e-9; step += 1) at -= motion.steps[step];
+    u = Math.min(1, at / motion.steps[step]);
+  }
   const from = motion.keys[step];
   const to = motion.keys[(step + 1) % n];
   const e = ease(u);

@@ -1,7 +1,8 @@
-// One frame of an exercise loop: backdrop, props, the figure, the exercise name, the side
-// badge and a row of dots that marks the steps of the repetition.
-import { FLOOR, COLOURS, LEN, figureSvg, joints, poseAt } from './figure.mjs';
-import { textWidth } from './svg.mjs';
+// One frame of an exercise loop: backdrop, props, the figure, a row of dots that marks the
+// steps of the repetition and, where it matters, a mark for the side and an inset that shows
+// the hands from the front. No words: the app shows the exercise's name in the user's
+// language, so nothing in a picture may depend on one.
+import { FLOOR, ON_FLOOR, COLOURS, LEN, figureSvg, ik, dir, joints, poseAt } from './figure.mjs';
 
 export const FRAME = { width: 640, height: 360 };
 const BG = '#F3F5F8';
@@ -11,30 +12,15 @@ const PROP = '#A7B1BE';
 const PROP_DARK = '#7D8896';
 const DOT_IDLE = '#C9D0DA';
 
-const TITLE = { x: 28, size: 26, smallSize: 21, maxWidth: 470 };
-
-function escapeXml(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** Splits a long name over two lines, at the space that best balances them. */
-export function titleLines(title) {
-  if (textWidth(title, TITLE.size) <= TITLE.maxWidth) return { lines: [title], size: TITLE.size };
-  const words = title.split(' ');
-  let best = null;
-  for (let i = 1; i < words.length; i += 1) {
-    const a = words.slice(0, i).join(' ');
-    const b = words.slice(i).join(' ');
-    const w = Math.max(textWidth(a, TITLE.smallSize), textWidth(b, TITLE.smallSize));
-    if (!best || w < best.w) best = { w, lines: [a, b] };
-  }
-  return { lines: best.lines, size: TITLE.smallSize };
-}
+/** The figure's room: from this line down to the floor (lower under an inset). */
+const TOP = 40;
+// Top left, where a plank leaves room: its feet are on the floor there, its head to the right.
+const INSET = { x: 16, y: 14, w: 184, h: 124, floor: 112, zoom: 0.85 };
 
 /** Where the figure reaches over a whole repetition, in figure units. */
 export function extent(motion, stepBeats) {
   const box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
-  const beats = motion.keys.length * stepBeats;
+  const beats = (motion.steps ? motion.steps.reduce((a, b) => a + b, 0) : motion.keys.length) * stepBeats;
   for (let i = 0; i < 48; i += 1) {
     const { pose } = poseAt(motion, (i / 48) * beats, stepBeats);
     const j = joints(pose, motion.view);
@@ -61,7 +47,7 @@ const fits = new WeakMap();
 export function fitFor(motion, stepBeats) {
   if (fits.has(motion)) return fits.get(motion);
   const box = extent(motion, stepBeats);
-  const top = 84;
+  const top = TOP;
   const width = box.maxX - box.minX;
   let fit;
   if (motion.noFloor) {
@@ -110,8 +96,61 @@ function dotsSvg(steps, current) {
 }
 
 /**
+ * The side mark: a disc with an arrow to the side being worked, drawn for the left side;
+ * the right side's frame is the left one mirrored, mark included.
+ */
+function sideMarkSvg() {
+  return (
+    `<circle cx="48" cy="44" r="22" fill="${COLOURS.ink}"/>` +
+    `<path d="M36 44l13-12v7h11v10h-11v7z" fill="${COLOURS.shirt}"/>`
+  );
+}
+
+/**
+ * The hands seen from the front, in a corner: how far apart they are (`spread`, half the
+ * distance between them, with 20 under the shoulders) and, for a jump, how high they leave
+ * the floor, following the shoulders and hands of the main figure.
+ */
+function handsInsetSvg(hands, pose, view) {
+  const j = joints(pose, view);
+  const { x, y, w, h, zoom } = INSET;
+  const shoulderHeight = ON_FLOOR.hand - j.shoulder[1];
+  const lift = Math.max(0, ON_FLOOR.hand - Math.max(j.armN[2][1], j.armF[2][1]));
+  // Drawn about the middle of the floor line, in figure units.
+  const sy = -shoulderHeight;
+  const half = 20;
+  const p = (q) => `${q[0].toFixed(2)},${q[1].toFixed(2)}`;
+  let arms = '';
+  let palms = '';
+  let shadow = '';
+  for (const side of [-1, 1]) {
+    const shoulder = [side * half, sy];
+    const hand = [side * hands.spread, -lift];
+    // Elbows point outwards, away from the body.
+    const [a1, a2] = ik(shoulder, hand, LEN.upper, LEN.fore, side);
+    const elbow = [shoulder[0] + dir(a1)[0] * LEN.upper, shoulder[1] + dir(a1)[1] * LEN.upper];
+    const end = [elbow[0] + dir(a2)[0] * LEN.fore, elbow[1] + dir(a2)[1] * LEN.fore];
+    arms += `<polyline points="${p(shoulder)} ${p(elbow)} ${p(end)}" fill="none" stroke="${COLOURS.ink}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
+    palms += `<ellipse cx="${(end[0] + side * 3).toFixed(2)}" cy="${(end[1] + 2).toFixed(2)}" rx="10" ry="5" fill="${COLOURS.ink}"/>`;
+    // Where the hand was: a shadow on the floor while it is in the air.
+    if (lift > 2) shadow += `<ellipse cx="${hand[0] + side * 3}" cy="6" rx="11" ry="3.5" fill="${COLOURS.far}" opacity="0.7"/>`;
+  }
+  // Thumbs and index fingers touching: the diamond between the hands.
+  const diamond =
+    hands.spread < 10 ? `<path d="M0 ${(-lift - 7).toFixed(2)}l7 7l-7 7l-7 -7z" fill="#FFFFFF" stroke="${COLOURS.shirtFar}" stroke-width="3" stroke-linejoin="round"/>` : '';
+  const body =
+    `<rect x="-100" y="4" width="200" height="7" rx="3.5" fill="#9EC1E4"/>${shadow}` +
+    `<line x1="${-half}" y1="${sy}" x2="${half}" y2="${sy}" stroke="${COLOURS.shirt}" stroke-width="24" stroke-linecap="round"/>` +
+    `${arms}${palms}${diamond}<circle cx="0" cy="${(sy - 8).toFixed(2)}" r="${LEN.head}" fill="${COLOURS.ink}"/>`;
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#FFFFFF" stroke="#D5DCE5" stroke-width="2"/>` +
+    `<g transform="translate(${x + w / 2} ${y + INSET.floor}) scale(${zoom})">${body}</g>`
+  );
+}
+
+/**
  * The SVG of one frame.
- * @param exercise {title, steps, stepBeats}
+ * @param exercise {steps, stepBeats}
  * @param motion the exercise's motion (figure.mjs)
  * @param side 'simple' | 'left' | 'right'
  * @param beat beats into the repetition
@@ -121,24 +160,14 @@ export function frameSvg(exercise, motion, side, beat) {
   const step = Math.floor(beat / exercise.stepBeats);
   const fit = fitFor(motion, exercise.stepBeats);
   const place = `translate(${fit.dx.toFixed(2)} ${fit.dy.toFixed(2)}) scale(${fit.zoom.toFixed(4)})`;
-  const transform = side === 'right' ? `translate(640 0) scale(-1 1) ${place}` : place;
-  const { lines, size } = titleLines(exercise.title);
-  const title = lines
-    .map((line, i) => `<text x="${TITLE.x}" y="${44 + i * (size + 5)}" font-family="Rubik" font-weight="700" font-size="${size}" fill="${COLOURS.ink}">${escapeXml(line)}</text>`)
-    .join('');
-  let badge = '';
-  if (side !== 'simple') {
-    const label = side === 'left' ? 'LEFT' : 'RIGHT';
-    const w = textWidth(label, 18) + 28;
-    badge =
-      `<rect x="${612 - w}" y="20" width="${w}" height="32" rx="16" fill="${COLOURS.ink}"/>` +
-      `<text x="${612 - w / 2}" y="42.5" text-anchor="middle" font-family="Rubik" font-weight="700" font-size="18" fill="${COLOURS.shirt}">${label}</text>`;
-  }
+  const mirror = side === 'right' ? 'translate(640 0) scale(-1 1) ' : '';
+  const mark = side === 'simple' ? '' : sideMarkSvg();
+  const inset = motion.hands ? handsInsetSvg(motion.hands, pose, motion.view) : '';
   const floor = motion.noFloor ? '' : `<rect x="0" y="${FLOOR}" width="640" height="${360 - FLOOR}" fill="${FLOOR_FILL}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
     `<rect width="640" height="360" fill="${BG}"/>${floor}` +
-    `<g transform="${transform}">${propsSvg(motion.props, fit.box)}${figureSvg(pose, motion.view)}</g>` +
-    `${title}${badge}${dotsSvg(exercise.steps, step)}</svg>`
+    `<g transform="${mirror}"><g transform="${place}">${propsSvg(motion.props, fit.box)}${figureSvg(pose, motion.view)}</g>${mark}</g>` +
+    `${inset}${dotsSvg(exercise.steps, step)}</svg>`
   );
 }

@@ -5,10 +5,11 @@
 //
 // Every level is composed from its own bounds: blocks per day, total blocks, how many
 // counted and timed blocks with their ranges, and the exercises it may use. A month
-// grows harder (more blocks later, more repetitions and longer holds for each exercise
-// as the days go by), hard exercises come in after the first days, and a day avoids two
-// hard or two two-sided exercises in a row. There is no randomness: the same input always
-// gives the same tables.
+// grows harder (more blocks later; hard exercises weigh on the late days), and a day
+// avoids two hard or two two-sided exercises in a row. Repetitions and seconds are then
+// fitted so that each day's load (its seconds, weighted by difficulty) follows an even
+// climb: no day much harder than the one before, and a level's first week not easier than
+// the level below's. There is no randomness: the same input always gives the same tables.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -68,6 +69,11 @@ const LEVELS = [
     counted: { count: 154, range: [10, 30], step: 5 },
     timed: { count: 0 },
     ids: [74, 85, 86, 92],
+    // Diamond and spiderman push-ups are the hardest kind: the first weeks build up on
+    // incline and wide push-ups, and the hard pair takes over towards the end.
+    from: { 85: 4, 92: 10 },
+    hardLate: 30,
+    start: 0.7,
     fixed: {
       1: 'e:85|r:15>e:86|r:15>e:86|r:15>e:85|r:15>e:92|r:15',
       30: 'e:85|r:30>e:92|r:30>e:85|r:30>e:92|r:30>e:85|r:30',
@@ -124,6 +130,9 @@ const LEVELS = [
     // Day 1 starts at 20 repetitions: the easy exercises stay near it, the hard ones lower.
     spread: 2,
     fixed: { 1: 'e:94|r:20>e:150|r:20', 30: 'e:27|s:60>e:22|s:60>e:70|s:30' },
+    // Day 30 is a light day of holds, so the month climbs from day 1 to day 29.
+    rise: 1.4,
+    start: 0.8,
   },
   {
     edition: 'butt', level: 1, blocks: [4, 6], total: 150,
@@ -235,7 +244,7 @@ function ease(id, kind) {
 // ---------------------------------------------------------------------------------------
 // Composing one level.
 
-function composeLevel(level) {
+function composeLevel(level, previous) {
   const fixed = level.fixed ?? {};
   const pins = level.pins ?? [];
   const pinnedOnly = new Set(level.pinnedOnly ?? []);
@@ -299,6 +308,10 @@ function composeLevel(level) {
 
   const days = new Map();
   for (const d of fixedDays) days.set(d, parseText(fixed[d]).map((b) => ({ ...b, pinned: true })));
+  // Where the stored days already set the month's curve, a day's exercises must be able
+  // to reach its load within the level's ranges.
+  const plannedLoad =
+    fixed[1] && (fixed[DAYS] || level.rise) ? loadCurve(level, dayLoad(days.get(1)), fixed[DAYS] ? dayLoad(days.get(DAYS)) : 0) : undefined;
 
   // Each slot scores every exercise that may stand there; a day is the sequence with the
   // lowest total whose order of exercises and kinds is not an earlier day's.
@@ -332,6 +345,8 @@ function composeLevel(level) {
       }
       if ((pref === 't' && kind === 'r') || (pref === 'c' && kind === 's')) penalty += 4;
       if (pos === 0 && ex.difficulty === 3) penalty += 5;
+      // Hard exercises weigh on the late days rather than the early ones.
+      if (ex.difficulty === 3) penalty += (level.hardLate ?? 6) * (1 - progress(d));
       // The last few days' order is not repeated block for block.
       for (let back = 1; back <= 3; back += 1) {
         const earlier = days.get(d - back);
@@ -353,7 +368,7 @@ function composeLevel(level) {
 
   // A beam of the best partial days looks ahead, so that an early choice does not force
   // two hard exercises together later on. The same exercise twice in a row never enters it.
-  const BEAM = 40;
+  const BEAM = plannedLoad ? 400 : 40;
   const bestDay = (d) => {
     const n = kindsOn.get(d).length;
     let beam = [{ blocks: [], usesToday: new Map(), length: -1, penalty: 0 }];
@@ -377,7 +392,16 @@ function composeLevel(level) {
       }
       beam = next.sort((a, b) => a.penalty - b.penalty).slice(0, BEAM);
     }
-    const fresh = beam.find((state) => !earlierDays.has(signature(state.blocks)));
+    const goal = plannedLoad?.(d);
+    const reaches = (state) => {
+      if (goal === undefined) return true;
+      const bound = (end) =>
+        state.blocks.reduce((acc, b) => acc + (b.pinned ? b.value : (b.kind === 'r' ? level.counted : level.timed).range[end]) * unitLoad(b), 0);
+      return bound(0) <= goal && goal <= bound(1);
+    };
+    const fresh =
+      beam.find((state) => !earlierDays.has(signature(state.blocks)) && reaches(state)) ??
+      beam.find((state) => !earlierDays.has(signature(state.blocks)));
     return fresh ? fresh.blocks.map((b) => (b.pinned ? { ...b } : { id: b.id, kind: b.kind, pinned: false })) : null;
   };
 
@@ -406,9 +430,153 @@ function composeLevel(level) {
     });
   }
 
+  // 5. Loads: each day is fitted to a curve that rises evenly from the first day to the
+  // last, so that no day jumps ahead of the one before.
+  fitLoads(level, days, previous);
+
   const texts = {};
   for (let d = 1; d <= DAYS; d += 1) texts[d] = days.get(d).map(blockText).join('>');
   return texts;
+}
+
+// ---------------------------------------------------------------------------------------
+// How hard a day is: the seconds of its blocks (as the app times them, rests left out),
+// each weighted by the exercise's difficulty.
+
+const repSeconds = (ex) => ex.steps * (ex.slow ? 2 : 1) * 1.001;
+/** Load of one block per unit of its value (a repetition or a second). */
+function unitLoad(b) {
+  const ex = exercise(b.id);
+  const seconds = b.kind === 'r' ? repSeconds(ex) : 1;
+  return seconds * (ex.doubleSided ? 2 : 1) * difficultyWeight(ex.difficulty);
+}
+const difficultyWeight = (difficulty) => 1 + (difficulty - 1) / 4;
+const dayLoad = (blocks) => blocks.reduce((acc, b) => acc + b.value * unitLoad(b), 0);
+/** A day's length as the app times it: its blocks and the level's rests between them. */
+function dayLength(blocks, levelIndex) {
+  const rest = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 }[levelIndex];
+  return blocks.reduce((acc, b) => acc + b.value * unitLoad(b) / difficultyWeight(exercise(b.id).difficulty), 0) + rest * (blocks.length - 1);
+}
+/** A day may be at most this much harder than the day before. */
+const MAX_RISE = 1.18;
+const EARLY_DAYS = 7;
+const earlyLoad = (loads) => loads.slice(0, EARLY_DAYS).reduce((a, b) => a + b, 0) / EARLY_DAYS;
+
+/**
+ * The load each day aims at: a steady climb from day 1 to day 30 or, where the stored
+ * day 30 is a light one (`rise`), to `rise` times day 1 on day 29. `start` lowers the days
+ * after a stored first day that is harder than a beginner's start should be.
+ */
+function loadCurve(level, first, last) {
+  const start = level.start ?? 1;
+  const end = level.rise ? level.rise * first : last;
+  const lastDay = level.rise ? DAYS - 1 : DAYS;
+  const fromDay = start === 1 ? 1 : 2;
+  return (d) => {
+    if (d < fromDay) return first;
+    const t = Math.min(d - fromDay, lastDay - fromDay) / (lastDay - fromDay);
+    return start * first * (end / (start * first)) ** t;
+  };
+}
+
+function fitLoads(level, days, previous) {
+  const rules = { r: level.counted, s: level.timed };
+  const free = (d) => days.get(d).filter((b) => !b.pinned);
+  const locked = new Set();
+  const loadOf = (d) => dayLoad(days.get(d));
+  const freeDays = [...days.keys()].filter((d) => free(d).length > 0).sort((a, b) => a - b);
+
+  // The curve: from day 1 (not below the level before's first week) to day 30, or,
+  // where the stored day 30 is a light one, to `rise` times day 1 on the last free day.
+  let first = loadOf(1);
+  if (!days.get(1).every((b) => b.pinned) && previous) first = Math.max(first, 1.05 * earlyLoad(previous));
+  const target = loadCurve(level, first, loadOf(DAYS));
+
+  // One step of one block at a time: the step that brings the day nearer its goal, taken
+  // on the block furthest behind (when raising) or ahead (when lowering) in its range.
+  const position = (b) => {
+    const [vlo, vhi] = rules[b.kind].range;
+    return (b.value - vlo) / (vhi - vlo);
+  };
+  const stepDay = (d, goal, allowWorse = false) => {
+    const load = loadOf(d);
+    const up = goal > load;
+    let best = null;
+    for (const b of free(d)) {
+      if (locked.has(b)) continue;
+      const rule = rules[b.kind];
+      const value = b.value + (up ? rule.step : -rule.step);
+      if (value < rule.range[0] || value > rule.range[1]) continue;
+      const error = Math.abs(load + (value - b.value) * unitLoad(b) - goal);
+      if (!allowWorse && error >= Math.abs(load - goal)) continue;
+      const rank = up ? position(b) : -position(b);
+      if (!best || rank < best.rank || (rank === best.rank && error < best.error)) best = { b, value, rank, error };
+    }
+    if (!best) return false;
+    best.b.value = best.value;
+    return true;
+  };
+  const fitDay = (d) => {
+    for (let i = 0; i < 400 && stepDay(d, target(d)); i += 1);
+  };
+  for (const d of freeDays) fitDay(d);
+  // Each end of a range is held by some block: the one whose day can best make up for it.
+  for (const kind of ['r', 's']) {
+    if (rules[kind].count === 0) continue;
+    for (const end of rules[kind].range) {
+      const holders = [...days.values()].flat().filter((b) => b.kind === kind && b.value === end);
+      if (holders.some((b) => b.pinned || locked.has(b))) continue;
+      let best = null;
+      // The low end falls in the first third of the month, the high end in the last.
+      const low = end === rules[kind].range[0];
+      for (const d of freeDays.filter((x) => (low ? x <= DAYS / 3 : x > (2 * DAYS) / 3))) {
+        for (const b of free(d)) {
+          if (b.kind !== kind || locked.has(b)) continue;
+          const saved = days.get(d).map((x) => x.value);
+          b.value = end;
+          locked.add(b);
+          fitDay(d);
+          const error = Math.abs(loadOf(d) - target(d)) / target(d);
+          locked.delete(b);
+          days.get(d).forEach((x, i) => (x.value = saved[i]));
+          if (!best || error < best.error - 1e-9) best = { d, b, error };
+        }
+      }
+      best.b.value = end;
+      locked.add(best.b);
+      fitDay(best.d);
+    }
+  }
+  // A day left too far above the one before, in load or in plain length, comes down a
+  // step, or lifts the one before.
+  const lengthOf = (d) => dayLength(days.get(d), level.level);
+  for (let pass = 0; pass < 200; pass += 1) {
+    let changed = false;
+    for (let d = 2; d <= DAYS; d += 1) {
+      if (loadOf(d) <= MAX_RISE * loadOf(d - 1) && lengthOf(d) <= MAX_RISE * lengthOf(d - 1)) continue;
+      changed = true;
+      // Of the two mends, the one that leaves both days nearer their goals.
+      const mends = [
+        () => free(d).length > 0 && stepDay(d, loadOf(d) - 1, true),
+        () => free(d - 1).length > 0 && stepDay(d - 1, loadOf(d - 1) + 1, true),
+      ];
+      const miss = () => Math.abs(loadOf(d) / target(d) - 1) + Math.abs(loadOf(d - 1) / target(d - 1) - 1);
+      // Lifting the day before must not push it too far above its own day before.
+      const fits = (x) => x === 1 || (loadOf(x) <= MAX_RISE * loadOf(x - 1) && lengthOf(x) <= MAX_RISE * lengthOf(x - 1));
+      const tried = mends.map((mend, k) => {
+        const saved = [d - 1, d].map((x) => days.get(x).map((b) => b.value));
+        const ok = mend() && (k === 0 || fits(d - 1));
+        const result = ok ? miss() : Infinity;
+        [d - 1, d].forEach((x, k) => days.get(x).forEach((b, i) => (b.value = saved[k][i])));
+        return result;
+      });
+      const pick = tried[0] <= tried[1] ? 0 : 1;
+      if (tried[pick] === Infinity) fail(level, `day ${d} cannot come within ${MAX_RISE} times day ${d - 1}`);
+      mends[pick]();
+    }
+    if (!changed) return;
+  }
+  fail(level, 'day loads do not settle');
 }
 
 // ---------------------------------------------------------------------------------------
@@ -483,15 +651,19 @@ function render(edition, levels) {
 
 function main() {
   const check = process.argv.includes('--check');
-  const all = LEVELS.map((level) => {
-    const texts = composeLevel(level);
+  const loadsOf = (texts) => Object.values(texts).map((text) => dayLoad(parseText(text)));
+  const all = [];
+  for (const level of LEVELS) {
+    const before = all[all.length - 1];
+    const previous = before?.level.edition === level.edition ? loadsOf(before.texts) : undefined;
+    const texts = composeLevel(level, previous);
     if (process.argv.includes('--show')) {
       console.log(`${level.edition} level${level.level}`);
       for (let d = 1; d <= DAYS; d += 1) console.log(`  ${d}: ${texts[d]}`);
     }
     const stats = checkLevel(level, texts);
-    return { level, texts, stats };
-  });
+    all.push({ level, texts, stats });
+  }
   const longest = Math.max(...all.flatMap(({ texts }) => Object.values(texts).map((t) => t.length)));
   if (longest !== MAX_TEXT_LENGTH) throw new Error(`the longest day has ${longest} characters`);
 

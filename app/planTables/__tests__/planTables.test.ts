@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { EXERCISE_BASICS } from '../../../plans/catalogue/basics';
-import type { ExerciseRecord, MultilangText } from '../../../plans/catalogue/types';
+import type { ExerciseRecord, MultilangText } from '../../catalogueTypes';
 import { createEditionConfig } from '../../EditionConfig';
-import { durationForBlocks, getBlocks } from '../../workoutStructure';
+import { blockDurationInSeconds, durationForBlocks, getBlocks } from '../../workoutStructure';
 import { ABS_PLANS } from '../abs';
 import { BUTT_PLANS } from '../butt';
 import { CHEST_PLANS } from '../chest';
@@ -202,6 +202,78 @@ describe.each(BOUNDS)('$edition $level', (bounds) => {
       return sum / 7;
     };
     expect(mean(24)).toBeGreaterThan(mean(1));
+  });
+});
+
+// How hard a day is: the seconds of its blocks as the player times them (rests left out),
+// a difficulty-2 exercise counting 1.25 times and a difficulty-3 one 1.5 times.
+function dayLoad(structure: string): number {
+  return getBlocks(structure).reduce((sum, block) => {
+    const record = CATALOGUE[block.exeID ?? ''];
+    return sum + blockDurationInSeconds(block, record) * (1 + (record.difficulty - 1) / 4);
+  }, 0);
+}
+const loadsOf = (edition: LevelBounds['edition'], level: string) =>
+  Array.from({ length: DAYS_PER_LEVEL }, (_, i) => dayLoad(structureOf(edition, level, i + 1)));
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+const EARLY = 7;
+
+describe('a month progresses', () => {
+  it.each(BOUNDS.map((b) => [b.edition, b.level] as const))(
+    '%s %s: no day is more than 20 %% harder or longer than the day before',
+    (edition, level) => {
+      const levelIndex = Number(level.slice('level'.length));
+      const lengths = Array.from({ length: DAYS_PER_LEVEL }, (_, i) =>
+        durationForBlocks(getBlocks(structureOf(edition, level, i + 1)), CATALOGUE, levelIndex),
+      );
+      const jumps = (values: number[]) =>
+        values.map((value, i) => ({ day: i + 1, rise: i === 0 ? 1 : value / values[i - 1] })).filter(({ rise }) => rise > 1.2);
+      expect({ load: jumps(loadsOf(edition, level)), length: jumps(lengths) }).toEqual({ load: [], length: [] });
+    },
+  );
+
+  const pairs = BOUNDS.flatMap((b, i) => {
+    const before = BOUNDS[i - 1];
+    return before && before.edition === b.edition ? [[b.edition, before.level, b.level] as const] : [];
+  });
+  it.each(pairs)("%s: %s's first week is not harder than %s's", (edition, lower, higher) => {
+    expect(mean(loadsOf(edition, higher).slice(0, EARLY))).toBeGreaterThanOrEqual(
+      mean(loadsOf(edition, lower).slice(0, EARLY)),
+    );
+  });
+
+  it.each(BOUNDS.map((b) => [b.edition, b.level] as const))(
+    '%s %s: hard exercises take a larger share of the last week than of the first',
+    (edition, level) => {
+      const share = (from: number) => {
+        const blocks = levelBlocks(edition, level).slice(from, from + EARLY).flat();
+        return blocks.filter((b) => CATALOGUE[b.id].difficulty === 3).length / blocks.length;
+      };
+      expect(share(DAYS_PER_LEVEL - EARLY)).toBeGreaterThanOrEqual(share(0));
+    },
+  );
+
+  it('chest level 1 starts on the easier push-ups: after day 1, hard ones are at most a quarter of the first week', () => {
+    const week = levelBlocks('chest', 'level1').slice(1, 1 + EARLY).flat();
+    const hard = week.filter((b) => CATALOGUE[b.id].difficulty === 3);
+    expect(hard.length / week.length).toBeLessThanOrEqual(0.25);
+    // The two days after the first hold none at all.
+    expect(levelBlocks('chest', 'level1').slice(1, 3).flat().filter((b) => CATALOGUE[b.id].difficulty === 3)).toEqual([]);
+  });
+
+  it('express climbs from day 2 to day 29 instead of swinging (days 1 and 30 are the stored ones)', () => {
+    const loads = loadsOf('butt', 'level0').slice(0, DAYS_PER_LEVEL - 1);
+    const drops = loads
+      .map((load, i) => ({ day: i + 1, ratio: i < 2 ? 1 : load / loads[i - 1] }))
+      .filter(({ ratio }) => ratio < 0.85);
+    expect(drops).toEqual([]);
+    expect(mean(loads.slice(-EARLY))).toBeGreaterThanOrEqual(1.2 * mean(loads.slice(0, EARLY)));
+    // In minutes: every day from 1 to 29 between 3 and 7.5.
+    const lengths = Array.from({ length: DAYS_PER_LEVEL - 1 }, (_, i) =>
+      durationForBlocks(getBlocks(structureOf('butt', 'level0', i + 1)), CATALOGUE, 0),
+    );
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(180);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(450);
   });
 });
 

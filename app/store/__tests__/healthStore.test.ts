@@ -6,6 +6,7 @@ import { createMemoryHealthStore, healthStoreClient as phoneClient } from '../..
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { addWeight, appleHealthSetting, setDOB, setGender, setHeight } from '../actions';
 import { rootReducer } from '../rootReducer';
+import { effectsStore } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -139,7 +140,8 @@ describe('what the reads dispatch', () => {
     expect(dispatched).toHaveLength(1);
     const entry = (dispatched[0] as ReturnType<typeof addWeight>).weight;
     expect(entry.weight).toBe(65.3);
-    expect(dayjs(entry.date as dayjs.Dayjs).valueOf()).toBe(sampleDay.getTime());
+    // Hours, minutes and seconds go to zero; the sample's milliseconds (345) stay.
+    expect(dayjs(entry.date as dayjs.Dayjs).valueOf()).toBe(sampleDay.getTime() + 345);
     const { weightsMap } = store.getState().weightData;
     expect(Object.keys(weightsMap)).toEqual(['20240309']);
     expect(weightsMap['20240309'].weight).toBe(65.3);
@@ -260,7 +262,7 @@ describe('the phone client of this build', () => {
 
 describe('the switch in the settings', () => {
   it('starts the app instance on each switch-on', () => {
-    const store = createStore(rootReducer);
+    const store = effectsStore();
     store.dispatch(appleHealthSetting(true));
     store.dispatch(appleHealthSetting(false));
     store.dispatch(appleHealthSetting(true));

@@ -23,22 +23,24 @@ function memoryBackend(initial?: string, fail: { read?: boolean } = {}) {
   return { backend, data, writes };
 }
 
-/** Starts a store and resolves once restoring has finished. */
-function start(backend: KeyValueStorage) {
-  return new Promise<{ store: AppStore; restoredWith: AppStore[]; flush: () => Promise<void> }>((resolve) => {
-    const restoredWith: AppStore[] = [];
-    const handle = createAppStore(
-      (store) => {
-        restoredWith.push(store);
-        resolve({ store, restoredWith, flush: handle.storage.flush });
-      },
-      backend,
-      { writeDelayMs: 20, timeoutMs: 200 },
-    );
-  });
+const WRITE_DELAY_MS = 20;
+const READ_TIMEOUT_MS = 200;
+const OPTIONS = { writeDelayMs: WRITE_DELAY_MS, timeoutMs: READ_TIMEOUT_MS };
+
+/** Lets `ms` of (fake) time pass, running the timers and promises it makes due. */
+const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** Starts a store and lets time pass until restoring has finished. */
+async function start(backend: KeyValueStorage) {
+  const restoredWith: AppStore[] = [];
+  const handle = createAppStore((store) => restoredWith.push(store), backend, OPTIONS);
+  for (let waited = 0; restoredWith.length === 0 && waited <= READ_TIMEOUT_MS; waited += 10) await elapse(10);
+  if (restoredWith.length === 0) throw new Error('restoring never finished');
+  return { store: handle.store, restoredWith, flush: handle.storage.flush };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+/** Long enough for any pending write to go out. */
+const settle = () => elapse(3 * WRITE_DELAY_MS);
 
 function storedSlices(raw: string): Record<string, unknown> {
   const outer = JSON.parse(raw) as Record<string, string>;
@@ -46,10 +48,15 @@ function storedSlices(raw: string): Record<string, unknown> {
 }
 
 beforeEach(() => {
+  // The write delay and the read timeout are timers: fake time keeps them exact on a busy machine.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('store persistence', () => {
   it('first start: initial values, the callback runs once, and changes are written', async () => {
@@ -78,12 +85,16 @@ describe('store persistence', () => {
     expect(b.store.getState().runtime).toEqual({ orientation: 'portrait' });
   });
 
-  it('coalesces the writes of a burst of changes', async () => {
+  it('writes a burst of changes once, when the write delay has passed', async () => {
     const { backend, writes } = memoryBackend();
     const { store } = await start(backend);
     await settle();
     const before = writes.length;
     for (let i = 0; i < 30; i += 1) store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+    await elapse(WRITE_DELAY_MS - 1);
+    expect(writes.length - before).toBe(0);
+    await elapse(1);
+    expect(writes.length - before).toBe(1);
     await settle();
     expect(writes.length - before).toBe(1);
   });
@@ -106,7 +117,7 @@ describe('store persistence', () => {
 
   it('works without a restore callback', async () => {
     const { backend } = memoryBackend();
-    const { store } = createAppStore(undefined, backend, { writeDelayMs: 20, timeoutMs: 200 });
+    const { store } = createAppStore(undefined, backend, OPTIONS);
     await settle();
     expect(store.getState().workoutsStats.workoutsCount).toBe(0);
   });
@@ -133,7 +144,7 @@ describe('store persistence', () => {
     const data = new Map([[ENTRY, '{"workoutsStats":"{\\"workoutsCount\\":3}"}']]);
     const writes: string[] = [];
     const backend: KeyValueStorage = {
-      getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), 400)),
+      getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), 2 * READ_TIMEOUT_MS)),
       setItem: async (k, v) => {
         writes.push(v);
         data.set(k, v);
@@ -142,7 +153,7 @@ describe('store persistence', () => {
     };
     const { store } = await start(backend);
     expect(store.getState().workoutsStats.workoutsCount).toBe(0);
-    await new Promise((r) => setTimeout(r, 450));
+    await elapse(2 * READ_TIMEOUT_MS);
     store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
     await settle();
     expect(writes).toEqual([]);
@@ -151,10 +162,11 @@ describe('store persistence', () => {
 
   it('flush writes a pending change at once', async () => {
     const { backend, data } = memoryBackend();
-    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, timeoutMs: 200 });
+    const handle = createAppStore(undefined, backend, { writeDelayMs: 60_000, timeoutMs: READ_TIMEOUT_MS });
     await settle();
     handle.store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
     await settle();
+    expect(data.has(ENTRY)).toBe(false);
     await handle.flush();
     expect(storedSlices(data.get(ENTRY)!).workoutsStats).toEqual({ workoutsCount: 1 });
   });

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { addPlanProgress, deleteAllData, resetPlanProgress } from '../actions';
 import { rootReducer } from '../rootReducer';
-import { initial, run } from '../../../test/store';
+import { initial, run, runWithEffects } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -53,9 +53,11 @@ describe('plan progress of a level', () => {
     expect(progress.daysProgress[1].progress).toBe(0.5);
   });
 
-  it('writes its diagnostic lines', () => {
+  it('writes its diagnostic lines through the effects, not from the handler', () => {
     log.mockClear();
-    run([addPlanProgress(1, 1, 0.2)]);
+    run([addPlanProgress(1, 1, 0.2), resetPlanProgress()]);
+    expect(log).not.toHaveBeenCalled();
+    runWithEffects([addPlanProgress(1, 1, 0.2)]);
     expect(log).toHaveBeenCalledWith('progress: 0.2, day: 1, daysProgress.length: 30');
     expect(log).toHaveBeenCalledWith('progressSum: ', 0.2);
     expect(log).toHaveBeenCalledWith('generalProgress: ', 0.2 / 30);

@@ -16,7 +16,7 @@ import {
   ttsSetting,
 } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
-import { initial, run, restore } from '../../../test/store';
+import { effectsStore, initial, restore, run, runWithEffects } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -86,12 +86,12 @@ describe('body data and units are stored as given', () => {
 
 describe('health-store switch and heights', () => {
   it('switching on starts the health store once per action, also when already on; off only stores', () => {
-    let state = run([appleHealthSetting(true)]);
+    let state = runWithEffects([appleHealthSetting(true)]);
     expect(init).toHaveBeenCalledTimes(1);
     expect(state.settings.appleHealth).toBe(true);
-    state = run([appleHealthSetting(true)], state);
+    state = runWithEffects([appleHealthSetting(true)], state);
     expect(init).toHaveBeenCalledTimes(2);
-    state = run([appleHealthSetting(false)], state);
+    state = runWithEffects([appleHealthSetting(false)], state);
     expect(init).toHaveBeenCalledTimes(2);
     expect(state.settings.appleHealth).toBe(false);
   });
@@ -102,7 +102,7 @@ describe('health-store switch and heights', () => {
     ['read from the health store is not written back', true, true, 0],
     ['typed with the switch off is not written', false, undefined, 0],
   ])('a height %s', (_name, on, fromHealth, writes) => {
-    const state = run([appleHealthSetting(on), setHeight(180, fromHealth)]);
+    const state = runWithEffects([appleHealthSetting(on), setHeight(180, fromHealth)]);
     expect(state.settings.height).toBe(180);
     expect(saveHeight).toHaveBeenCalledTimes(writes);
     if (writes) expect(saveHeight).toHaveBeenCalledWith(180);
@@ -112,11 +112,11 @@ describe('health-store switch and heights', () => {
     init.mockImplementation(() => {
       throw new Error('bridge gone');
     });
-    expect(run([appleHealthSetting(true)]).settings.appleHealth).toBe(true);
+    expect(runWithEffects([appleHealthSetting(true)]).settings.appleHealth).toBe(true);
   });
 
   it('deleting all data switches the health store off without calling it', () => {
-    const state = run([appleHealthSetting(true), deleteAllData()]);
+    const state = runWithEffects([appleHealthSetting(true), deleteAllData()]);
     expect(state.settings.appleHealth).toBe(false);
     expect(init).toHaveBeenCalledTimes(1);
     expect(saveHeight).not.toHaveBeenCalled();
@@ -125,10 +125,10 @@ describe('health-store switch and heights', () => {
 
 describe('language', () => {
   it('a chosen language switches the localisation at once and survives deleting all data', () => {
-    const chosen = run([setLanguage('fr')]);
+    const chosen = runWithEffects([setLanguage('fr')]);
     expect(Translator.locale).toBe('fr');
     expect(chosen.settings.language).toBe('fr');
-    const cleared = run([muteSetting(true), deleteAllData()], chosen);
+    const cleared = runWithEffects([muteSetting(true), deleteAllData()], chosen);
     expect(cleared.settings).toStrictEqual({ ...initial().settings, language: 'fr' });
     expect(Translator.locale).toBe('fr');
   });
@@ -137,7 +137,9 @@ describe('language', () => {
     Translator.locale = 'en';
     const before = initial();
     const stored = { ...before.settings, language: 'es', mute: true };
-    const after = rootReducer(before, restore({ settings: stored }));
+    const store = effectsStore(before);
+    store.dispatch(restore({ settings: stored }));
+    const after = store.getState();
     expect(Translator.locale).toBe('es');
     expect(after.settings).toStrictEqual(stored);
     // The restored language is the one deleting all data keeps.
@@ -153,7 +155,7 @@ describe('language', () => {
   ])('a restore with %s leaves the language alone', (_name, payload) => {
     Translator.locale = 'it';
     const before = initial();
-    const after = rootReducer(before, restore(payload));
+    const after = runWithEffects([restore(payload)], before);
     expect(Translator.locale).toBe('it');
     expect(after.settings).toStrictEqual(before.settings);
   });

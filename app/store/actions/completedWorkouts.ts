@@ -1,4 +1,4 @@
-import type { CompletedWorkoutInput } from '../reducers/completedWorkouts';
+import type { CompletedWorkoutInput } from '../types';
 
 export const SET_COMPLETED_WORKOUT = 'SET_COMPLETED_WORKOUT';
 

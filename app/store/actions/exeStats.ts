@@ -1,4 +1,4 @@
-import type { DayKey } from '../reducers/dates';
+import type { DayKey } from '../types';
 
 export const ADD_EXE_STATS = 'ADD_EXE_STATS';
 

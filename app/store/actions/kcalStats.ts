@@ -1,4 +1,4 @@
-import type { DayKey } from '../reducers/dates';
+import type { DayKey } from '../types';
 
 export const ADD_KCAL_STATS = 'ADD_KCAL_STATS';
 

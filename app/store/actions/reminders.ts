@@ -1,4 +1,4 @@
-import type { Reminder } from '../reducers/reminders';
+import type { Reminder } from '../types';
 
 export const ADD_REMINDER = 'ADD_REMINDER';
 export const REMOVE_REMINDER = 'REMOVE_REMINDER';

@@ -1,4 +1,4 @@
-import type { Gender, HeightUnit, WeightUnit } from '../reducers/settings';
+import type { Gender, HeightUnit, WeightUnit } from '../types';
 
 export const MUTE_SETTING = 'MUTE_SETTING';
 export const TTS_SETTING = 'TTS_SETTING';

@@ -1,4 +1,4 @@
-import type { WeightEntryInput } from '../reducers/weightData';
+import type { WeightEntryInput } from '../types';
 
 export const ADD_WEIGHT = 'ADD_WEIGHT';
 

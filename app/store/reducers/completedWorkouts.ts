@@ -1,34 +1,13 @@
-import type { Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
 import { SET_COMPLETED_WORKOUT } from '../actions/completedWorkouts';
 import { DELETE_ALL_DATA } from '../actions/settings';
-import { toDayjs, type DateInput, type DayKey } from './dates';
+import type { CompletedWorkout, CompletedWorkoutInput, CompletedWorkoutsState, DayKey } from '../types';
+import { toDayjs } from './dates';
 import { isRestore, restoredRecord } from './restore';
 
-type SavedFields<D> = {
-  /** The local day of saving; the record is filed under it. */
-  date: DayKey;
-  /** The instant of saving. */
-  fullDate: D;
-  /** 0 normal (also when none was chosen), 1 good, 2 exhausted. */
-  mood: number;
-  workoutTime: number;
-  workoutCalories: number;
-};
-
-/** A plan day (`planId` may be 0) or a named workout, never both. */
-type SavedWorkout<D> =
-  | (SavedFields<D> & { planId: number; workoutDay: number; workoutName?: undefined })
-  | (SavedFields<D> & { workoutName: string; planId?: undefined; workoutDay?: undefined });
-
-export type CompletedWorkout = SavedWorkout<Dayjs>;
-/** What the completed screen hands over; its `fullDate` is read as an instant. */
-export type CompletedWorkoutInput = SavedWorkout<DateInput>;
-
-/** `DayKey` → that day's workouts in the order of saving; a key exists only with records under it. */
-export type CompletedWorkoutsState = Readonly<Record<DayKey, readonly CompletedWorkout[]>>;
+export type { CompletedWorkout, CompletedWorkoutInput, CompletedWorkoutsState };
 
 export const initialCompletedWorkouts: CompletedWorkoutsState = {};
 

@@ -2,14 +2,9 @@ import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
 import { COMPLETED_EXERCISE } from '../actions/currentWorkout';
+import type { CurrentWorkoutState } from '../types';
 
-/** The workout in progress as of its last finished block; memory only, never reset. */
-export type CurrentWorkoutState = {
-  /** Seconds of the workout done when its last finished block ended. */
-  elapsedWorkoutTime: number;
-  currentKcal: number;
-  workoutName: string;
-};
+export type { CurrentWorkoutState };
 
 export const initialCurrentWorkout: CurrentWorkoutState = { elapsedWorkoutTime: 0, currentKcal: 0, workoutName: '' };
 

@@ -1,11 +1,9 @@
 import type { Action } from 'redux';
 
 import { DELETE_ALL_DATA } from '../actions/settings';
+import type { MyWorkoutsState, NewWorkoutState } from '../types';
 
-// Custom workouts: nothing in the app creates one; a stored list is kept until all data
-// is deleted. Its elements have no form of their own here.
-export type NewWorkoutState = readonly unknown[];
-export type MyWorkoutsState = readonly unknown[];
+export type { MyWorkoutsState, NewWorkoutState };
 
 const NO_WORKOUTS: readonly unknown[] = [];
 

@@ -1,13 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** A local calendar day as "YYYYMMDD". */
-export type DayKey = string;
+import type { DateInput, DayKey } from '../types';
 
-/**
- * What a date-time may look like when it reaches the state: a date-library value from a
- * screen, a plain Date, or the ISO text that storage gives back after a restart.
- */
-export type DateInput = Dayjs | Date | string | number;
+export type { DateInput, DayKey };
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -10,15 +10,38 @@ export { settings } from './settings';
 export { weightData } from './weightData';
 export { workoutsStats } from './workoutsStats';
 
-export type { CompletedWorkout, CompletedWorkoutInput, CompletedWorkoutsState } from './completedWorkouts';
-export type { CurrentWorkoutState } from './currentWorkout';
-export type { MyWorkoutsState, NewWorkoutState } from './customWorkouts';
-export type { DateInput, DayKey } from './dates';
-export type { ExeTimeItem, ExerciseTimeStats } from './exeStats';
-export type { CalorieStats, KcalBarStyle, KcalColoredItem, KcalExtendedItem, KcalRawItem } from './kcalStats';
-export type { DayProgress, LevelProgress, PlanProgress, PlanProgressState } from './planProgress';
-export type { Reminder, RemindersState, Weekdays } from './reminders';
-export type { RuntimeState } from './runtime';
-export type { Gender, HeightUnit, UserSettings, WeightUnit } from './settings';
-export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats } from './weightData';
-export type { WorkoutsStatsState } from './workoutsStats';
+export type {
+  CalorieStats,
+  CompletedWorkout,
+  CompletedWorkoutInput,
+  CompletedWorkoutsState,
+  CurrentWorkoutState,
+  DateInput,
+  DayKey,
+  DayProgress,
+  ExeTimeItem,
+  ExerciseTimeStats,
+  Gender,
+  HeightUnit,
+  KcalBarStyle,
+  KcalColoredItem,
+  KcalExtendedItem,
+  KcalRawItem,
+  LevelProgress,
+  MyWorkoutsState,
+  NewWorkoutState,
+  PlanProgress,
+  PlanProgressState,
+  Reminder,
+  RemindersState,
+  RuntimeState,
+  UserSettings,
+  Weekdays,
+  WeightEntry,
+  WeightEntryInput,
+  WeightExtendedItem,
+  WeightRawItem,
+  WeightStats,
+  WeightUnit,
+  WorkoutsStatsState,
+} from '../types';

@@ -1,14 +1,13 @@
 import type { Action } from 'redux';
 
 import { getInitialPlanProgress, getPlans } from '../../EditionConfig';
-import type { DayProgress, LevelProgress, PlanProgress, PlanTable } from '../../planTables';
-import { log } from '../../services/log';
+import type { PlanTable } from '../../planTables';
 import type { AppAction } from '../actions';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from '../actions/planProgress';
 import { DELETE_ALL_DATA } from '../actions/settings';
+import type { DayProgress, LevelProgress, PlanProgress, PlanProgressState } from '../types';
 
-export type { DayProgress, LevelProgress, PlanProgress };
-export type PlanProgressState = PlanProgress;
+export type { DayProgress, LevelProgress, PlanProgress, PlanProgressState };
 
 function hasStructure(table: PlanTable, levelKey: string, day: number): boolean {
   const structure = table[levelKey]?.[day]?.structure;
@@ -19,7 +18,7 @@ function hasStructure(table: PlanTable, levelKey: string, day: number): boolean 
  * Share of a level that is done. Walking from the last day down, a rest day counts as done
  * once some later workout day has been started.
  */
-function generalProgressOf(table: PlanTable, levelKey: string, days: Record<number, DayProgress>): {
+export function generalProgressOf(table: PlanTable, levelKey: string, days: Record<number, DayProgress>): {
   sum: number;
   general: number;
 } {
@@ -40,7 +39,10 @@ function generalProgressOf(table: PlanTable, levelKey: string, days: Record<numb
   return { sum, general: dayNumbers.length > 0 ? sum / dayNumbers.length : 0 };
 }
 
-/** The handler for a given edition's initial progress and plan table (the app's one is below). */
+/**
+ * The handler for a given edition's initial progress and plan table (the app's one is
+ * below). Its diagnostic lines are written by the effects middleware.
+ */
 export function createPlanProgressHandler(initial: PlanProgress, table: PlanTable) {
   return function planProgress(state: PlanProgress = initial, action: Action): PlanProgress {
     const a = action as AppAction;
@@ -51,24 +53,17 @@ export function createPlanProgressHandler(initial: PlanProgress, table: PlanTabl
         const previous: LevelProgress | undefined = state[levelKey];
         // The player only reports days of the edition's own plans; anything else would add
         // a level or a day that no screen knows.
-        if (!previous || !table[levelKey]?.[day]) {
-          log('[planProgress] report for an unknown plan day ignored', levelKey, day);
-          return state;
-        }
+        if (!previous || !table[levelKey]?.[day]) return state;
         const daysProgress = { ...previous.daysProgress, [day]: { progress } };
         const n = Object.keys(daysProgress).length;
-        log(`progress: ${progress}, day: ${day}, daysProgress.length: ${n}`);
 
         let currentDay = 0;
         if (day <= n + 1) currentDay = progress === 1 ? day + 1 : progress > 0 ? day : 0;
 
-        const { sum, general } = generalProgressOf(table, levelKey, daysProgress);
-        log('progressSum: ', sum);
-        log('generalProgress: ', general);
+        const { general } = generalProgressOf(table, levelKey, daysProgress);
         return { ...state, [levelKey]: { generalProgress: general, currentDay, daysProgress } };
       }
       case RESET_PLAN_PROGRESS:
-        log('RESET_PLAN_PROGRESS reducer, will return initial state: ', initial);
         return initial;
       case DELETE_ALL_DATA:
         return initial;

@@ -3,20 +3,9 @@ import type { Action } from 'redux';
 import type { AppAction } from '../actions';
 import { ADD_REMINDER, REMOVE_REMINDER, UPDATE_REMINDER } from '../actions/reminders';
 import { DELETE_ALL_DATA } from '../actions/settings';
+import type { Reminder, RemindersState, Weekdays } from '../types';
 
-export type Weekdays = { sun: boolean; mon: boolean; tue: boolean; wed: boolean; thu: boolean; fri: boolean; sat: boolean };
-
-export type Reminder = {
-  /** Unix time in whole seconds, as text, at which the reminder was begun; its notifications carry it. */
-  id: string;
-  enabled: boolean;
-  weekdays: Weekdays;
-  /** Local time of day. */
-  time: { hours: number; minutes: number };
-};
-
-/** In the order they were added. */
-export type RemindersState = readonly Reminder[];
+export type { Reminder, RemindersState, Weekdays };
 
 export const initialReminders: RemindersState = [];
 

@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
 import { SET_ORIENTATION } from '../actions/runtime';
+import type { RuntimeState } from '../types';
 
-/** The screen orientation last reported by the player, letter for letter; memory only. */
-export type RuntimeState = { orientation: string };
+export type { RuntimeState };
 
 export const initialRuntime: RuntimeState = { orientation: 'portrait' };
 

@@ -13,33 +13,18 @@ import {
   keyYear,
   localDaysBetween,
   toDayjs,
-  type DateInput,
-  type DayKey,
 } from './dates';
 import { isRestore, restoredRecord } from './restore';
+import type {
+  DayKey,
+  WeightEntry,
+  WeightEntryInput,
+  WeightExtendedItem,
+  WeightRawItem,
+  WeightStats,
+} from '../types';
 
-/** A body weight in kilograms, dated at the start of the local day of measuring. */
-export type WeightEntry = { date: Dayjs; weight: number | string };
-/** What the weight dialog and the health store hand over; the date is read as an instant. */
-export type WeightEntryInput = { date: DateInput; weight: number | string };
-
-export type WeightRawItem = { date: Dayjs; weight: number };
-/** `date` is local midnight; `weight` 0 on a day without entry; `fakeWeight` only inside a gap. */
-export type WeightExtendedItem = { date: Dayjs; weight: number; fakeWeight?: number };
-
-export type WeightStats = {
-  /** `DayKey` → the entry as added; one per day. The one source of everything else here. */
-  weightsMap: Readonly<Record<DayKey, WeightEntry>>;
-  /** The entries of the current year, ascending by date. */
-  weightsRawList: readonly WeightRawItem[];
-  /** Every day from the day before the first raw entry to the day after the last. */
-  weightsExtendedList: readonly WeightExtendedItem[];
-  averageWeight: number;
-  /** The latest weight of the current year. */
-  currentWeight: number;
-  heaviestWeight: number;
-  lightestWeight: number;
-};
+export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats };
 
 export const initialWeightData: WeightStats = {
   weightsMap: {},

@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 
 import { DELETE_ALL_DATA } from '../actions/settings';
 import { ADD_WORKOUT_COUNT } from '../actions/workoutsStats';
+import type { WorkoutsStatsState } from '../types';
 
-/** `workoutsCount`: workouts played to their last block since the data was last deleted. */
-export type WorkoutsStatsState = { workoutsCount: number };
+export type { WorkoutsStatsState };
 
 export const initialWorkoutsStats: WorkoutsStatsState = { workoutsCount: 0 };
 

@@ -119,7 +119,7 @@ describe('tip table validator', () => {
     ['a trailing blank', () => withTip('de', 22, 'Halte den Rücken gerade.\u00a0'), /^de 22 #1: leading or trailing blank$/],
     ['a line break', () => withTip('fr', 22, 'Gardez le dos droit.\nRespirez.'), /^fr 22 #1: line break/],
     ['a placeholder', () => withTip('it', 22, 'Scendi per {0} secondi.'), /^it 22 #1: markup or placeholder$/],
-    ['markup', () => withTip('tr', 22, 'Sırtınızı <b>düz</b> tutun.'), /^tr 22 #1: markup or placeholder$/],
+    ['markup', () => withTip('tr', 22, 'Sırtını <b>düz</b> tut.'), /^tr 22 #1: markup or placeholder$/],
     ['a character outside the BMP', () => withTip('en', 22, 'Keep your back straight 💪'), /^en 22 #1: character outside the BMP$/],
     [
       'a duplicate tip',
@@ -137,6 +137,16 @@ describe('tip table validator', () => {
     ['Han in Korean', () => withTip('ko', 22, '背中 등을 곧게 펴세요.'), /^ko 22 #1: letters of another script: 背中$/],
     ['Latin in Hindi', () => withTip('hi', 22, 'पीठ सीधी रखें, keep it straight.'), /^hi 22 #1: letters of another script: keepitstraight$/],
     ['CJK in a Latin-script language', () => withTip('pt', 22, 'Mantenha a coluna 背部 reta.'), /^pt 22 #1: letters of another script: 背部$/],
+    ['the formal address in Turkish', () => withTip('tr', 22, 'Sırtınızı düz tutun.'), /^tr 22 #1: formal "siz" address$/],
+    [
+      'one opening word for too many tips',
+      () => {
+        const tables = clone();
+        for (const id of [3, 12, 16, 19, 22, 26, 27, 68, 84, 96, 101, 105]) tables.de[id].tips[0] = `Halte den Satz ${id} ruhig.`;
+        return tables;
+      },
+      /^de: 21 of 112 tips open with "halte" \(at most 11\)$/,
+    ],
     [
       'es and pl as one shared table',
       () => {

@@ -513,13 +513,13 @@ export const br: LanguageTexts = {
   },
   107: {
     title: "Da prancha à flexão",
-    description: "Você passa da prancha sobre os antebraços para a prancha alta, um braço de cada vez, e volta a descer.\nTrabalha ombros, tríceps e peito e mantém o core ativo o tempo todo.",
+    description: "A partir da prancha alta, você desce para os antebraços um braço de cada vez, volta a subir para as mãos e termina com uma flexão.\nTrabalha peito, ombros e tríceps e mantém o core ativo o tempo todo.",
     instructions: [
-      "Comece em prancha sobre os antebraços, com os cotovelos sob os ombros.",
-      "Apoie a mão direita no chão e estenda o braço direito.",
-      "Apoie a mão esquerda e estenda o braço esquerdo até chegar à prancha alta.",
-      "Desça de novo para o antebraço direito e depois para o esquerdo.",
-      "Troque o braço que começa a cada repetição e mantenha o quadril o mais parado possível.",
+      "Comece em prancha alta, com as mãos sob os ombros e o corpo reto da cabeça aos calcanhares.",
+      "Desça para o antebraço direito e depois para o esquerdo, ficando em prancha sobre os antebraços.",
+      "Suba de novo para a mão direita e depois para a esquerda, voltando à prancha alta.",
+      "Faça uma flexão: dobre os cotovelos para aproximar o peito do chão e empurre de volta para cima.",
+      "Mantenha o quadril nivelado e o core firme o tempo todo; na próxima série, comece com o braço esquerdo.",
     ],
   },
   109: {

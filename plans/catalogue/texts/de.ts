@@ -513,13 +513,13 @@ export const de: LanguageTexts = {
   },
   107: {
     title: "Plank zu Liegestütz",
-    description: "Du wechselst Arm für Arm vom Unterarmstütz in den hohen Stütz und wieder zurück.\nDas trainiert Schultern, Trizeps und Brust und hält den Rumpf die ganze Zeit unter Spannung.",
+    description: "Aus dem hohen Stütz gehst du Arm für Arm auf die Unterarme, drückst dich zurück auf die Hände und schließt mit einem Liegestütz ab.\nDas trainiert Brust, Schultern und Trizeps und hält den Rumpf die ganze Zeit unter Spannung.",
     instructions: [
-      "Beginne im Unterarmstütz, die Ellbogen unter den Schultern.",
-      "Setz die rechte Hand auf und streck den rechten Arm.",
-      "Setz die linke Hand auf und streck den linken Arm, bis du im hohen Stütz bist.",
-      "Geh zurück auf den rechten Unterarm, dann auf den linken.",
-      "Wechsle bei jeder Wiederholung den führenden Arm und halte die Hüfte möglichst ruhig.",
+      "Beginne im hohen Stütz, die Hände unter den Schultern, den Körper gerade von Kopf bis Fersen.",
+      "Geh auf den rechten Unterarm, dann auf den linken, in den Unterarmstütz.",
+      "Drück dich zurück auf die rechte Hand, dann auf die linke, bis du wieder im hohen Stütz bist.",
+      "Mach einen Liegestütz: Beug die Ellbogen, bring die Brust nah an den Boden und drück dich wieder hoch.",
+      "Halte die Hüfte gerade und den Rumpf fest; beginne den nächsten Satz mit dem linken Arm.",
     ],
   },
   109: {

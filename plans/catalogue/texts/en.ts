@@ -15,7 +15,7 @@ export const en: LanguageTexts = {
     description: "A crunch in which one knee comes in to meet the chest on each repetition, switching legs every time.\nIt works the upper and lower abdominals together and trains control of the hip flexors.",
     instructions: [
       "Lie on your back with your knees bent, feet flat on the floor and fingertips lightly behind your ears.",
-      "Curl your head and shoulders up while drawing your right knee towards your chest.",
+      "Curl your head and shoulders up while drawing your right knee toward your chest.",
       "Lower your shoulders and place your right foot back on the floor.",
       "Repeat with the left knee and keep alternating at a steady rhythm.",
     ],
@@ -42,30 +42,30 @@ export const en: LanguageTexts = {
   },
   4: {
     title: "Cycling Abs",
-    description: "Also known as the bicycle crunch: you pedal your legs in the air while bringing each elbow towards the opposite knee.\nIt works the rectus abdominis and, thanks to the rotation, the obliques particularly well.",
+    description: "Also known as the bicycle crunch: you pedal your legs in the air while bringing each elbow toward the opposite knee.\nIt works the rectus abdominis and, thanks to the rotation, the obliques particularly well.",
     instructions: [
       "Lie on your back with your hands behind your head and your knees lifted above your hips.",
-      "Lift your shoulders, then bring your right elbow towards your left knee while extending your right leg.",
-      "Switch sides: left elbow towards right knee while the left leg extends.",
-      "Keep pedalling in a controlled way without pulling on your neck.",
+      "Lift your shoulders, then bring your right elbow toward your left knee while extending your right leg.",
+      "Switch sides: left elbow toward right knee while the left leg extends.",
+      "Keep pedaling in a controlled way without pulling on your neck.",
     ],
   },
   6: {
     title: "Crunch Elbow towards Knee – Alternated",
-    description: "A crunch with a twist: on each repetition one elbow travels towards the opposite knee, alternating sides.\nIt targets the obliques as well as the rectus abdominis.",
+    description: "A crunch with a twist: on each repetition one elbow travels toward the opposite knee, alternating sides.\nIt targets the obliques as well as the rectus abdominis.",
     instructions: [
       "Lie on your back with knees bent, feet flat and hands behind your head, elbows wide.",
-      "Curl up and rotate your torso, bringing your right elbow towards your left knee, which lifts to meet it.",
-      "Lower back down and repeat on the other side, left elbow towards right knee.",
+      "Curl up and rotate your torso, bringing your right elbow toward your left knee, which lifts to meet it.",
+      "Lower back down and repeat on the other side, left elbow toward right knee.",
     ],
   },
   7: {
     title: "Crunch with hands resting",
-    description: "A beginner-friendly crunch: your hands rest on your thighs and slide up towards your knees as you curl up.\nIt works the upper part of the rectus abdominis without straining the neck.",
+    description: "A beginner-friendly crunch: your hands rest on your thighs and slide up toward your knees as you curl up.\nIt works the upper part of the rectus abdominis without straining the neck.",
     instructions: [
       "Lie on your back with your knees bent and your feet flat on the floor.",
       "Rest your palms on the front of your thighs.",
-      "Breathe out and curl your head and shoulders up, sliding your hands towards your knees.",
+      "Breathe out and curl your head and shoulders up, sliding your hands toward your knees.",
       "Pause briefly, then lower yourself slowly back down.",
     ],
   },
@@ -75,7 +75,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Lie on your back with your knees bent and your feet flat on the floor, hip-width apart.",
       "Cross your arms over your chest with your hands on the opposite shoulders.",
-      "Breathe out and curl your shoulders off the floor, bringing your ribs towards your hips.",
+      "Breathe out and curl your shoulders off the floor, bringing your ribs toward your hips.",
       "Keep your chin slightly tucked and your lower back on the floor.",
       "Breathe in as you lower yourself slowly back down.",
     ],
@@ -85,7 +85,7 @@ export const en: LanguageTexts = {
     description: "A demanding crunch in which your shoulders and knees come together at the same time, folding your body into a tight tuck.\nIt works the whole rectus abdominis, especially the lower part, and the hip flexors.",
     instructions: [
       "Lie on your back with your legs extended a little above the floor and your arms stretched overhead.",
-      "Breathe out and curl your upper body up while pulling both knees towards your chest.",
+      "Breathe out and curl your upper body up while pulling both knees toward your chest.",
       "Bring your arms forward and hug your shins briefly at the top.",
       "Breathe in and stretch back out without letting your feet or shoulders touch the floor.",
       "Keep your lower back pressed down throughout.",
@@ -93,18 +93,18 @@ export const en: LanguageTexts = {
   },
   12: {
     title: "Foot 2 Foot Crunch",
-    description: "With your legs pointing at the ceiling, you crunch up and reach one hand towards the opposite foot, alternating sides.\nIt works the rectus abdominis and the obliques.",
+    description: "With your legs pointing at the ceiling, you crunch up and reach one hand toward the opposite foot, alternating sides.\nIt works the rectus abdominis and the obliques.",
     instructions: [
       "Lie on your back and raise your legs straight up, arms extended along the floor.",
-      "Curl up and reach your right hand towards your left foot, then lower back down.",
-      "Curl up again and reach your left hand towards your right foot; keep alternating.",
+      "Curl up and reach your right hand toward your left foot, then lower back down.",
+      "Curl up again and reach your left hand toward your right foot; keep alternating.",
     ],
   },
   13: {
     title: "Leg Push",
     description: "Lying on your back, you push your legs out straight just above the floor and pull them back in to your chest.\nIt strongly engages the lower abdominals, the hip flexors and the deep core.",
     instructions: [
-      "Lie on your back, rest on your forearms if you like, and pull your knees in towards your chest.",
+      "Lie on your back, rest on your forearms if you like, and pull your knees in toward your chest.",
       "Push both legs out straight, keeping them just above the floor.",
       "Pull your knees back in to your chest with control.",
       "Keep your lower back pressed down and your feet off the floor throughout the set.",
@@ -115,8 +115,8 @@ export const en: LanguageTexts = {
     description: "Your legs point straight up and, on each crunch, both hands reach past your knees to touch your ankles.\nIt works the upper rectus abdominis intensely while the lower abdominals keep your legs still.",
     instructions: [
       "Lie on your back and raise your legs straight up with your ankles together.",
-      "Stretch your arms towards your feet.",
-      "Breathe out and curl your shoulders up, reaching your hands towards your ankles.",
+      "Stretch your arms toward your feet.",
+      "Breathe out and curl your shoulders up, reaching your hands toward your ankles.",
       "Touch your ankles or get as close as you can without swinging your legs.",
       "Breathe in and lower your shoulders slowly back down.",
     ],
@@ -125,17 +125,17 @@ export const en: LanguageTexts = {
     title: "Crunch with pushing hands",
     description: "A crunch in which you push your hands forward past your knees as if reaching for something.\nIt works the upper rectus abdominis and teaches you to lead with your chest rather than your neck.",
     instructions: [
-      "Lie on your back with your knees bent, feet flat and arms extended towards your knees.",
+      "Lie on your back with your knees bent, feet flat and arms extended toward your knees.",
       "Breathe out, curl up and push your hands forward past your knees.",
       "Breathe in and lower yourself slowly back down.",
     ],
   },
   16: {
     title: "Reverse Crunch",
-    description: "Instead of lifting your shoulders, you roll your hips off the floor and bring your knees towards your chest.\nIt targets the lower part of the rectus abdominis.",
+    description: "Instead of lifting your shoulders, you roll your hips off the floor and bring your knees toward your chest.\nIt targets the lower part of the rectus abdominis.",
     instructions: [
       "Lie on your back with your arms by your sides and your knees bent at 90 degrees above your hips.",
-      "Tighten your abdominals and curl your hips off the floor, bringing your knees towards your chest.",
+      "Tighten your abdominals and curl your hips off the floor, bringing your knees toward your chest.",
       "Lower your hips slowly, vertebra by vertebra.",
       "Avoid swinging: the movement comes from your abdominals, not from momentum.",
     ],
@@ -144,9 +144,9 @@ export const en: LanguageTexts = {
     title: "Rotation Oblique Crunch",
     description: "A crunch done with your knees dropped to one side, so that your torso works in rotation. You do all the repetitions on one side, then on the other.\nIt targets the internal and external obliques.",
     instructions: [
-      "Lie on your back with your knees bent and lower both knees to the left, towards the floor.",
+      "Lie on your back with your knees bent and lower both knees to the left, toward the floor.",
       "Place your hands behind your head with your elbows wide.",
-      "Breathe out and curl your shoulders up towards the ceiling, keeping your knees down.",
+      "Breathe out and curl your shoulders up toward the ceiling, keeping your knees down.",
       "Lower slowly and repeat for all repetitions on this side.",
       "Drop your knees to the right and do the same number of repetitions.",
     ],
@@ -157,7 +157,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Stand with your feet hip-width apart and bend forward to place your hands on the floor in front of your feet.",
       "Walk your hands forward step by step until you are in a high plank.",
-      "Walk your hands back towards your feet and roll up to standing.",
+      "Walk your hands back toward your feet and roll up to standing.",
     ],
   },
   19: {
@@ -178,7 +178,7 @@ export const en: LanguageTexts = {
       "Jump straight up with power.",
       "Switch your legs in the air.",
       "Land softly in a lunge with your left foot forward.",
-      "Jump again straight away and keep switching.",
+      "Jump again immediately and keep switching.",
     ],
   },
   22: {
@@ -197,17 +197,17 @@ export const en: LanguageTexts = {
     instructions: [
       "Stand tall with your feet hip-width apart and your hands on your hips.",
       "Take a big step forward with your left leg.",
-      "Lower your back knee towards the floor until both knees are bent at about 90 degrees.",
+      "Lower your back knee toward the floor until both knees are bent at about 90 degrees.",
       "Push off your front foot to return to standing and repeat with the same leg.",
       "When the first side is done, do the same with the right leg.",
     ],
   },
   27: {
     title: "Reverse Lunge",
-    description: "A lunge in which you step backwards instead of forwards, alternating legs; it is gentler on the knees.\nIt works the glutes, quadriceps and hamstrings.",
+    description: "A lunge in which you step backward instead of forward, alternating legs; it is gentler on the knees.\nIt works the glutes, quadriceps and hamstrings.",
     instructions: [
       "Stand with your feet hip-width apart and step back with your right leg.",
-      "Lower your right knee towards the floor while your front knee stays above your ankle.",
+      "Lower your right knee toward the floor while your front knee stays above your ankle.",
       "Push through your front heel to come back to standing, then step back with the left leg.",
     ],
   },
@@ -216,7 +216,7 @@ export const en: LanguageTexts = {
     description: "A standing biceps curl with dumbbells, one arm at a time. Water bottles work too.\nIt works the biceps and the forearm muscles.",
     instructions: [
       "Stand with a dumbbell in each hand, arms by your sides and palms facing forward.",
-      "Keeping your elbow close to your body, curl the right dumbbell up towards your shoulder.",
+      "Keeping your elbow close to your body, curl the right dumbbell up toward your shoulder.",
       "Lower it slowly all the way down.",
       "Curl the left dumbbell and keep alternating without swinging your body.",
     ],
@@ -236,7 +236,7 @@ export const en: LanguageTexts = {
     instructions: [
       "From standing, squat down and place your hands on the floor.",
       "Jump your feet back into a plank and do a push-up.",
-      "Jump your feet back in towards your hands.",
+      "Jump your feet back in toward your hands.",
       "Jump up explosively with your arms overhead, land softly and go straight into the next one.",
     ],
   },
@@ -265,7 +265,7 @@ export const en: LanguageTexts = {
     description: "A plyometric push-up: you push up so hard that your hands leave the floor for a moment.\nIt develops power in the chest, shoulders and triceps and needs a strong, stable core.",
     instructions: [
       "Start in a high plank with your hands slightly wider than your shoulders.",
-      "Lower your chest towards the floor.",
+      "Lower your chest toward the floor.",
       "Push up explosively so that your hands leave the floor.",
       "Land softly with slightly bent elbows.",
       "Go straight into the next repetition and keep going until the time is up.",
@@ -297,24 +297,24 @@ export const en: LanguageTexts = {
     instructions: [
       "Kneel on a mat and place your hands on the floor slightly wider than your shoulders.",
       "Walk your hands forward until your body forms a straight line from head to knees.",
-      "Bend your elbows to lower your chest towards the floor.",
+      "Bend your elbows to lower your chest toward the floor.",
       "Push back up to straight arms without letting your hips sag.",
     ],
   },
   68: {
     title: "Donkey Kicks",
-    description: "On all fours, you kick one bent leg up towards the ceiling, doing all the repetitions on one side and then on the other.\nIt targets the gluteus maximus and helps to lift and shape the glutes.",
+    description: "On all fours, you kick one bent leg up toward the ceiling, doing all the repetitions on one side and then on the other.\nIt targets the gluteus maximus and helps to lift and shape the glutes.",
     instructions: [
       "Get on all fours with your hands under your shoulders and your knees under your hips.",
       "Keep your left knee bent at 90 degrees and your foot flexed.",
-      "Lift your left leg until your thigh is in line with your body, pushing your heel towards the ceiling.",
+      "Lift your left leg until your thigh is in line with your body, pushing your heel toward the ceiling.",
       "Squeeze your glute at the top, then lower your knee without touching the floor.",
       "Finish all repetitions, then switch to the right leg.",
     ],
   },
   70: {
     title: "Fire Hydrants",
-    description: "On all fours, you lift one bent leg out to the side, keeping your hips level; one side first, then the other.\nIt works the gluteus medius and the outer hips, which stabilise the pelvis.",
+    description: "On all fours, you lift one bent leg out to the side, keeping your hips level; one side first, then the other.\nIt works the gluteus medius and the outer hips, which stabilize the pelvis.",
     instructions: [
       "Get on all fours with your hands under your shoulders and your knees under your hips.",
       "Keeping your knee bent, lift your left leg out to the side as high as you can without tilting your hips.",
@@ -324,21 +324,21 @@ export const en: LanguageTexts = {
   },
   74: {
     title: "Wide Push Ups",
-    description: "A push-up with your hands placed well wider than your shoulders.\nThe wide grip shifts the work towards the chest muscles and the front of the shoulders.",
+    description: "A push-up with your hands placed well wider than your shoulders.\nThe wide grip shifts the work toward the chest muscles and the front of the shoulders.",
     instructions: [
       "Start in a high plank with your hands much wider than your shoulders and your fingers turned slightly out.",
       "Keep your body straight from head to heels.",
-      "Lower your chest towards the floor, letting your elbows open out to the sides.",
+      "Lower your chest toward the floor, letting your elbows open out to the sides.",
       "Stop just above the floor.",
       "Push back up to the start.",
     ],
   },
   78: {
     title: "Mountain Climbers",
-    description: "From a high plank, you drive your knees towards your chest one after the other at a running pace.\nIt works the abdominals, shoulders and legs and is an excellent cardio exercise.",
+    description: "From a high plank, you drive your knees toward your chest one after the other at a running pace.\nIt works the abdominals, shoulders and legs and is an excellent cardio exercise.",
     instructions: [
       "Start in a high plank with your hands under your shoulders.",
-      "Drive your right knee towards your chest, then bring it back while the left knee comes forward.",
+      "Drive your right knee toward your chest, then bring it back while the left knee comes forward.",
       "Keep switching quickly, hips low and back flat.",
     ],
   },
@@ -348,7 +348,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Sit with your knees bent and lean back slightly, keeping your back straight.",
       "Lift your feet off the floor if you can and clasp your hands in front of your chest.",
-      "Rotate your torso to the right and bring your hands towards the floor beside your hip.",
+      "Rotate your torso to the right and bring your hands toward the floor beside your hip.",
       "Rotate to the left and keep alternating, moving from your waist rather than your arms.",
     ],
   },
@@ -367,7 +367,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Start in a high plank with your hands together under your chest, making a diamond shape with your thumbs and index fingers.",
       "Keep your body straight and your elbows close to your sides.",
-      "Lower your chest towards your hands.",
+      "Lower your chest toward your hands.",
       "Push back up until your arms are straight.",
     ],
   },
@@ -377,7 +377,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Place your hands on the edge of a stable bench or chair, slightly wider than your shoulders.",
       "Step your feet back until your body forms a straight line.",
-      "Bend your elbows to lower your chest towards the edge.",
+      "Bend your elbows to lower your chest toward the edge.",
       "Keep your abdominals tight throughout.",
       "Push back up to straight arms.",
     ],
@@ -387,7 +387,7 @@ export const en: LanguageTexts = {
     description: "A push-up with your feet raised on a chair or bench, which puts more weight on your arms.\nIt works the upper chest, shoulders and triceps intensely.",
     instructions: [
       "Place your feet on a stable chair or bench and your hands on the floor slightly wider than your shoulders.",
-      "Keeping your body straight, lower your chest towards the floor.",
+      "Keeping your body straight, lower your chest toward the floor.",
       "Push back up to straight arms without letting your hips sag.",
     ],
   },
@@ -417,19 +417,19 @@ export const en: LanguageTexts = {
     description: "A push-up with one hand placed further forward than the other. You do one side, then swap hands.\nIt works the chest, shoulders and triceps unevenly, putting more load on the arm that is further back.",
     instructions: [
       "Start in a high plank with your left hand a little ahead of your shoulder and your right hand a little behind it.",
-      "Lower your chest towards the floor, keeping your body straight.",
+      "Lower your chest toward the floor, keeping your body straight.",
       "Push back up and repeat for all repetitions.",
       "Swap the position of your hands and do the second side.",
     ],
   },
   92: {
     title: "Spiderman Push Ups",
-    description: "A push-up in which you bring one knee towards the elbow on the same side as you go down, alternating sides.\nIt works the chest, shoulders and triceps and strongly engages the obliques and hip flexors.",
+    description: "A push-up in which you bring one knee toward the elbow on the same side as you go down, alternating sides.\nIt works the chest, shoulders and triceps and strongly engages the obliques and hip flexors.",
     instructions: [
       "Start in a high plank with your hands slightly wider than your shoulders.",
-      "As you lower your chest, bring your right knee out to the side towards your right elbow.",
+      "As you lower your chest, bring your right knee out to the side toward your right elbow.",
       "Push back up and return your right foot to the start.",
-      "Repeat with your left knee towards your left elbow.",
+      "Repeat with your left knee toward your left elbow.",
       "Keep alternating, with your hips level.",
     ],
   },
@@ -454,7 +454,7 @@ export const en: LanguageTexts = {
   },
   98: {
     title: "Side Plank Hip Dips",
-    description: "From a side plank on your forearm, you lower your hip towards the floor and lift it back up. One side, then the other.\nIt works the obliques and the side of the core, as well as the shoulder stabilisers.",
+    description: "From a side plank on your forearm, you lower your hip toward the floor and lift it back up. One side, then the other.\nIt works the obliques and the side of the core, as well as the shoulder stabilizers.",
     instructions: [
       "Lie on your left side and prop yourself up on your left forearm, elbow under your shoulder.",
       "Stack your feet and lift your hips so that your body forms a straight line.",
@@ -468,7 +468,7 @@ export const en: LanguageTexts = {
     description: "An advanced abdominal exercise: your straight arms and legs rise together so that your body forms a V.\nIt works the whole rectus abdominis and the hip flexors intensely.",
     instructions: [
       "Lie on your back with your legs straight and your arms stretched overhead.",
-      "Lift your legs and upper body together and reach your hands towards your feet.",
+      "Lift your legs and upper body together and reach your hands toward your feet.",
       "Lower yourself slowly back down without fully relaxing.",
     ],
   },
@@ -513,13 +513,13 @@ export const en: LanguageTexts = {
   },
   107: {
     title: "Plank to Push Up",
-    description: "You move from a forearm plank up to a high plank, one arm at a time, and back down again.\nIt works the shoulders, triceps and chest and keeps the core working the whole time.",
+    description: "From a high plank, you lower yourself onto your forearms one arm at a time, press back up onto your hands and finish with a push-up.\nIt works the chest, shoulders and triceps and keeps the core working the whole time.",
     instructions: [
-      "Start in a forearm plank with your elbows under your shoulders.",
-      "Place your right hand on the floor and straighten your right arm.",
-      "Place your left hand and straighten your left arm to reach a high plank.",
-      "Lower yourself back onto your right forearm, then your left.",
-      "Switch the leading arm on each repetition and keep your hips as still as possible.",
+      "Start in a high plank with your hands under your shoulders and your body straight from head to heels.",
+      "Lower yourself onto your right forearm, then your left, into a forearm plank.",
+      "Press back up onto your right hand, then your left, to return to a high plank.",
+      "Do one push-up: bend your elbows to lower your chest close to the floor, then push back up.",
+      "Keep your hips level and your core tight throughout; lead with your left arm in your next set.",
     ],
   },
   109: {
@@ -575,11 +575,11 @@ export const en: LanguageTexts = {
   },
   117: {
     title: "Windshield Wipers",
-    description: "Lying on your back with your legs pointing at the ceiling, you lower them from side to side like windscreen wipers.\nIt works the obliques intensely, as well as the rectus abdominis and the deep core.",
+    description: "Lying on your back with your legs pointing at the ceiling, you lower them from side to side like windshield wipers.\nIt works the obliques intensely, as well as the rectus abdominis and the deep core.",
     instructions: [
       "Lie on your back with your arms out to the sides and your legs straight up.",
       "Lower your legs together to the right, keeping your shoulders on the floor.",
-      "Bring them back to the centre and lower them to the left; keep alternating.",
+      "Bring them back to the center and lower them to the left; keep alternating.",
     ],
   },
   125: {
@@ -605,7 +605,7 @@ export const en: LanguageTexts = {
   },
   131: {
     title: "Side Plank",
-    description: "A static hold on one forearm and the side of your foot, with your body in a straight line. One side, then the other.\nIt works the obliques, the deep core and the shoulder stabilisers.",
+    description: "A static hold on one forearm and the side of your foot, with your body in a straight line. One side, then the other.\nIt works the obliques, the deep core and the shoulder stabilizers.",
     instructions: [
       "Lie on your left side with your elbow under your shoulder.",
       "Stack your feet or place them one in front of the other.",
@@ -691,7 +691,7 @@ export const en: LanguageTexts = {
       "Sit with the soles of your feet together and let your knees fall open.",
       "Lie back with your arms stretched overhead.",
       "Swing your arms forward and roll up to sitting.",
-      "Reach your hands towards your feet.",
+      "Reach your hands toward your feet.",
       "Roll back down slowly with control.",
     ],
   },
@@ -727,7 +727,7 @@ export const en: LanguageTexts = {
   },
   162: {
     title: "Squat to Kickback",
-    description: "A squat followed by a kick of one leg backwards, alternating legs.\nIt works the quadriceps and glutes, with extra work for the gluteus maximus.",
+    description: "A squat followed by a kick of one leg backward, alternating legs.\nIt works the quadriceps and glutes, with extra work for the gluteus maximus.",
     instructions: [
       "Stand with your feet shoulder-width apart and squat down.",
       "As you stand up, kick your right leg back and squeeze your glute.",
@@ -736,10 +736,10 @@ export const en: LanguageTexts = {
   },
   165: {
     title: "Knee Tucks",
-    description: "Seated and leaning back, you pull your knees in towards your chest and push them out again.\nIt works the lower abdominals and the hip flexors.",
+    description: "Seated and leaning back, you pull your knees in toward your chest and push them out again.\nIt works the lower abdominals and the hip flexors.",
     instructions: [
       "Sit on the floor, lean back on your hands and lift your feet off the floor.",
-      "Pull your knees in towards your chest.",
+      "Pull your knees in toward your chest.",
       "Extend your legs forward without touching the floor, then repeat.",
     ],
   },
@@ -759,7 +759,7 @@ export const en: LanguageTexts = {
     instructions: [
       "Lie on your left side with your legs straight and stacked.",
       "Place your left forearm across your stomach and your right hand behind your head.",
-      "Lift your legs and upper body together, bringing your elbow towards your hips.",
+      "Lift your legs and upper body together, bringing your elbow toward your hips.",
       "Lower yourself with control and repeat.",
       "Finish the repetitions, then turn onto your right side.",
     ],
@@ -775,12 +775,12 @@ export const en: LanguageTexts = {
   },
   169: {
     title: "Spiderman Plank",
-    description: "In a high plank, you bring one knee out to the side towards the elbow on the same side, alternating sides.\nIt works the obliques, the deep core and the hip flexors.",
+    description: "In a high plank, you bring one knee out to the side toward the elbow on the same side, alternating sides.\nIt works the obliques, the deep core and the hip flexors.",
     instructions: [
       "Start in a high plank with your hands under your shoulders.",
-      "Bring your right knee out to the side towards your right elbow.",
+      "Bring your right knee out to the side toward your right elbow.",
       "Return your right foot to the start.",
-      "Repeat with your left knee towards your left elbow and keep alternating.",
+      "Repeat with your left knee toward your left elbow and keep alternating.",
     ],
   },
   171: {

@@ -513,13 +513,13 @@ export const es: LanguageTexts = {
   },
   107: {
     title: "De plancha a flexión",
-    description: "Pasas de una plancha sobre los antebrazos a una plancha alta, un brazo cada vez, y vuelves a bajar.\nTrabaja hombros, tríceps y pecho y mantiene el core activo todo el tiempo.",
+    description: "Desde una plancha alta, bajas a los antebrazos un brazo cada vez, vuelves a subir a las manos y terminas con una flexión.\nTrabaja pecho, hombros y tríceps y mantiene el core activo todo el tiempo.",
     instructions: [
-      "Empieza en plancha de antebrazos con los codos bajo los hombros.",
-      "Apoya la mano derecha en el suelo y estira el brazo derecho.",
-      "Apoya la mano izquierda y estira el brazo izquierdo hasta llegar a la plancha alta.",
-      "Baja de nuevo al antebrazo derecho y después al izquierdo.",
-      "Cambia el brazo que empieza en cada repetición y mantén la cadera lo más quieta posible.",
+      "Empieza en plancha alta con las manos bajo los hombros y el cuerpo recto de la cabeza a los talones.",
+      "Baja al antebrazo derecho y después al izquierdo hasta quedar en plancha de antebrazos.",
+      "Vuelve a subir a la mano derecha y después a la izquierda para volver a la plancha alta.",
+      "Haz una flexión: dobla los codos para acercar el pecho al suelo y vuelve a empujar hacia arriba.",
+      "Mantén la cadera nivelada y el core firme todo el tiempo; en la siguiente serie empieza con el brazo izquierdo.",
     ],
   },
   109: {

@@ -25,10 +25,10 @@ export const fr: LanguageTexts = {
     description: "Une élévation des jambes allongé décomposée en quatre temps : les jambes montent et descendent en deux étapes chacune, avec une pause à mi-chemin.\nLes pauses gardent le bas des abdominaux sous tension en permanence ; les fléchisseurs de hanche et la sangle profonde travaillent aussi beaucoup.",
     instructions: [
       "Allongez-vous sur le dos, jambes tendues, bras le long du corps, paumes au sol.",
-      "Premier temps : levez les jambes tendues à environ 45 degrés et marquez une pause.",
-      "Deuxième temps : montez-les jusqu'à ce qu'elles pointent vers le plafond.",
-      "Troisième temps : redescendez à 45 degrés et marquez une nouvelle pause.",
-      "Quatrième temps : descendez jusqu'à ce que les talons frôlent le sol, puis enchaînez la répétition suivante.",
+      "Temps un : levez les jambes tendues à environ 45 degrés et marquez une pause.",
+      "Temps deux : montez-les jusqu'à ce qu'elles pointent vers le plafond.",
+      "Temps trois : redescendez à 45 degrés et marquez une nouvelle pause.",
+      "Temps quatre : descendez jusqu'à ce que les talons frôlent le sol, puis enchaînez la répétition suivante.",
     ],
   },
   3: {
@@ -513,13 +513,13 @@ export const fr: LanguageTexts = {
   },
   107: {
     title: "De la planche à la pompe",
-    description: "Vous passez d'une planche sur les avant-bras à une planche haute, un bras après l'autre, puis vous redescendez.\nL'exercice travaille les épaules, les triceps et les pectoraux et garde la sangle abdominale active en permanence.",
+    description: "Depuis une planche haute, vous descendez sur les avant-bras un bras après l'autre, remontez sur les mains et terminez par une pompe.\nL'exercice travaille les pectoraux, les épaules et les triceps et garde la sangle abdominale active en permanence.",
     instructions: [
-      "Placez-vous en planche sur les avant-bras, coudes sous les épaules.",
-      "Posez la main droite au sol et tendez le bras droit.",
-      "Posez la main gauche et tendez le bras gauche pour arriver en planche haute.",
-      "Redescendez sur l'avant-bras droit, puis sur le gauche.",
-      "Changez de bras de départ à chaque répétition et gardez les hanches aussi immobiles que possible.",
+      "Placez-vous en planche haute, mains sous les épaules, le corps aligné de la tête aux talons.",
+      "Descendez sur l'avant-bras droit, puis sur le gauche, pour arriver en planche sur les avant-bras.",
+      "Remontez sur la main droite, puis sur la gauche, pour revenir en planche haute.",
+      "Faites une pompe : pliez les coudes pour approcher la poitrine du sol, puis repoussez vers le haut.",
+      "Gardez les hanches à niveau et la sangle abdominale serrée tout du long ; commencez la série suivante avec le bras gauche.",
     ],
   },
   109: {

@@ -213,7 +213,7 @@ export const it: LanguageTexts = {
   },
   31: {
     title: "Curl alternati",
-    description: "Un curl per i bicipiti in piedi con i manubri, un braccio alla volta. Vanno bene anche due bottiglie d'acqua.\nLavora i bicipiti e i muscoli dell'avambraccio.",
+    description: "Un curl per i bicipiti in piedi con i manubri, un braccio alla volta. Vanno bene anche delle bottiglie d'acqua.\nLavora i bicipiti e i muscoli dell'avambraccio.",
     instructions: [
       "In piedi, con un manubrio per mano, le braccia lungo i fianchi e i palmi in avanti.",
       "Tenendo il gomito vicino al corpo, porta il manubrio destro verso la spalla.",
@@ -513,13 +513,13 @@ export const it: LanguageTexts = {
   },
   107: {
     title: "Da plank a piegamento",
-    description: "Passi dal plank sugli avambracci al plank a braccia tese, un braccio alla volta, e torni giù.\nLavora spalle, tricipiti e petto e tiene il core attivo per tutto il tempo.",
+    description: "Dal plank a braccia tese scendi sugli avambracci un braccio alla volta, risali sulle mani e concludi con un piegamento.\nLavora petto, spalle e tricipiti e tiene il core attivo per tutto il tempo.",
     instructions: [
-      "Parti in plank sugli avambracci con i gomiti sotto le spalle.",
-      "Appoggia la mano destra a terra e distendi il braccio destro.",
-      "Appoggia la mano sinistra e distendi il braccio sinistro fino al plank a braccia tese.",
-      "Torna giù sull'avambraccio destro, poi sul sinistro.",
-      "Cambia il braccio che parte a ogni ripetizione e tieni il bacino il più fermo possibile.",
+      "Parti in plank a braccia tese con le mani sotto le spalle e il corpo in linea dalla testa ai talloni.",
+      "Scendi sull'avambraccio destro, poi sul sinistro, fino al plank sugli avambracci.",
+      "Risali sulla mano destra, poi sulla sinistra, per tornare al plank a braccia tese.",
+      "Fai un piegamento: piega i gomiti per avvicinare il petto al pavimento, poi spingi di nuovo in alto.",
+      "Tieni il bacino in linea e il core contratto per tutto il tempo; nella serie successiva parti con il braccio sinistro.",
     ],
   },
   109: {

@@ -1,5 +1,6 @@
 // Every media file the three editions ship is present, named as the app looks for it and
 // reachable through the asset tables; and every loop lasts one repetition.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,6 +9,7 @@ import { ABS_PLANS } from '../../../app/planTables/abs';
 import { BUTT_PLANS } from '../../../app/planTables/butt';
 import { CHEST_PLANS } from '../../../app/planTables/chest';
 import type { PlanTable } from '../../../app/planTables/types';
+import { CATALOGUE_KEY_OF, LANGUAGE_CODES } from '../../../localisation/languageCodes';
 import { EXERCISE_BASICS, type ExerciseBasics } from '../../../plans/catalogue/basics';
 import { SOUNDS, congratulationSound } from '../../../resources/sounds';
 import * as absAssets from '../../../src/flavors/abs/assets';
@@ -229,7 +231,7 @@ describe('a build keeps only its own edition’s tables', () => {
 });
 
 describe('sounds', () => {
-  const LANGUAGE_KEYS = ['en', 'fr', 'it', 'de', 'es', 'ru', 'br', 'pl', 'jp', 'ko', 'tr', 'ar', 'cn', 'hi'];
+  const LANGUAGE_KEYS = LANGUAGE_CODES.map((code) => CATALOGUE_KEY_OF[code]);
   const dir = join(ROOT, 'resources', 'sounds');
   const isMp3 = (file: string) => {
     const b = readFileSync(join(dir, file));
@@ -257,6 +259,109 @@ describe('sounds', () => {
 
   it('takes the file name of a path', () => {
     expect(congratulationSound('/bundle/Congratulations_jp.mp3')).toBeDefined();
+  });
+
+  // The first frame header of an MPEG-1 layer III file: its sample rate.
+  const sampleRate = (file: string) => {
+    const b = readFileSync(join(dir, file));
+    const at = b.findIndex((byte, i) => byte === 0xff && (b[i + 1] & 0xfe) === 0xfa);
+    if (at < 0) throw new Error(`${file}: no MPEG-1 layer III frame`);
+    return [44100, 48000, 32000][(b[at + 2] >> 2) & 3];
+  };
+  it('speaks every congratulation at 44.1 kHz, like the tick and repetition sounds', () => {
+    const files = [...LANGUAGE_KEYS.map((key) => `congratulations_${key}.mp3`), 'tick.mp3', 'rep.mp3'];
+    expect(files.filter((file) => sampleRate(file) !== 44100)).toEqual([]);
+  });
+});
+
+// What the loops show, read from the frames the generator draws (no video needed).
+type LoopFacts = {
+  frames: { id: number; side: string; words: boolean; mark: boolean }[];
+  hands: Record<number, { inset: boolean; spread?: number; lift: number }>;
+  skater: { travel: number; views: string[] };
+  plankToPushUp: { beat: number; shoulder: number; nearElbow: number; farElbow: number; nearHand: number; farHand: number }[];
+  floor: number;
+};
+function loopFacts(): LoopFacts {
+  const code = `
+    const { readExercises, sides, editionIds, EDITIONS } = await import('./scripts/media/catalogue.mjs');
+    const { motionFor } = await import('./scripts/media/exercises.mjs');
+    const { frameSvg } = await import('./scripts/media/scene.mjs');
+    const { poseAt, joints, ON_FLOOR } = await import('./scripts/media/figure.mjs');
+    const all = new Map(readExercises().map((e) => [e.id, e]));
+    const ids = [...new Set(EDITIONS.flatMap(editionIds))];
+    const prepared = (id) => { const e = all.get(id); const ex = { ...e, stepBeats: e.isSlowCount ? 2 : 1 }; return { e, ex, m: motionFor(ex) }; };
+    const beats = (e) => e.steps * (e.isSlowCount ? 2 : 1);
+    const frames = [];
+    for (const id of ids) {
+      const { e, ex, m } = prepared(id);
+      for (const side of sides(e)) {
+        const svgs = [0, 0.3, 0.55, 0.8].map((f) => frameSvg(ex, m, side, f * beats(e)));
+        frames.push({ id, side, words: svgs.some((s) => /<text|<tspan|font-family/.test(s)), mark: svgs.every((s) => s.includes('M36 44l13-12')) });
+      }
+    }
+    const sample = (m, n, stepBeats, fn) => Array.from({ length: n }, (_, i) => fn(joints(poseAt(m, (i / n) * m.keys.length * stepBeats, stepBeats).pose, m.view)));
+    const hands = {};
+    for (const id of [47, 74, 85, 44]) {
+      const { m } = prepared(id);
+      const handY = sample(m, 40, 1, (j) => Math.min(j.armN[2][1], j.armF[2][1]));
+      hands[id] = { inset: frameSvg(prepared(id).ex, m, 'simple', 0).includes('scale(0.85)'), spread: m.hands?.spread, lift: ON_FLOOR.hand - Math.min(...handY) };
+    }
+    const sk = prepared(171);
+    const hipX = sample(sk.m, 40, 1, (j) => j.hip[0]);
+    const skater = { travel: Math.max(...hipX) - Math.min(...hipX), views: [sk.m.view] };
+    const p = prepared(107);
+    const plankToPushUp = [0, 0.5, 1, 1.5, 2, 3].map((beat) => {
+      const j = joints(poseAt(p.m, beat, 1).pose, p.m.view);
+      return { beat, shoulder: j.shoulder[1], nearElbow: j.armN[1][1], farElbow: j.armF[1][1], nearHand: j.armN[2][1], farHand: j.armF[2][1] };
+    });
+    console.log(JSON.stringify({ frames, hands, skater, plankToPushUp, floor: ON_FLOOR.hand }));
+  `;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', code], { cwd: ROOT, encoding: 'utf8' }));
+}
+
+describe('what the loops show', () => {
+  const facts = loopFacts();
+  const near = (y: number) => Math.abs(y - facts.floor) <= 8;
+
+  it('no loop or preview carries words, in any language', () => {
+    expect(facts.frames.filter((f) => f.words).map((f) => `${f.id} ${f.side}`)).toEqual([]);
+  });
+
+  it('a loop of one side of a two-sided exercise carries the side mark, a one-sided loop none', () => {
+    const wrong = facts.frames.filter((f) => f.mark !== (f.side !== 'simple'));
+    expect(wrong.map((f) => `${f.id} ${f.side}`)).toEqual([]);
+  });
+
+  it('tells the push-ups apart by the hands: an inset from the front, wide > standard > diamond', () => {
+    const { 47: standard, 74: wide, 85: diamond, 44: explosive } = facts.hands;
+    expect([standard, wide, diamond, explosive].every((h) => h.inset)).toBe(true);
+    expect(wide.spread!).toBeGreaterThan(standard.spread! + 15);
+    expect(diamond.spread!).toBeLessThan(standard.spread! - 10);
+  });
+
+  it('lifts both hands off the floor in the explosive push-up only', () => {
+    expect(facts.hands[44].lift).toBeGreaterThanOrEqual(20);
+    for (const id of [47, 74, 85]) expect(facts.hands[id].lift).toBeLessThan(2);
+  });
+
+  it('moves the skater hops sideways, seen from the front throughout', () => {
+    expect(facts.skater.travel).toBeGreaterThanOrEqual(120);
+    expect(facts.skater.views).toEqual(['front']);
+  });
+
+  it('shows plank to push-up: down to the forearms right arm first, up to the hands, then one push-up', () => {
+    const at = (beat: number) => facts.plankToPushUp.find((f) => f.beat === beat)!;
+    const onHands = (f: ReturnType<typeof at>) => near(f.nearHand) && near(f.farHand) && !near(f.nearElbow) && !near(f.farElbow);
+    // A forearm rests on the floor when its elbow does.
+    expect(onHands(at(0))).toBe(true);
+    expect([near(at(0.5).nearElbow), near(at(0.5).farHand)]).toEqual([true, true]);
+    expect([near(at(1).nearElbow), near(at(1).farElbow)]).toEqual([true, true]);
+    expect([near(at(1.5).nearHand), near(at(1.5).farElbow)]).toEqual([true, true]);
+    expect(onHands(at(2))).toBe(true);
+    // The push-up: hands stay down while the chest drops most of the way to the floor.
+    expect(near(at(3).nearHand) && near(at(3).farHand)).toBe(true);
+    expect(at(3).shoulder - at(2).shoulder).toBeGreaterThanOrEqual(30);
   });
 });
 
@@ -341,5 +446,58 @@ describe('pictures', () => {
   it('ships no picture that no table or screen names', () => {
     const named = new Set(Object.keys(BY_SCREEN));
     expect(readdirSync(join(ROOT, 'resources')).filter((d) => !named.has(d) && !['sounds', 'fonts'].includes(d) && !d.endsWith('.md'))).toEqual([]);
+  });
+});
+
+describe('edition modules beyond media', () => {
+  const editionModules = require('../editionModules') as {
+    standInFor: (filePath: string, flavor: string | undefined, root: string) => string | null;
+    sliceTable: (source: string, ids: Set<number>) => string | null;
+    editionExerciseIds: (edition: string, root: string) => Set<number>;
+  };
+
+  it.each([
+    ['butt', 'app/planTables/butt.ts', null],
+    ['butt', 'app/planTables/abs.ts', 'app/planTables/notShipped.ts'],
+    ['abs', 'app/planTables/chest.ts', 'app/planTables/notShipped.ts'],
+    ['legs', 'app/planTables/butt.ts', null],
+    ['chest', 'app/planTables/index.ts', null],
+  ])('FLAVOR %s: %s becomes %s', (flavor, file, replacement) => {
+    expect(editionModules.standInFor(join(ROOT, file), flavor, ROOT)).toBe(replacement && join(ROOT, replacement));
+  });
+
+  it("keeps only the edition's exercises of a language table, written as they are", () => {
+    const source = [
+      "import type { LanguageTexts } from '../types';",
+      '',
+      'export const ru: LanguageTexts = {',
+      '  3: { title: "Не то", description: "", instructions: [] },',
+      '  19: { title: "Боковой выпад", description: "Шаг\\nвбок", instructions: ["a", "b"] },',
+      "  '22': { title: 'Присед', description: '', instructions: [] },",
+      '};',
+    ].join('\n');
+    const slice = editionModules.sliceTable(source, new Set([19, 22]))!;
+    expect(slice).not.toContain('Не то');
+    expect(slice).toContain('19: { title: "Боковой выпад", description: "Шаг\\nвбок"');
+    const ru = new Function('exports', slice.replace('export const ru =', 'exports.ru ='));
+    const exported: { ru?: Record<string, { title: string }> } = {};
+    ru(exported);
+    expect(Object.keys(exported.ru!)).toEqual(['19', '22']);
+  });
+
+  it('leaves a table built by a function whole', () => {
+    expect(editionModules.sliceTable("export const es: TipTable = silentTipTable();\n", new Set([1]))).toBeNull();
+  });
+
+  it.each(EDITIONS)("reads the %s edition's exercises from its plan table source", (edition) => {
+    const fromTable = new Set<number>();
+    for (const level of Object.values(PLANS[edition])) {
+      for (const day of Object.values(level)) {
+        for (const block of (day.structure ?? '').split('>')) fromTable.add(Number(/^e:(\d+)/.exec(block)![1]));
+      }
+    }
+    expect([...editionModules.editionExerciseIds(edition, ROOT)].sort((a, b) => a - b)).toEqual(
+      [...fromTable].sort((a, b) => a - b),
+    );
   });
 });

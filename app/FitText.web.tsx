@@ -1,0 +1,76 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { FitTextProps } from './FitText';
+
+export type { FitTextProps };
+
+const DEFAULT_FONT_SIZE = 14;
+
+/** The width the text takes on one line at `fontSize`, measured on an unconstrained copy. */
+function naturalWidth(node: HTMLElement, fontSize: number): number {
+  const copy = node.cloneNode(true) as HTMLElement;
+  Object.assign(copy.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    width: 'auto',
+    maxWidth: 'none',
+    whiteSpace: 'nowrap',
+    fontSize: `${fontSize}px`,
+  });
+  node.parentElement?.appendChild(copy);
+  const width = copy.getBoundingClientRect().width;
+  copy.remove();
+  return width;
+}
+
+const px = (value: string): number => parseFloat(value) || 0;
+
+/** The width the parent leaves for the line: its content box less the line's own margins. */
+function roomFor(node: HTMLElement): number {
+  const parent = node.parentElement;
+  if (!parent) return node.getBoundingClientRect().width;
+  const box = getComputedStyle(parent);
+  const own = getComputedStyle(node);
+  return (
+    parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight) - px(own.marginLeft) - px(own.marginRight)
+  );
+}
+
+/**
+ * Browsers have no shrink-to-fit for text: the line is measured at the style's font size
+ * and drawn smaller, down to `minimumFontScale`, when it would not fit its box.
+ */
+export function FitText({ minimumFontScale, style, children, ...props }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const [fontSize, setFontSize] = useState(base);
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.getBoundingClientRect !== 'function') return undefined;
+    const fit = () => {
+      const room = roomFor(node);
+      const needed = naturalWidth(node, base);
+      const scale = needed > room && room > 0 ? room / needed : 1;
+      // A little below the exact share, so rounding never leaves the last letter cut.
+      setFontSize(scale < 1 ? Math.max(base * minimumFontScale, Math.floor(base * scale * 0.98 * 10) / 10) : base);
+    };
+    fit();
+    // Fonts that arrive late change the widths.
+    let live = true;
+    void document.fonts?.ready.then(() => live && fit());
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    observer?.observe(node.parentElement ?? node);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [base, minimumFontScale, children]);
+
+  return (
+    <Text ref={ref} {...props} numberOfLines={1} style={[style, { fontSize }]}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,8 @@
+import { colors } from '../../colors';
+import { roles } from '../../theme';
+
+// The pickers' colours: the palette's link blue for their buttons, black at 40 % behind them.
+export const PICKER_BUTTON = colors.blue.link;
+export const PICKER_TITLE = colors.gray.textSecondary;
+export const PICKER_LINE = colors.gray.hairline;
+export const PICKER_BACKDROP = roles.dialogBackdrop;

@@ -1,0 +1,11 @@
+import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
+
+// What screens read of the state. Each gives a part of the state as it is (never a new
+// record), so a screen re-renders only when that part changes.
+export const selectSettings = (state: RootState): UserSettings => state.settings;
+export const selectLanguage = (state: RootState): string => state.settings.language;
+export const selectPlanProgress = (state: RootState): PlanProgress => state.planProgress;
+/** A level's progress by level index; none for a level the edition does not have. */
+export const selectLevelProgress = (state: RootState, level: number): LevelProgress | undefined =>
+  state.planProgress[`level${level}`];
+export const selectOrientation = (state: RootState): string => state.runtime.orientation;

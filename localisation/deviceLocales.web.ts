@@ -1,0 +1,11 @@
+import type { DeviceLocale } from './deviceLocales';
+
+export type { DeviceLocale } from './deviceLocales';
+
+// The browser's preferred languages, most preferred first. Read directly: the locale
+// library also works out calendars, currencies and units for each, which nothing here needs.
+export function getPreferredLocales(): DeviceLocale[] {
+  if (typeof navigator === 'undefined') return [];
+  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+  return tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split(/[-_]/)[0].toLowerCase() || null }));
+}

@@ -1,0 +1,97 @@
+// Checks what built web apps carry: no other edition's plan table or exercise texts, no
+// exercise texts but English in the start-up script, no icon font, and no text of another
+// script written as \u escapes.
+// usage: node scripts/check-web-bundle.mjs [--root dist] [abs|butt|chest ...]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const EDITIONS = ['butt', 'abs', 'chest'];
+// Two or more letters in a row of Cyrillic, Greek, Arabic, Devanagari, kana, CJK or Hangul
+// written as \u escapes: escaped text (a lone escape is a library's character range).
+const LETTER = '\\\\u(?:0[34][0-9a-f]{2}|06[0-9a-f]{2}|09[0-9a-f]{2}|30[4-9a-f][0-9a-f]|[4-9][0-9a-f]{3}|a[c-f][0-9a-f]{2}|[bc][0-9a-f]{3}|d[0-7][0-9a-f]{2})';
+const ESCAPED_TEXT = new RegExp(`(?:${LETTER}){2,}`, 'gi');
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+const structures = (edition) =>
+  new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/structure: '([^']+)'/g)].map((m) => m[1]));
+const planIds = (edition) => new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
+
+/** Titles and descriptions of a catalogue language file, by exercise id. */
+export function catalogueTexts(key) {
+  const source = readFileSync(`plans/catalogue/texts/${key}.ts`, 'utf8');
+  const texts = new Map();
+  const literal = `("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*')`;
+  const entry = new RegExp(`^ {2}(\\d+): \\{\\s*title: ${literal},\\s*description: ${literal}`, 'gm');
+  // A string literal of our own source, read as the bundler would.
+  const value = (text) => new Function(`return ${text};`)();
+  for (const m of source.matchAll(entry)) texts.set(Number(m[1]), { title: value(m[2]), description: value(m[3]) });
+  return texts;
+}
+
+export function checkEdition(dir, edition) {
+  const problems = [];
+  const all = files(dir);
+  const scripts = all.filter((f) => f.endsWith('.js')).map((f) => ({ file: relative(dir, f), text: readFileSync(f, 'utf8') }));
+  const main = scripts.filter((s) => /(^|\/)index-[^/]*\.js$/.test(s.file));
+  if (main.length !== 1) problems.push(`expected one start-up script, found ${main.length}`);
+  const anywhere = (needle) => scripts.find((s) => s.text.includes(needle));
+  // A stretch of a text as a bundle writes it: no line breaks, quotes or backslashes.
+  const stretch = (text) => text.split(/["'\\\n]/).sort((a, b) => b.length - a.length)[0];
+
+  const own = structures(edition);
+  for (const other of EDITIONS.filter((e) => e !== edition)) {
+    const foreign = [...structures(other)].filter((s) => !own.has(s) && s.length > 20);
+    const hit = foreign.find((s) => anywhere(s));
+    if (hit) problems.push(`${anywhere(hit).file} holds the ${other} plan table ("${hit}")`);
+  }
+
+  const ids = planIds(edition);
+  const en = catalogueTexts('en');
+  for (const [id, texts] of en) {
+    const description = stretch(texts.description);
+    if (ids.has(id)) {
+      if (!main.some((s) => s.text.includes(description))) problems.push(`the start-up script lacks exercise ${id}'s English text`);
+    } else if (anywhere(description)) {
+      problems.push(`${anywhere(description).file} holds exercise ${id}, which the ${edition} plans never name`);
+    }
+  }
+  for (const key of ['ru', 'de', 'jp']) {
+    const [id, texts] = [...catalogueTexts(key)].find(([i]) => ids.has(i));
+    const description = stretch(texts.description);
+    if (main.some((s) => s.text.includes(description))) problems.push(`the start-up script holds ${key} exercise texts (${id})`);
+    if (!anywhere(description)) problems.push(`no script holds the ${key} texts of exercise ${id}`);
+  }
+
+  for (const f of all.map((f) => relative(dir, f))) {
+    if (/vector-icons/i.test(f) || (/\.(ttf|otf|woff2?)$/.test(f) && !f.startsWith('fonts/'))) problems.push(`icon or stray font ${f}`);
+  }
+
+  for (const s of scripts) {
+    const escaped = s.text.match(ESCAPED_TEXT);
+    if (escaped) problems.push(`${s.file} writes ${escaped.length} letters as \\u escapes (${escaped.slice(0, 3).join(' ')})`);
+  }
+  return problems;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const rootAt = args.indexOf('--root');
+  const root = rootAt >= 0 ? args[rootAt + 1] : 'dist';
+  const asked = args.filter((a, i) => !a.startsWith('--') && i !== rootAt + 1);
+  let failed = false;
+  for (const edition of asked.length ? asked : EDITIONS) {
+    const dir = join(root, edition);
+    if (!existsSync(join(dir, 'index.html'))) {
+      console.error(`${dir}: not built`);
+      failed = true;
+      continue;
+    }
+    const problems = checkEdition(dir, edition);
+    if (problems.length) failed = true;
+    console.log(problems.length ? `${edition}: ${problems.length} problems\n  ${problems.join('\n  ')}` : `${edition}: bundle ok`);
+  }
+  process.exit(failed ? 1 : 0);
+}

@@ -1,0 +1,240 @@
+// Writes the legacy string tables (legacy_strings/) from the fixtures that extract.mjs read
+// out of the documents, the texts we author (scripts/legacy/authored/) and, for the older
+// UI tables, the current interface tables that they follow.
+//
+//   node scripts/legacy/generate.mjs          write the modules
+//   node scripts/legacy/generate.mjs --check  fail when the modules on disk differ
+//
+// Each table is held as one JSON text handed to JSON.parse: the cheapest form for an engine
+// to build, and nothing here is ever read key by key.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, '..', '..');
+const OUT = join(ROOT, 'legacy_strings');
+
+export const CODES = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh-Hans'];
+// The current interface table a legacy language follows.
+const CURRENT_CODE = { 'zh-Hans': 'zh' };
+
+const fixture = (name) => JSON.parse(readFileSync(join(HERE, 'fixtures', name), 'utf8'));
+function authored(family, code) {
+  const file = join(HERE, 'authored', family, `${code}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+/** A current interface table, read from its module's object literal. */
+export function currentUiTable(code) {
+  const source = readFileSync(join(ROOT, 'localisation', 'strings', `${code}.ts`), 'utf8');
+  const literal = source.slice(source.indexOf('= {') + 2, source.lastIndexOf('}') + 1);
+  return new Function(`return ${literal};`)();
+}
+
+function fail(message) {
+  throw new Error(message);
+}
+
+// ---------------------------------------------------------------------------------------
+
+/** The catalogue's keys by row number, with the rows that we word. */
+export function catalogueKeys() {
+  const own = authored('source_text', 'catalogue');
+  return fixture('source_text_catalogue.json').map(
+    (r) => r.key ?? own[r.row] ?? fail(`catalogue row ${r.row} has no key`),
+  );
+}
+
+export function sourceTextTables() {
+  const keys = catalogueKeys();
+  const own = authored('source_text', 'en');
+  const en = {};
+  for (const row of fixture('source_text_en.json')) {
+    const key = row.key ?? keys[row.catalogue - 1];
+    if (key in en) fail(`English source-text key ${JSON.stringify(key)} stands twice`);
+    en[key] =
+      row.value === undefined ? key : (row.value ?? own[key] ?? fail(`no English text for ${JSON.stringify(key)}`));
+  }
+  const tables = { en };
+  for (const code of CODES.slice(1)) tables[code] = authored('source_text', code) ?? {};
+  return tables;
+}
+
+export function uiTables() {
+  const rules = fixture('ui_tables.json');
+  const fixed = { calorie_count: rules.placeholders.calorie_count.english, apple_health: rules.english.apple_health };
+  const tables = {};
+  for (const code of CODES) {
+    const own = authored('ui', code) ?? {};
+    const current = currentUiTable(CURRENT_CODE[code] ?? code);
+    const member = rules.members[code];
+    const table = {};
+    for (const key of rules.keys) {
+      let text;
+      if (key === 'dayx') text = rules.dayx[code];
+      else if (key in fixed) text = fixed[key];
+      else if (code === 'en' && rules.english[key] != null) text = rules.english[key];
+      else if (code === 'en' && rules.placeholders[key]) text = rules.placeholders[key].english;
+      else if (code !== 'en' && member.equalToEnglish.includes(key)) text = tables.en[key];
+      else if (key in own) text = own[key];
+      else if (key in current) text = current[key];
+      if (text === undefined) fail(`no ${code} text for ${key}`);
+      table[key] = text;
+    }
+    for (const key of Object.keys(own)) if (!rules.keys.includes(key)) fail(`${code} authors ${key}, which is no key`);
+    tables[code] = table;
+  }
+  return tables;
+}
+
+export function resourceTables() {
+  const rules = fixture('resource_names.json');
+  const own = authored('resource_names', 'en') ?? {};
+  const keys = Object.values(rules.groups).flat();
+  const placeholders = Object.fromEntries(rules.placeholderRows.map((r) => [r.key, r.text]));
+  const en = {};
+  for (const key of [...keys].sort(byCharCode)) {
+    let text = rules.given[key] ?? placeholders[key] ?? own[key];
+    if (text === undefined) fail(`no English resource text for ${key}`);
+    if (rules.endings[key] && !text.endsWith(rules.endings[key])) fail(`${key} must end with ${rules.endings[key]}`);
+    if (rules.wrappedEnglish.includes(key)) text = `"${text}"`;
+    else if (rules.trailingQuote.includes(key)) text = `${text}"`;
+    en[key] = text;
+  }
+  for (const key of Object.keys(own))
+    if (!keys.includes(key)) fail(`English resource text for ${key}, which is no key`);
+  const tables = { en };
+  for (const code of CODES.slice(1)) tables[code] = authored('resource_names', code) ?? {};
+  return tables;
+}
+
+function byCharCode(a, b) {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function keyMapRecords() {
+  const rules = fixture('key_map.json');
+  const currentEnglish = currentUiTable('en');
+  const legacyEnglish = uiTables().en;
+  const sourceEnglish = sourceTextTables().en;
+  // A source text's English wording, its printf conversions turned into the current tables' markers.
+  const wording = (qmrkey) => {
+    let n = 0;
+    return (sourceEnglish[qmrkey] ?? qmrkey).replace(/%(?:l?[di]|@)/g, () => `{${n++}}`);
+  };
+  return rules.records.map((r) => {
+    const key = r.rnkey ?? r.qmrkey;
+    const string =
+      rules.strings[key] ??
+      currentEnglish[key] ??
+      legacyEnglish[key] ??
+      (r.qmrkey ? wording(r.qmrkey) : fail(`no English text for ${key}`));
+    return { qmrkey: r.qmrkey, ...(r.rnkey ? { rnkey: r.rnkey } : {}), otherkey: r.otherkey, string };
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Modules.
+
+const HEADER = '// Written by scripts/legacy/generate.mjs; edit the fixtures or the authored texts, not this file.';
+
+/** A JSON text as a single-quoted literal: raw characters, so other scripts stay readable. */
+function literal(value) {
+  const json = JSON.stringify(value).replace(/[\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
+  return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+// The layouts a code formatter at 120 columns gives these statements, so that it leaves them be.
+const fits = (line) => line.length <= 120;
+function parsed(head, json, { frozen = false } = {}) {
+  const call = frozen ? `Object.freeze(JSON.parse(${json}))` : `JSON.parse(${json})`;
+  if (fits(`${head}${call};`)) return `${head}${call};`;
+  if (frozen) return `${head}Object.freeze(\n  JSON.parse(\n    ${json},\n  ),\n);`;
+  return `${head}JSON.parse(\n  ${json},\n);`;
+}
+
+function sourceTextModule(code, table) {
+  return [
+    HEADER,
+    `// Source-text table "${code}": ${Object.keys(table).length} rows.`,
+    "import type { SourceTextTable } from '../types';",
+    '',
+    parsed('const table: SourceTextTable = ', literal(table), { frozen: true }),
+    '',
+    'export default table;',
+    '',
+  ].join('\n');
+}
+
+function familyModule({ name, type, typeImport, comment, tables }) {
+  return [
+    HEADER,
+    comment,
+    `import { LEGACY_LANGUAGE_CODES, type ${typeImport} } from './types';`,
+    '',
+    parsed(`const tables: Record<string, ${type}> = `, literal(tables)),
+    '',
+    `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = new Map(`,
+    '  LEGACY_LANGUAGE_CODES.map((code) => [code, Object.freeze(tables[code])]),',
+    ');',
+    '',
+  ].join('\n');
+}
+
+export function modules() {
+  const files = {};
+  const source = sourceTextTables();
+  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, source[code]);
+  files['legacyUiStrings.ts'] = familyModule({
+    name: 'legacyUiStrings',
+    type: 'LegacyUiTable',
+    typeImport: 'LegacyLanguageCode, type LegacyUiTable',
+    comment: '// The older interface tables, one per legacy language, in one text.',
+    tables: uiTables(),
+  });
+  files['legacyResourceStrings.ts'] = familyModule({
+    name: 'legacyResourceStrings',
+    type: 'ResourceNameTable',
+    typeImport: 'LegacyLanguageCode, type ResourceNameTable',
+    comment: '// The tables keyed by platform resource names, one per legacy language, in one text.',
+    tables: resourceTables(),
+  });
+  const uiKeys = fixture('ui_tables.json').keys;
+  files['uiKeys.ts'] = [
+    HEADER,
+    '// The keys of the older interface tables, in table order.',
+    'export type LegacyUiKey =',
+    ...uiKeys.map((k, i) => `  | '${k}'${i === uiKeys.length - 1 ? ';' : ''}`),
+    '',
+  ].join('\n');
+  files['legacyKeyMap.ts'] = [
+    HEADER,
+    '// Legacy keys beside the current interface keys, with the English text.',
+    "import type { KeyMapRecord } from './types';",
+    '',
+    parsed('export const legacyKeyMap: readonly KeyMapRecord[] = ', literal(keyMapRecords()), { frozen: true }),
+    '',
+  ].join('\n');
+  return files;
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  let stale = 0;
+  for (const [name, text] of Object.entries(modules())) {
+    const file = join(OUT, name);
+    if (check) {
+      if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+        console.error(`legacy_strings/${name} is not what the generator writes`);
+        stale += 1;
+      }
+    } else {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+  }
+  if (stale) process.exit(1);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,0 +1,17 @@
+import { colors } from '../app/colors';
+import { roles } from '../app/theme';
+
+// The settings screens' colours beyond the palette's named ones.
+/** Section headers and second lines of a row. */
+export const SETTINGS_SECONDARY_TEXT = colors.gray.textSecondary;
+/** The confirmation dialog's dividers. */
+export const DIALOG_LINE = roles.dialogLine;
+/** Black at 40 % behind the confirmation dialog. */
+export const DIALOG_BACKDROP = roles.dialogBackdrop;
+/** The switches' track when on. */
+export const SWITCH_ON_TRACK = roles.switchOnTrack;
+/** The language screen's check mark on the stored language; white, unseen, on the others. */
+export const LANGUAGE_CHECK_ON = colors.blue.link;
+export const LANGUAGE_CHECK_OFF = roles.background;
+/** Black at 80 % behind the short notice that the link was copied. */
+export const NOTICE_BACKGROUND = roles.noticeBackground;
