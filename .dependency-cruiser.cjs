@@ -17,10 +17,10 @@ module.exports = {
     },
     {
       name: 'store-pure',
-      comment: 'The store never imports services or components.',
+      comment: 'The store never imports services or components; its effects middleware is where it meets them.',
       severity: 'error',
-      from: { path: '^app/store/', pathNot: '__tests__/' },
-      to: { path: ['^app/services/(?!log\.ts$)', '^app/components/', '\\.tsx$', '^app/HealthStore', '^localisation/index'] },
+      from: { path: '^app/store/', pathNot: ['__tests__/', '^app/store/effects\\.ts$'] },
+      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/HealthStore'] },
     },
     {
       name: 'device-libraries-in-services',

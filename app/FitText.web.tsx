@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './FitText.types';
 
 export type { FitTextProps };
 

@@ -13,6 +13,7 @@ import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
+import { appStorage } from './services/appStorage';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
@@ -65,7 +66,7 @@ export function start(): void {
       // Pending writes go out as soon as the app leaves the foreground.
       flushWhenLeavingForeground(() => flush());
     },
-    undefined,
+    appStorage,
     { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareCatalogueLanguage)] },
   );
   testHooks?.installTestHooks(store);

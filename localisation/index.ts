@@ -1,4 +1,5 @@
-import { getPreferredLocales, type DeviceLocale } from './deviceLocales';
+import { getPreferredLocales, type DeviceLocale } from '../app/services/deviceLocales';
+import { log } from '../app/services/log';
 import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { uiStrings, type UiStringKey, type UiStringTable } from './strings';
@@ -138,9 +139,9 @@ export function getExeTips(exeId: string | number): string[] {
   const key = String(exeId);
   const entry = table && hasOwn(table, key) ? table[key as unknown as number] : undefined;
   if (!entry || !Array.isArray(entry.tips)) return [];
-  console.log('exe.tips: ', entry.tips);
+  log('exe.tips: ', entry.tips);
   const result = shuffled(entry.tips);
-  console.log('shuffled: ', result);
+  log('shuffled: ', result);
   return result;
 }
 

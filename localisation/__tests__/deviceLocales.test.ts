@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getPreferredLocales } from '../deviceLocales';
+import { getPreferredLocales } from '../../app/services/deviceLocales';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

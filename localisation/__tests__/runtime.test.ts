@@ -1,4 +1,4 @@
-import { getPreferredLocales, type DeviceLocale } from '../deviceLocales';
+import { getPreferredLocales, type DeviceLocale } from '../../app/services/deviceLocales';
 import DefaultTranslator, {
   getExeTips,
   getTTSLocale,
@@ -16,7 +16,7 @@ import DefaultTranslator, {
 } from '..';
 import { exerciseTips } from '../tips';
 
-jest.mock('../deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
+jest.mock('../../app/services/deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
 
 jest.mock('../tips', () => ({
   exerciseTips: {
