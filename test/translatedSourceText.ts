@@ -69,3 +69,81 @@ export const colonOffenders = (rows: TranslatedRow[]) =>
     rowLabel,
     (r) => !r.value.endsWith(r.english.endsWith(' ') ? ': ' : ':') || r.value.endsWith(' :'),
   );
+
+/** The catalogue numbers of the rows that pass a test. */
+export const rowsWhere = (rows: TranslatedRow[], test: (r: TranslatedRow) => boolean) =>
+  rows.filter(test).map((r) => r.row);
+
+/** Keys whose value is its English wording, in table order. */
+export const equalToEnglish = (rows: TranslatedRow[]) => rows.filter((r) => r.value === r.english).map((r) => r.key);
+
+/** Rows whose value lost a name that its English wording holds. */
+export const lostNames = (rows: TranslatedRow[], names: string[]) =>
+  offenders(rows, rowLabel, (r) => {
+    const has = (n: string, text: string) => new RegExp(`(^|[^\\p{L}])${n}($|[^\\p{L}])`, 'u').test(text);
+    const lost = names.filter((n) => has(n, r.english) && !has(n, r.value));
+    return lost.length ? lost.join(', ') : false;
+  });
+
+/** Lines of a bulleted list that do not open with a bullet and a blank. */
+export const unbulleted = (text: string) => offenders(text.split('\n'), show, (l) => !/^• \S/u.test(l));
+
+/** Rows holding an emoji. */
+export const emojiRows = (rows: TranslatedRow[]) => rowsWhere(rows, (r) => /\p{Extended_Pictographic}/u.test(r.value));
+
+/** The pairs whose key's value is not the text given for it. */
+export const givenOffenders = (table: Readonly<Record<string, string>>, given: [string, string][]) =>
+  offenders(
+    given,
+    ([k]) => show(k),
+    ([k, v]) => (table[k] === v ? false : `${show(table[k])} is not ${show(v)}`),
+  );
+
+/** Rows whose English wording is in capitals but whose value is not, leaving out the keys named. */
+export const uncapitalised = (rows: TranslatedRow[], sentenceCase: string[] = []) =>
+  offenders(
+    rows.filter(
+      (r) => r.english === r.english.toUpperCase() && /\p{L}{2}/u.test(r.english) && !sentenceCase.includes(r.key),
+    ),
+    rowLabel,
+    (r) => r.value !== r.value.toUpperCase(),
+  );
+
+/** Rows whose value opens as many quotation marks as it closes, or not, by pair of marks. */
+export const unpairedQuotes = (rows: TranslatedRow[], open = '“', close = '”') =>
+  offenders(rows, rowLabel, (r) => r.value.split(open).length !== r.value.split(close).length);
+
+/** Rows whose value lacks or adds digits against its English wording. */
+export const digitOffenders = (rows: TranslatedRow[]) =>
+  offenders(rows, rowLabel, (r) => (digitRuns(r.english) === digitRuns(r.value) ? false : digitRuns(r.value)));
+
+/** Runs of two or more full stops. */
+export const stopRuns = (text: string) => text.match(/\.{2,}/g)?.join(' ') ?? '';
+
+/** The rows whose value breaks lines. */
+export const lineBreakRows = (rows: TranslatedRow[]) => rowsWhere(rows, (r) => r.value.includes('\n'));
+
+/**
+ * What breaks the rule that the bulleted list of kept data is the only value with line breaks (five
+ * lines, each a bullet and a blank first) and the slogan the only one with an emoji, ending as given.
+ */
+export function listAndSloganOffenders(rows: TranslatedRow[], sloganEnd: string): string[] {
+  const list = rows.find((r) => r.key === 'data_we_keep_about_users')?.value ?? '';
+  const slogan = rows.find((r) => r.row === 380)?.value ?? '';
+  return [
+    ...offenders(lineBreakRows(rows), String, (n) => n !== 397 && 'breaks lines'),
+    ...(list.split('\n').length === 5 ? unbulleted(list) : ['the list has not five lines']),
+    ...offenders(emojiRows(rows), String, (n) => n !== 380 && 'holds an emoji'),
+    ...(slogan.endsWith(sloganEnd) ? [] : [`the slogan ${show(slogan)} does not end with ${show(sloganEnd)}`]),
+  ];
+}
+
+/** The rows with placeholders, and those with argument positions when they do not stand in turn. */
+export function placeholderRows(rows: TranslatedRow[]) {
+  const holding = rows.filter((r) => /%|\{\d\}/.test(r.value.replace('%%', '')));
+  return {
+    holding: holding.length,
+    positioned: positioned(rows),
+    outOfTurn: positioned(rows).filter((k) => !inTurn(rows.find((r) => r.key === k)?.value ?? '')),
+  };
+}

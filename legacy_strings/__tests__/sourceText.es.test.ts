@@ -3,13 +3,21 @@
 import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
   colonOffenders,
-  digitRuns,
-  inTurn,
+  digitOffenders,
+  equalToEnglish,
+  givenOffenders,
   keysOfRows,
+  listAndSloganOffenders,
+  lostNames,
   placeholderOffenders,
-  positioned,
+  placeholderRows,
   rowLabel,
+  rowsWhere,
+  stopRuns,
   translatedRows,
+  type TranslatedRow,
+  uncapitalised,
+  unpairedQuotes,
 } from '../../test/translatedSourceText';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import type { SourceTextTable } from '../types';
@@ -17,7 +25,7 @@ import type { SourceTextTable } from '../types';
 const es = legacySourceTextStrings.get('es') as SourceTextTable;
 const rows = translatedRows('es');
 const en = legacySourceTextStrings.get('en') as SourceTextTable;
-const where = (test: (r: (typeof rows)[number]) => boolean) => rows.filter(test).map((r) => r.row);
+const where = (test: (r: TranslatedRow) => boolean) => rowsWhere(rows, test);
 
 describe('Spanish source-text table', () => {
   it('holds exactly the 495 catalogue keys in catalogue order', () => {
@@ -172,21 +180,13 @@ describe('Spanish source-text table', () => {
       ['You’ve completed this program.', 'Has completado este programa.'],
       ["You've completed this program.", 'Has completado este programa.'],
     ];
-    expect(
-      offenders(
-        given,
-        ([k]) => show(k),
-        ([k, v]) => (es[k] === v ? false : `${show(es[k])} is not ${show(v)}`),
-      ),
-    ).toEqual([]);
+    expect(givenOffenders(es, given)).toEqual([]);
   });
 
   it('keeps the placeholders of each English wording, but the two rows it names', () => {
     expect(placeholderOffenders(rows, { 'Downloading ... %i/%i files': 'i i', every_x_days: 'd' })).toEqual([]);
-    expect(rows.filter((r) => /%|\{\d\}/.test(r.value.replace('%%', '')))).toHaveLength(21);
     // Argument positions in one row only, in the key's order.
-    expect(positioned(rows)).toEqual(['Downloading ... %i/%i files']);
-    expect(inTurn(es['Downloading ... %i/%i files'])).toBe(true);
+    expect(placeholderRows(rows)).toEqual({ holding: 21, positioned: ['Downloading ... %i/%i files'], outOfTurn: [] });
     expect(
       es[
         'Are you sure you want to delete %dmb of downloaded files? This action cannot be undone and the app will need to re-download the files to function properly.'
@@ -227,10 +227,7 @@ describe('Spanish source-text table', () => {
 
   it('keeps capitals where the key or its English text has them, with their accents, and the stated exceptions', () => {
     const sentence = keysOfRows(155, 166, 167, 169);
-    const capitals = rows.filter(
-      (r) => r.english === r.english.toUpperCase() && /\p{L}{2}/u.test(r.english) && !sentence.includes(r.key),
-    );
-    expect(offenders(capitals, rowLabel, (r) => r.value !== r.value.toUpperCase())).toEqual([]);
+    expect(uncapitalised(rows, sentence)).toEqual([]);
     expect(
       offenders(
         sentence.map((k) => ({ k, v: es[k] })),
@@ -274,9 +271,7 @@ describe('Spanish source-text table', () => {
 
   it('quotes in curly double quotes in five rows, straight single quotes only around the settings menu, no apostrophe', () => {
     expect(where((r) => /[“”]/u.test(r.value))).toEqual([182, 225, 285, 289, 354]);
-    expect(
-      offenders(rows, rowLabel, (r) => (r.value.match(/“/g) ?? []).length !== (r.value.match(/”/g) ?? []).length),
-    ).toEqual([]);
+    expect(unpairedQuotes(rows)).toEqual([]);
     expect(where((r) => r.value.includes("'"))).toEqual([118]);
     expect(
       es["This device is not connected with Twitter. You can do so from the 'Settings' menu on your device."],
@@ -286,15 +281,12 @@ describe('Spanish source-text table', () => {
 
   it('keeps runs of full stops, the ellipsis character in one row, and the blank-surrounded hyphen in one row', () => {
     expect(where((r) => r.value.includes('…'))).toEqual([349]);
-    const stops = (t: string) => t.match(/\.{2,}/g)?.join(' ') ?? '';
-    expect(where((r) => stops(r.key) !== stops(r.value))).toEqual([349]);
+    expect(where((r) => stopRuns(r.key) !== stopRuns(r.value))).toEqual([349]);
     expect(where((r) => r.value.includes(' - '))).toEqual([365]);
   });
 
   it('keeps the digits of each key', () => {
-    expect(
-      offenders(rows, rowLabel, (r) => (digitRuns(r.english) === digitRuns(r.value) ? false : digitRuns(r.value))),
-    ).toEqual([]);
+    expect(digitOffenders(rows)).toEqual([]);
   });
 
   it('keeps the names of outside services, HD, MW and ID, and QMR after the Spanish noun', () => {
@@ -311,14 +303,7 @@ describe('Spanish source-text table', () => {
       'MW',
       'QMR',
     ];
-    expect(
-      offenders(rows, rowLabel, (r) => {
-        const lost = names.filter(
-          (n) => new RegExp(`\\b${n}\\b`).test(r.english) && !new RegExp(`\\b${n}\\b`).test(r.value),
-        );
-        return lost.length ? lost.join(', ') : false;
-      }),
-    ).toEqual([]);
+    expect(lostNames(rows, names)).toEqual([]);
     expect(es.install_google_play_services).toContain('google play');
     expect(es.RERU_GDPR_DIALOG_BODY).toMatch(/\bID\b/);
     expect(where((r) => r.value.startsWith('QMR'))).toEqual([]);
@@ -337,28 +322,22 @@ describe('Spanish source-text table', () => {
   });
 
   it('breaks lines in one value only, five bulleted lines; ends only the slogan with a blank and the red heart', () => {
-    expect(where((r) => r.value.includes('\n'))).toEqual([397]);
-    const lines = es.data_we_keep_about_users.split('\n');
-    expect(lines).toHaveLength(5);
-    expect(offenders(lines, show, (l) => !/^• \S/u.test(l))).toEqual([]);
-    expect(where((r) => /\p{Extended_Pictographic}/u.test(r.value))).toEqual([380]);
-    expect(es[catalogueKeys[379]].endsWith(' \u2764\uFE0F')).toBe(true);
+    expect(listAndSloganOffenders(rows, ' \u2764\uFE0F')).toEqual([]);
   });
 
   it('leaves no value equal to its English wording but those its rules allow', () => {
+    // In table order.
     const allowed = [
-      'OK',
-      'No',
       'Error',
-      'plan',
+      'No',
+      'OK',
       'minutes_initial',
       'seconds_initial',
-      'RERU_GDPR_DIALOG_ACCEPT_BTN',
       'RERU_GDPR_DIALOG_HEADER',
       'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL',
+      'RERU_GDPR_DIALOG_ACCEPT_BTN',
+      'plan',
     ];
-    expect(rows.filter((r) => r.value === r.english).map((r) => r.key)).toEqual(
-      allowed.sort((a, b) => Object.keys(es).indexOf(a) - Object.keys(es).indexOf(b)),
-    );
+    expect(equalToEnglish(rows)).toEqual(allowed);
   });
 });
