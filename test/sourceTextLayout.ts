@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { catalogueKeys, conversions, markers } from './legacyStrings';
+import { catalogueKeys, conversions, isShortKey, markers } from './legacyStrings';
 import { legacySourceTextStrings } from '../legacy_strings/legacySourceTextStrings';
 import type { LegacyLanguageCode, SourceTextTable } from '../legacy_strings/types';
 
@@ -57,4 +57,39 @@ export function unnumberedPlaceholders(text: string): string[] {
 export function tableOf(code: LegacyLanguageCode) {
   const table = legacySourceTextStrings.get(code) as SourceTextTable;
   return { table, keys: Object.keys(table), entries: Object.entries(table).map(([key, value]) => ({ key, value })) };
+}
+
+export type Row = { key: string; value: string };
+
+/** The keys of the rows whose value passes a test, in row order. */
+export const keysWhere = (entries: Row[], test: (value: string, key: string) => boolean) =>
+  entries.filter((e) => test(e.value, e.key)).map((e) => e.key);
+
+/** The short keys whose English value holds placeholders. */
+export const SHORT_KEYS_WITH_PLACEHOLDERS = [
+  'day',
+  'every_x_days',
+  'x_days',
+  'per_session',
+  'exercise_x_to_y',
+  'x_from_y',
+  'x_completed',
+];
+
+/** The rows whose English wording holds placeholders: how many source-text keys, and which short keys. */
+export function placeholderRows(entries: Row[]) {
+  const holders = entries.filter((e) => placeholderSet(englishWording(e.key)).length > 0);
+  return {
+    source: holders.filter((e) => !isShortKey(e.key)).length,
+    short: holders.filter((e) => isShortKey(e.key)).map((e) => e.key),
+  };
+}
+
+/** What is wrong with a list of five bulleted lines, "• " and the item, with no break after the last. */
+export function bulletListFaults(text: string): string[] {
+  const lines = text.split('\n');
+  return [
+    ...(lines.length === 5 ? [] : [`${lines.length} lines`]),
+    ...lines.filter((l) => !/^• \S/.test(l)).map((l) => JSON.stringify(l)),
+  ];
 }

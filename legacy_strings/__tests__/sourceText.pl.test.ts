@@ -1,6 +1,6 @@
 // The rules of the Polish source-text table; each test lists every offender.
 import { catalogueKeys, conversions, isShortKey, offenders, show } from '../../test/legacyStrings';
-import { englishWording, layoutKeys, placeholderSet, tableOf, unnumberedPlaceholders } from '../../test/sourceTextLayout';
+import { englishWording, layoutKeys, placeholderSet, tableOf, unnumberedPlaceholders, SHORT_KEYS_WITH_PLACEHOLDERS, bulletListFaults, keysWhere, placeholderRows } from '../../test/sourceTextLayout';
 
 const { table: pl, keys, entries } = tableOf('pl');
 const label = (e: { key: string }) => show(e.key);
@@ -140,19 +140,9 @@ describe('Polish table: word-for-word values', () => {
 });
 
 describe('Polish table: placeholders', () => {
-  const holders = entries.filter((e) => placeholderSet(english(e.key)).length > 0 || english(e.key).includes('%%'));
 
   it('has placeholders in 21 rows: 14 source-text keys and the seven short keys with placeholders in English', () => {
-    expect(holders.filter((e) => !isShortKey(e.key))).toHaveLength(14);
-    expect(holders.filter((e) => isShortKey(e.key)).map((e) => e.key)).toEqual([
-      'day',
-      'every_x_days',
-      'x_days',
-      'per_session',
-      'exercise_x_to_y',
-      'x_from_y',
-      'x_completed',
-    ]);
+    expect(placeholderRows(entries)).toEqual({ source: 14, short: SHORT_KEYS_WITH_PLACEHOLDERS });
   });
 
   it('keeps the placeholders of the English wording, but in the two rows its list names', () => {
@@ -376,15 +366,13 @@ describe('Polish table: blanks, line breaks and emoji', () => {
   });
 
   it('breaks lines only in the list of kept data: five bulleted lines', () => {
-    expect(entries.filter((e) => e.value.includes('\n')).map((e) => e.key)).toEqual(['data_we_keep_about_users']);
-    const lines = pl.data_we_keep_about_users.split('\n');
-    expect(lines).toHaveLength(5);
-    expect(offenders(lines, show, (l) => !/^• \S/.test(l))).toEqual([]);
+    expect(keysWhere(entries, (v) => v.includes('\n'))).toEqual(['data_we_keep_about_users']);
+    expect(bulletListFaults(pl.data_we_keep_about_users)).toEqual([]);
   });
 
   it('ends the slogan, and no other value, with a blank and the red heart', () => {
     expect(pl[slogan].endsWith(' \u2764\uFE0F')).toBe(true);
-    expect(entries.filter((e) => /\p{Extended_Pictographic}/u.test(e.value)).map((e) => e.key)).toEqual([slogan]);
+    expect(keysWhere(entries, (v) => /\p{Extended_Pictographic}/u.test(v))).toEqual([slogan]);
   });
 });
 
@@ -402,12 +390,12 @@ describe('Polish table: translated', () => {
       'RERU_GDPR_DIALOG_HEADER',
       'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL',
     ];
-    expect(entries.filter((e) => e.value === english(e.key)).map((e) => e.key)).toEqual(
+    expect(keysWhere(entries, (v, k) => v === english(k))).toEqual(
       catalogueKeys.filter((k) => allowed.includes(k)),
     );
   });
 
   it('holds no empty value but the consent-dialog header', () => {
-    expect(entries.filter((e) => e.value === '').map((e) => e.key)).toEqual(['RERU_GDPR_DIALOG_HEADER']);
+    expect(keysWhere(entries, (v) => v === '')).toEqual(['RERU_GDPR_DIALOG_HEADER']);
   });
 });
