@@ -65,20 +65,23 @@ export function sourceTextTables() {
 }
 
 /**
- * A translated table's keys in its order: the catalogue's, less the keys its layout file omits,
- * with the keys it moves placed after the key it names.
+ * A translated table's keys in its order: the catalogue's, less the keys its layout file names as
+ * missing, each moved key taken out and put right after the key it names (in the file's order),
+ * and the keys it writes otherwise replaced in place.
  */
 export function sourceTextLayout(code, keys = catalogueKeys()) {
   const layout = authored('source_text', `${code}.layout`) ?? {};
-  const moved = layout.move ?? [];
-  const order = keys.filter((k) => !(layout.omit ?? []).includes(k) && !moved.some((m) => m.key === k));
-  for (const { key, after } of moved) {
-    if (!keys.includes(key)) fail(`${code} moves ${JSON.stringify(key)}, which is no catalogue key`);
+  const order = keys.filter((k) => !(layout.missing ?? []).includes(k));
+  for (const { key, after } of layout.moved ?? []) {
+    const from = order.indexOf(key);
+    if (from < 0) fail(`${code} moves ${JSON.stringify(key)}, which it lacks`);
+    order.splice(from, 1);
     const at = order.indexOf(after);
     if (at < 0) fail(`${code} moves ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
     order.splice(at + 1, 0, key);
   }
-  return order;
+  const by = new Map((layout.replaced ?? []).map((r) => [r.key, r.by]));
+  return order.map((k) => by.get(k) ?? k);
 }
 
 /** The authored values, which must name exactly the layout's keys in its order. */
