@@ -65,3 +65,49 @@ export const formatPositioned = (text: string, args: string[]) =>
 
 /** The rows whose English wording is a sentence or question: a final ".", "?" or "!". */
 export const isSentence = (r: Row) => /[.?!]$/.test(r.english.trim());
+
+export const HEART = '\u2764\uFE0F';
+export const SLOGAN = catalogueKeys[379];
+export const URL_KEY = 'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL';
+
+/** The given values that a table does not hold word for word. */
+export const misfits = (table: SourceTextTable, fixed: [string, string][]) =>
+  offenders(
+    fixed,
+    ([k]) => show(k),
+    ([k, v]) => (table[k] === v ? false : `is ${show(table[k])}`),
+  );
+
+/** Upper-case keys beside their mixed-case twins, by catalogue number. */
+export const CASE_TWINS = [
+  [37, 38],
+  [77, 78],
+  [86, 87],
+  [113, 114],
+  [115, 116],
+];
+export const twinOffenders = (table: SourceTextTable) =>
+  offenders(
+    CASE_TWINS,
+    ([a, b]) => `${a}/${b}`,
+    ([a, b]) => table[keyAt(a)] !== table[keyAt(b)],
+  );
+
+/** The keys whose values break lines, and the lines of the one list the tables hold. */
+export const breakingKeys = (rows: Row[]) => rows.filter((r) => r.value.includes('\n')).map((r) => r.key);
+export const listItems = (table: SourceTextTable) => table.data_we_keep_about_users.split('\n');
+
+/** The keys whose value is its English wording. */
+export const sameAsEnglish = (rows: Row[]) => rows.filter((r) => r.value === r.english).map((r) => r.key);
+
+/** The placeholder rows that the Japanese and Korean tables word alike: count first, "%d" for "%ld". */
+export const COUNT_FIRST = 'It would take you about %@ to complete %ld exercises';
+export const countFirstExceptions = { [COUNT_FIRST]: '@ ld', every_x_days: 'd' };
+
+/** Rows that both the Japanese and Korean tables hold as the English table does. */
+export const ENGLISH_AS_GIVEN: [string, string][] = [
+  ['OK', 'OK'],
+  ['RERU_GDPR_DIALOG_ACCEPT_BTN', 'OK'],
+  ['RERU_GDPR_DIALOG_HEADER', ''],
+  [URL_KEY, english[URL_KEY]],
+];

@@ -2,24 +2,31 @@
 // convention of its punctuation, script, blanks and units. Each test lists all offenders.
 import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
+  breakingKeys,
+  COUNT_FIRST,
+  countFirstExceptions,
+  ENGLISH_AS_GIVEN,
   formatPositioned,
+  HEART,
   keyAt,
   label,
   latinRuns,
+  listItems,
+  misfits,
   placeholderOffenders,
   positioned,
   rowsWhere,
+  sameAsEnglish,
+  SLOGAN,
   tableRows,
+  twinOffenders,
+  URL_KEY,
 } from '../../test/sourceTextChecks';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import type { SourceTextTable } from '../types';
 
 const ja = legacySourceTextStrings.get('ja') as SourceTextTable;
-const english = legacySourceTextStrings.get('en') as SourceTextTable;
 const rows = tableRows('ja');
-const HEART = '\u2764\uFE0F';
-const SLOGAN = keyAt(380);
-const URL_KEY = 'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL';
 // Kana, kanji and the prolonged-sound mark: the characters between which no blank stands.
 const JAPANESE = '\u3041-\u30FF\u4E00-\u9FFF';
 
@@ -30,13 +37,10 @@ describe('Japanese source-text table', () => {
 
   it('gives the values its description fixes, word for word', () => {
     const fixed: [string, string][] = [
-      ['OK', 'OK'],
-      ['RERU_GDPR_DIALOG_ACCEPT_BTN', 'OK'],
+      ...ENGLISH_AS_GIVEN,
       ['Volume', 'Volume'],
       ['Share Workout', 'Workoutを共有'],
       ['View in Appstore', 'App Storeで見る'],
-      ['RERU_GDPR_DIALOG_HEADER', ''],
-      [URL_KEY, english[URL_KEY]],
       ['no internet connection', 'インターネット接続'],
       ['available', 'がありません'],
       ['is now available.', 'を利用できます。'],
@@ -92,7 +96,7 @@ describe('Japanese source-text table', () => {
       ['You’ve completed this program.', 'このプログラムを終了しました。'],
       ["You've completed this program.", 'このプログラムを終了しました。'],
     ];
-    expect(offenders(fixed, ([k]) => show(k), ([k, v]) => (ja[k] === v ? false : `is ${show(ja[k])}`))).toEqual([]);
+    expect(misfits(ja, fixed)).toEqual([]);
   });
 
   it('reads "no internet connection" and "available" as one sentence, and counts the stars in digits', () => {
@@ -102,21 +106,18 @@ describe('Japanese source-text table', () => {
 
   it('keeps the placeholders of each English wording, but in its three stated rows', () => {
     expect(
-      placeholderOffenders(rows, {
-        'It would take you about %@ to complete %ld exercises': '@ ld',
-        every_x_days: 'd',
-      }),
+      placeholderOffenders(rows, countFirstExceptions),
     ).toEqual([]);
     expect(positioned(rows)).toEqual([
       'Downloading ... %i/%i files',
-      'It would take you about %@ to complete %ld exercises',
+      COUNT_FIRST,
     ]);
     expect(ja['Downloading ... %i/%i files'].startsWith('%1$i/%2$i')).toBe(true);
     expect(ja['Downloading... %.1f %%']).toContain('%.1f %%');
   });
 
   it('names the count of exercises before the time', () => {
-    const value = ja['It would take you about %@ to complete %ld exercises'];
+    const value = ja[COUNT_FIRST];
     expect(value.indexOf('%2$ld')).toBeLessThan(value.indexOf('%1$@'));
     const text = formatPositioned(value, ['5分', '12']);
     expect(text.indexOf('12')).toBeLessThan(text.indexOf('5分'));
@@ -137,7 +138,7 @@ describe('Japanese source-text table', () => {
     expect(ja['Your program starts'].endsWith('：')).toBe(true);
     expect(ja['Make sure you have the following equipment ready:']).not.toMatch(/[:：]/);
     const colonEnding = rows.filter(
-      (r) => /: ?$/.test(r.english) && !full.includes(r.key) && r.key !== 'Make sure you have the following equipment ready:',
+      (r) => /: ?$/.test(r.english) && !full.includes(r.key) && r.key !== keyAt(173),
     );
     expect(offenders(colonEnding, label, (r) => !/:( )?$/.test(r.value))).toEqual([]);
     expect(ja.scheduled_for).toContain(':');
@@ -147,18 +148,19 @@ describe('Japanese source-text table', () => {
   it('writes half-width parentheses in rows 3 to 6, full-width ones in rows 189 to 191 and 239 only', () => {
     expect(rowsWhere(rows, (r) => /[()]/.test(r.value))).toEqual([3, 4, 5, 6]);
     expect(rowsWhere(rows, (r) => /[（）]/.test(r.value))).toEqual([189, 190, 191, 239]);
-    expect(offenders(rows.slice(188, 191), label, (r) => !/（週\d～\dセッション）$/.test(r.value))).toEqual([]);
+    const intensity = rows.slice(188, 191);
+    expect(offenders(intensity, label, (r) => !/（週\d～\dセッション）$/.test(r.value))).toEqual([]);
   });
 
   it('quotes with corner brackets only, whatever marks the key uses', () => {
     expect(rowsWhere(rows, (r) => r.value.includes('「'))).toEqual([118, 182, 225, 285, 354]);
-    expect(ja["This device is not connected with Twitter. You can do so from the 'Settings' menu on your device."]).toContain(
-      '「設定」',
-    );
+    expect(ja[keyAt(118)]).toContain('「設定」');
     expect(ja['Tap on the \'+\' icon and start creating a new one.']).toContain('「+」');
     expect(ja["The 'weight load' is now available"]).toContain('「負荷重量」');
     expect(ja['Added integration with the “Under Armour” heart-rate monitor!']).toContain('「Under Armour」');
-    expect(offenders(rows, label, (r) => /["'‘’“”]/.test(r.value) || (r.value.match(/「/g)?.length ?? 0) !== (r.value.match(/」/g)?.length ?? 0))).toEqual([]);
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    const unpaired = (t: string) => count(t, '「') !== count(t, '」');
+    expect(offenders(rows, label, (r) => /["'‘’“”]/.test(r.value) || unpaired(r.value))).toEqual([]);
   });
 
   it('writes three full stops for an ellipsis, but the ellipsis character in rows 171 and 349', () => {
@@ -178,14 +180,7 @@ describe('Japanese source-text table', () => {
   });
 
   it('gives an upper-case key the value of its mixed-case twin', () => {
-    const twins = [
-      [37, 38],
-      [113, 114],
-      [115, 116],
-      [77, 78],
-      [86, 87],
-    ];
-    expect(offenders(twins, ([a, b]) => `${a}/${b}`, ([a, b]) => ja[keyAt(a)] !== ja[keyAt(b)])).toEqual([]);
+    expect(twinOffenders(ja)).toEqual([]);
     expect(offenders(rows, label, (r) => /[A-Z]{3,}/.test(r.value) && !/QMR|HD|MW|ID|OK|UA/.test(r.value))).toEqual(
       [],
     );
@@ -239,8 +234,8 @@ describe('Japanese source-text table', () => {
   });
 
   it('breaks lines in "data_we_keep_about_users" only: five bulleted items', () => {
-    expect(rows.filter((r) => r.value.includes('\n')).map((r) => r.key)).toEqual(['data_we_keep_about_users']);
-    const items = ja.data_we_keep_about_users.split('\n');
+    expect(breakingKeys(rows)).toEqual(['data_we_keep_about_users']);
+    const items = listItems(ja);
     expect(items).toHaveLength(5);
     expect(offenders(items, show, (l) => !/^• \S/.test(l))).toEqual([]);
   });
@@ -276,11 +271,12 @@ describe('Japanese source-text table', () => {
 
   it('ends its statements in the polite forms', () => {
     const statements = rows.filter((r) => r.value.endsWith('。'));
-    expect(offenders(statements, label, (r) => !/(ます|です|ました|ません|でした|ください|しょう)。$/.test(r.value))).toEqual([]);
+    const polite = /(ます|です|ました|ません|でした|ください|しょう)。$/;
+    expect(offenders(statements, label, (r) => !polite.test(r.value))).toEqual([]);
   });
 
   it('leaves no value equal to its English wording but the rows it allows', () => {
-    expect(rows.filter((r) => r.value === r.english).map((r) => r.key)).toEqual([
+    expect(sameAsEnglish(rows)).toEqual([
       'OK',
       'Volume',
       'RERU_GDPR_DIALOG_HEADER',
