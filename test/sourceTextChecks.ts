@@ -111,3 +111,12 @@ export const ENGLISH_AS_GIVEN: [string, string][] = [
   ['RERU_GDPR_DIALOG_HEADER', ''],
   [URL_KEY, english[URL_KEY]],
 ];
+
+/** A table's own deviations from the catalogue, written beside its texts. */
+export type SourceTextLayout = { missing?: string[]; replaced?: { key: string; by: string }[] };
+
+/** The keys of a table in its order: the catalogue less what it lacks, variants in their place. */
+export function layoutKeys(layout: SourceTextLayout): string[] {
+  const by = new Map((layout.replaced ?? []).map((r) => [r.key, r.by]));
+  return catalogueKeys.filter((k) => !layout.missing?.includes(k)).map((k) => by.get(k) ?? k);
+}
