@@ -19,6 +19,7 @@ import {
   repetitionLength,
   type Block,
 } from '../../app/workoutStructure';
+import { mediaEntries } from '../../plans/catalogue/records';
 import { kcalForSeconds } from './kcal';
 import { PlayerState, type PlayerPhase, type PlayerDeps, type PlayerParamsIn, type TimerId } from './types';
 import { watchStatus } from './watchStatus';
@@ -149,13 +150,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
 
   // ---- loops ----
   function loopOf(record: ExerciseRecord | undefined, side: 1 | 2, exeID: string | undefined): string | undefined {
-    const entries = record
-      ? Object.keys(record.tMedia)
-          .map(Number)
-          .sort((a, b) => a - b)
-          .map((key) => record.tMedia[key])
-      : [];
-    const entry = entries[side - 1];
+    const entry = record ? mediaEntries(record)[side - 1] : undefined;
     const path = entry ? deps.loopPath(entry.videoUrl) : undefined;
     if (!path) deps.recordError(`Player video loop not found: ${exeID}`);
     return path;
