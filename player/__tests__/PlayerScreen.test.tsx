@@ -6,33 +6,14 @@ import { Provider } from 'react-redux';
 import { AppStack } from '../../app/navigation/AppStack';
 import { navigationRef } from '../../app/navigation/NavigationService';
 import type { PlayerParams } from '../../app/navigation/routes';
-import type { LoopVideoProps } from '../../app/services/LoopVideo.types';
 import { createAppStore } from '../../app/store/createAppStore';
 import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
+import { createLoopDriver, mockVideos } from '../../test/playerMocks';
 
 // The player's loop is driven by the test: its latest properties, by test id.
-const mockVideos = new Map<string, LoopVideoProps>();
-jest.mock('../../app/services/LoopVideo', () => ({
-  LoopVideo: (props: LoopVideoProps) => {
-    mockVideos.set(props.testID ?? '', props);
-    return null;
-  },
-}));
-jest.mock('../../app/services/soundPlayer', () => ({
-  loadShortSound: () => ({ play: (done: (ok: boolean) => void) => done(true), reset: () => undefined }),
-}));
-jest.mock('../../app/services/speechEngine', () => ({
-  speechEngine: {
-    getInitStatus: async () => undefined,
-    setDefaultLanguage: async () => undefined,
-    voices: async () => [],
-    setDefaultVoice: () => undefined,
-    speak: async () => 'x',
-    stop: () => undefined,
-    requestInstallEngine: () => undefined,
-    addEventListener: () => () => undefined,
-  },
-}));
+jest.mock('../../app/services/LoopVideo', () => require('../../test/playerMocks').loopVideoModule);
+jest.mock('../../app/services/soundPlayer', () => require('../../test/playerMocks').soundPlayerModule);
+jest.mock('../../app/services/speechEngine', () => require('../../test/playerMocks').speechEngineModule);
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 const TODAY = '20260512';
@@ -83,20 +64,7 @@ async function renderPlayer(reps: number) {
   });
   act(() => navigationRef.dispatch(StackActions.push('player', params(reps))));
 
-  // The loop: a report every 100 ms while it plays, a loop end at each wrap.
-  let position = 0;
-  let path: string | undefined;
-  const step = () => {
-    const video = mockVideos.get('player-video');
-    if (!video || video.paused) return;
-    if (video.path !== path) [path, position] = [video.path, 0];
-    position = Math.round((position + 0.1) * 10) / 10;
-    if (position >= loopLength) {
-      position = Math.round((position - loopLength) * 10) / 10;
-      video.onLoopEnd?.();
-    }
-    mockVideos.get('player-video')?.onProgress?.(position, loopLength);
-  };
+  const step = createLoopDriver(loopLength);
   const run = async (seconds: number) => {
     for (let i = 0; i < seconds * 10; i += 1) {
       await act(async () => {
