@@ -57,8 +57,41 @@ export function sourceTextTables() {
       row.value === undefined ? key : (row.value ?? own[key] ?? fail(`no English text for ${JSON.stringify(key)}`));
   }
   const tables = { en };
-  for (const code of CODES.slice(1)) tables[code] = authored('source_text', code) ?? {};
+  for (const code of CODES.slice(1)) {
+    const own = authored('source_text', code);
+    tables[code] = own ? inLayout(code, own, sourceTextKeys(code, keys)) : {};
+  }
   return tables;
+}
+
+/**
+ * A translated table's keys in its order: the catalogue's, with the table's own deviations
+ * (authored/source_text/<code>.layout.json) applied in turn.
+ */
+export function sourceTextKeys(code, keys = catalogueKeys()) {
+  const layout = authored('source_text', `${code}.layout`) ?? {};
+  const list = [...keys];
+  const at = (key) => (list.includes(key) ? list.indexOf(key) : fail(`${code} layout names ${JSON.stringify(key)}, no row`));
+  for (const key of layout.remove ?? []) list.splice(at(key), 1);
+  for (const { key, by } of layout.replace ?? []) list.splice(at(key), 1, by);
+  for (const { key, after } of layout.move ?? []) {
+    list.splice(at(key), 1);
+    list.splice(at(after) + 1, 0, key);
+  }
+  for (const { key, after } of layout.insert ?? []) {
+    if (list.includes(key)) fail(`${code} layout inserts ${JSON.stringify(key)} twice`);
+    list.splice(at(after) + 1, 0, key);
+  }
+  return list;
+}
+
+/** The authored texts in the table's row order; every row authored, and nothing else. */
+function inLayout(code, own, keys) {
+  const missing = keys.filter((k) => !(k in own));
+  const extra = Object.keys(own).filter((k) => !keys.includes(k));
+  if (missing.length || extra.length)
+    fail(`${code} source texts: missing ${JSON.stringify(missing)}, not rows ${JSON.stringify(extra)}`);
+  return Object.fromEntries(keys.map((k) => [k, own[k]]));
 }
 
 export function uiTables() {
