@@ -68,3 +68,67 @@ export function spacingBefore(value: string, mark: string): ('blank' | 'nbsp' | 
 
 /** Catalogue numbers of the entries for which `test` holds. */
 export const rowsWhere = (entries: Entry[], test: (e: Entry) => boolean) => entries.filter(test).map((e) => e.row);
+
+/**
+ * The keys whose values a table writes in capitals: keys in capitals, short keys whose English text
+ * is in capitals, and the rows that the tables name with them; less a table's own exceptions.
+ */
+export function upperCaseKeys(except: string[], plus: string[] = []) {
+  const capitals = (t: string) => /\p{Lu}{2}/u.test(t) && !/\p{Ll}/u.test(t);
+  const named = ['quit', 'Weight load', 'Gender', 'Weight', 'Height', 'Date of birth'];
+  const keys = catalogueKeys.filter(
+    (k) => (capitals(k) || capitals(englishWording(k)) || named.includes(k)) && !k.startsWith('RERU_'),
+  );
+  return [...keys.filter((k) => !except.includes(k) && k !== 'OK'), ...plus];
+}
+
+/** Values in capitals where they should not be, and values not in capitals where they should. */
+export function capitalsOffenders(entries: Entry[], upper: string[]) {
+  const inCapitals = (t: string) => /\p{Lu}{3}/u.test(t) && !/\p{Ll}/u.test(t);
+  return entries
+    .filter((e) => inCapitals(e.value) !== upper.includes(e.key))
+    .map((e) => `${entryLabel(e)}: ${JSON.stringify(e.value)}`);
+}
+
+/** Rows whose placeholders differ from their English wording's, but for the exceptions named. */
+export const placeholderOffenders = (entries: Entry[], exceptions: string[]) =>
+  entries
+    .filter((e) => !exceptions.includes(e.key))
+    .map((e) => [e, placeholderMismatch(e.key, e.value)] as const)
+    .filter(([, why]) => why)
+    .map(([e, why]) => `${entryLabel(e)}: ${why}`);
+
+/** Rows whose values number their arguments. */
+export const positionedRows = (entries: Entry[]) =>
+  rowsWhere(entries, (e) => conversions(e.value).some((p) => p.position !== null));
+
+/** What breaks the one bulleted list: other rows with line breaks or bullets, and lines not "• " and an item. */
+export function bulletListOffenders(entries: Entry[], lines: number) {
+  const found = rowsWhere(entries, (e) => /[\n•]/.test(e.value) && e.key !== 'data_we_keep_about_users').map(String);
+  const list = entries.find((e) => e.key === 'data_we_keep_about_users')?.value.split('\n') ?? [];
+  if (list.length !== lines) found.push(`${list.length} lines`);
+  return [...found, ...list.filter((l) => !/^• \S/.test(l) || /\s$/.test(l))];
+}
+
+/** Rows holding an emoji: the slogan's heart only. */
+export const emojiRows = (entries: Entry[]) => rowsWhere(entries, (e) => /\p{Extended_Pictographic}/u.test(e.value));
+
+/** Rows left equal to their English wording, but for those allowed. */
+export const untranslatedRows = (entries: Entry[], allowed: string[]) =>
+  entries.filter((e) => e.value === englishWording(e.key) && !allowed.includes(e.key)).map(entryLabel);
+
+/** Rows whose English wording holds one of the names but whose value lost it. */
+export const lostNames = (entries: Entry[], names: string[]) =>
+  entries
+    .map((e) => [e, names.filter((n) => englishWording(e.key).includes(n) && !e.value.includes(n))] as const)
+    .filter(([, lost]) => lost.length > 0)
+    .map(([e, lost]) => `${entryLabel(e)}: ${lost.join(', ')}`);
+
+/** Keys of a group (its last item the value they share) whose value is another. */
+export const sharedValueOffenders = (table: SourceTextTable, groups: string[][]) =>
+  groups.flatMap((group) =>
+    group
+      .slice(0, -1)
+      .filter((k) => table[k] !== group.at(-1))
+      .map((k) => `${JSON.stringify(k)}: ${JSON.stringify(table[k])}`),
+  );

@@ -1,17 +1,25 @@
 // The rules of the French source-text table, each listing every row that breaks it.
 import { catalogueKeys, conversions, isShortKey, offenders } from '../../test/legacyStrings';
 import {
+  bulletListOffenders,
+  capitalsOffenders,
+  emojiRows,
   englishWording,
   entryLabel,
   fill,
   HEART,
+  lostNames,
   NBSP,
-  placeholderMismatch,
+  placeholderOffenders,
+  positionedRows,
   rowsWhere,
+  sharedValueOffenders,
   SLOGAN,
   sourceTable,
   spacingBefore,
   tableEntries,
+  untranslatedRows,
+  upperCaseKeys,
 } from '../../test/sourceTextRules';
 
 const fr = sourceTable('fr');
@@ -67,7 +75,7 @@ describe('French source-text table: the values given word for word', () => {
     ['per_session', '%@ par séance'],
     ['exercise_x_to_y', 'Exercice {0} sur {1}'],
     ['x_from_y', '{0} sur {1}'],
-    ['%@\'s Heart Rate', 'Fréquence cardiaque de %@'],
+    ["%@'s Heart Rate", 'Fréquence cardiaque de %@'],
     ['Downloading... %.1f %%', 'Téléchargement... %.1f %%'],
     ['Program - Day %ld', 'Programme - Jour %ld'],
     ['%i Seconds', '%i Secondes'],
@@ -81,8 +89,8 @@ describe('French source-text table: the values given word for word', () => {
     ['(high quality)', '(haute qualité)'],
     ['No Music', 'Pas de musique'],
     ['NO MUSIC', 'PAS DE MUSIQUE'],
-    ['Stop animation', 'Arrêter l\'animation'],
-    ['STOP Animation', 'ARRETER l\'animation'],
+    ['Stop animation', "Arrêter l'animation"],
+    ['STOP Animation', "ARRETER l'animation"],
     ['STOP Audio', 'ARRETER l´audio'],
     ['Stop audio', 'Arrêter l´audio'],
     ['Exercise title audio', 'Audio titre d´exercice'],
@@ -108,9 +116,9 @@ describe('French source-text table: the values given word for word', () => {
     ['Choose exercise:', 'Sélectionner exercice:'],
     ['Version: %@', 'Version: %@'],
     ['Music source:', 'Source musicale :'],
-    ['exercise_types', 'Types d\'exercices :'],
+    ['exercise_types', "Types d'exercices :"],
     ['After the exercise', 'Après l’exercice'],
-    ['During the exercise', 'Pendant l\'exercice'],
+    ['During the exercise', "Pendant l'exercice"],
     ['Delete Downloaded Files', 'Supprimer les fichiers téléchargés'],
     ['Forget this device', 'Ignorez cet appareil'],
     ['Restart this program', 'Redémarrez ce programme'],
@@ -128,16 +136,13 @@ describe('French source-text table: the values given word for word', () => {
 
   it('gives one value to the keys that share it', () => {
     const groups = [
-      ['You’ve completed this session.', 'You\'ve completed this session.', 'Vous avez terminé cette séance.'],
-      ['You’ve completed this program.', 'You\'ve completed this program.', 'Vous avez terminé ce programme.'],
+      ['You’ve completed this session.', "You've completed this session.", 'Vous avez terminé cette séance.'],
+      ['You’ve completed this program.', "You've completed this program.", 'Vous avez terminé ce programme.'],
       ['Join with Facebook', 'Sign in with Facebook', 'Se connecter avec Facebook'],
       ['Login', 'Sign in', 'Se connecter'],
       ['programs_start_on_monday', 'all_our_plans_start_on_Monday', 'Tous nos programmes commencent le lundi'],
     ];
-    for (const group of groups) {
-      const value = group.at(-1) as string;
-      expect(group.slice(0, -1).map((k) => [k, fr[k]])).toEqual(group.slice(0, -1).map((k) => [k, value]));
-    }
+    expect(sharedValueOffenders(fr, groups)).toEqual([]);
   });
 
   it('holds the partner address of the English table', () => {
@@ -155,17 +160,11 @@ describe('French source-text table: placeholders', () => {
   const exceptions = ['Downloading ... %i/%i files', 'every_x_days'];
 
   it('keeps the placeholders of every key (a short key: of its English value), in order', () => {
-    expect(
-      offenders(
-        entries.filter((e) => !exceptions.includes(e.key)),
-        entryLabel,
-        (e) => placeholderMismatch(e.key, e.value),
-      ),
-    ).toEqual([]);
+    expect(placeholderOffenders(entries, exceptions)).toEqual([]);
   });
 
   it('numbers arguments in "Downloading ... %i/%i files" only, in the key\'s order', () => {
-    expect(rowsWhere(entries, (e) => conversions(e.value).some((p) => p.position !== null))).toEqual([49]);
+    expect(positionedRows(entries)).toEqual([49]);
     const value = fr['Downloading ... %i/%i files'];
     expect(conversions(value).map((p) => p.text)).toEqual(['%1$i', '%2$i']);
     expect(fill(value, [3, 10])).toContain('3/10');
@@ -214,36 +213,11 @@ describe('French source-text table: address and terms', () => {
 });
 
 describe('French source-text table: case', () => {
-  const upper = [
-    'CUSTOMIZER',
-    'NO MUSIC',
-    'NONE',
-    'RATE US 5 STARS!',
-    'RATE THIS APP',
-    'EQUIPMENT: ',
-    'DIFFICULTY: ',
-    'VIDEO TUTORIAL',
-    'no internet connection',
-    'available',
-    'try again',
-    'reach_fitness_goal',
-    'back_to_gym',
-    'Program your workout',
-    'quit',
-    'Weight load',
-    'Gender',
-    'Weight',
-    'Height',
-    'Date of birth',
-  ];
+  const upper = upperCaseKeys(['DO YOU WANT TO DO THIS WORKOUT?', 'TYPE', 'INSTRUCTIONS', 'MUSCLES INVOLVED']);
 
-  it('writes upper-case values for the upper-case keys and the rows named with them', () => {
-    expect(offenders(upper, JSON.stringify, (k) => /\p{Ll}/u.test(fr[k]) && fr[k])).toEqual([]);
-  });
-
-  it('has no other value in capitals', () => {
-    const shouting = entries.filter((e) => e.value.length > 3 && !/\p{Ll}/u.test(e.value) && /\p{Lu}{3}/u.test(e.value));
-    expect(shouting.map((e) => e.key).filter((k) => !upper.includes(k))).toEqual([]);
+  it('writes capitals for the upper-case keys and the rows named with them, and nowhere else', () => {
+    expect(upper).toHaveLength(20);
+    expect(capitalsOffenders(entries, upper)).toEqual([]);
   });
 
   it('puts only the verb of the two "STOP" rows in capitals', () => {
@@ -286,12 +260,18 @@ describe('French source-text table: case', () => {
         /\s\p{Lu}/u.test(fr[k]),
       ),
     ).toEqual([true, true, true, true]);
-    const titled = ['Delete Downloaded Files', 'Remove All Calendar Events', 'Content Manager', 'Other Calendar Events'];
+    const titled = [
+      'Delete Downloaded Files',
+      'Remove All Calendar Events',
+      'Content Manager',
+      'Other Calendar Events',
+    ];
     expect(offenders(titled, JSON.stringify, (k) => /\s\p{Lu}/u.test(fr[k]))).toEqual([]);
   });
 
   it('keeps the accents of capitals, but for "Etes-vous" and "ARRETER"', () => {
-    const bare = /(?<![\p{L}])(ETES|Etes|EQUIPEMENT|ETOILES|DIFFICULTE|REESSAYER|ARRETER|VIDEO|ENTRAINEMENT)(?![\p{L}])|\bA LA\b/u;
+    const bare =
+      /(?<![\p{L}])(ETES|Etes|EQUIPEMENT|ETOILES|DIFFICULTE|REESSAYER|ARRETER|VIDEO|ENTRAINEMENT)(?![\p{L}])|\bA LA\b/u;
     expect(offenders(entries, entryLabel, (e) => bare.exec(e.value)?.[0] ?? false)).toEqual([
       '17 "Are you sure you want to delete %dmb of downloaded files? This action cannot be undone and the app will need to re-download the files to function properly.": Etes',
       '113 "STOP Animation": ARRETER',
@@ -356,7 +336,7 @@ describe('French source-text table: apostrophes and quotation marks', () => {
   it('quotes in guillemets in three values, with no-break spaces inside in two', () => {
     expect(withChar('«')).toEqual(withChar('»'));
     expect(withChar('«').map((row) => catalogueKeys[row - 1])).toEqual([
-      'The \'weight load\' is now available',
+      "The 'weight load' is now available",
       'Added integration with the “Under Armour” heart-rate monitor!',
       'delete_plan_event_message',
     ]);
@@ -407,36 +387,43 @@ describe('French source-text table: ellipses, dashes, numbers', () => {
 
 describe('French source-text table: English words, names, line breaks and emoji', () => {
   it('keeps the names of services and brands, and QMR after its noun', () => {
-    const names = ['Facebook', 'Twitter', 'Google', 'Google Play', 'App Store', 'Appstore', 'Siri', 'Under Armour', 'UA', 'QMR'];
+    const names = [
+      'Facebook',
+      'Twitter',
+      'Google',
+      'Google Play',
+      'App Store',
+      'Appstore',
+      'Siri',
+      'Under Armour',
+      'UA',
+      'QMR',
+    ];
+    expect(lostNames(entries, names)).toEqual([]);
     expect(
-      offenders(entries, entryLabel, (e) => {
-        const lost = names.filter((n) => new RegExp(`\\b${n}\\b`).test(englishWording(e.key)) && !e.value.includes(n));
-        return lost.length > 0 && lost.join(', ');
-      }),
+      rowsWhere(entries, (e) => /QMR (Music|Cloud|musique|applis?|apps?|transition|vidéo)/i.test(e.value)),
     ).toEqual([]);
-    expect(rowsWhere(entries, (e) => /QMR (Music|Cloud|musique|applis?|apps?|transition|vidéo)/i.test(e.value))).toEqual(
-      [],
-    );
   });
 
   it('keeps "playlist", "fitness", "HD", "coach", "Cloud" and "app" in English', () => {
     const words = ['playlist', 'fitness', 'HD', 'coach', 'Cloud', 'app'];
     expect(
-      offenders(words, (w) => w, (w) => !entries.some((e) => new RegExp(`\\b${w}\\b`, 'i').test(e.value))),
+      offenders(
+        words,
+        (w) => w,
+        (w) => !entries.some((e) => new RegExp(`\\b${w}\\b`, 'i').test(e.value)),
+      ),
     ).toEqual([]);
   });
 
   it('breaks lines in "data_we_keep_about_users" only: one bulleted line per English line', () => {
-    expect(withChar('\n')).toEqual([397]);
-    const lines = fr.data_we_keep_about_users.split('\n');
-    expect(lines).toHaveLength(englishWording('data_we_keep_about_users').split('\n').length);
-    expect(offenders(lines, JSON.stringify, (l) => !/^• \S/.test(l))).toEqual([]);
+    expect(bulletListOffenders(entries, englishWording('data_we_keep_about_users').split('\n').length)).toEqual([]);
   });
 
   it('ends the slogan with the red heart straight after its last word, and has no other emoji', () => {
     expect(fr[SLOGAN].endsWith(HEART)).toBe(true);
     expect(/\p{L}$/u.test(fr[SLOGAN].slice(0, -HEART.length))).toBe(true);
-    expect(rowsWhere(entries, (e) => /\p{Extended_Pictographic}/u.test(e.value))).toEqual([380]);
+    expect(emojiRows(entries)).toEqual([380]);
   });
 });
 
@@ -452,6 +439,6 @@ describe('French source-text table: translated', () => {
       'seconds_initial',
       'plans',
     ];
-    expect(rowsWhere(entries, (e) => e.value === englishWording(e.key) && !allowed.includes(e.key))).toEqual([]);
+    expect(untranslatedRows(entries, allowed)).toEqual([]);
   });
 });

@@ -71,7 +71,8 @@ export function sourceTextTables() {
 export function sourceTextKeys(code, keys = catalogueKeys()) {
   const layout = authored('source_text', `${code}.layout`) ?? {};
   const list = [...keys];
-  const at = (key) => (list.includes(key) ? list.indexOf(key) : fail(`${code} layout names ${JSON.stringify(key)}, no row`));
+  const at = (key) =>
+    list.includes(key) ? list.indexOf(key) : fail(`${code} layout names ${JSON.stringify(key)}, no row`);
   for (const key of layout.remove ?? []) list.splice(at(key), 1);
   for (const { key, by } of layout.replace ?? []) list.splice(at(key), 1, by);
   for (const { key, after } of layout.move ?? []) {
