@@ -132,3 +132,26 @@ export const sharedValueOffenders = (table: SourceTextTable, groups: string[][])
       .filter((k) => table[k] !== group.at(-1))
       .map((k) => `${JSON.stringify(k)}: ${JSON.stringify(table[k])}`),
   );
+
+/** Rows that lost a digit run of their English wording: a number, a range, a countdown such as "5..10..15..". */
+export const lostNumberRuns = (entries: Entry[]) =>
+  entries
+    .map(
+      (e) =>
+        [e, (englishWording(e.key).match(/\d+(?:[-.]+\d+)*\.*/g) ?? []).filter((r) => !e.value.includes(r))] as const,
+    )
+    .filter(([, lost]) => lost.length > 0)
+    .map(([e, lost]) => `${entryLabel(e)}: ${lost.join(' ')}`);
+
+/** Rows whose runs of full stops stand otherwise than in the key: with or without a blank before them. */
+export const dotRunOffenders = (entries: Entry[], ellipsisRows: number[]) =>
+  entries
+    .filter((e) => /\.\.\./.test(e.key) && !ellipsisRows.includes(e.row))
+    .filter((e) => !e.value.includes('...') || / \.\.\./.test(e.key) !== / \.\.\./.test(e.value))
+    .map(entryLabel);
+
+/** Of the keys named, those whose value is not the key itself, and those whose value is not their English text. */
+export const givenTextOffenders = (table: SourceTextTable, own: string[], english: string[] = []) => [
+  ...own.filter((k) => table[k] !== k).map((k) => `${JSON.stringify(k)}: not the key`),
+  ...english.filter((k) => table[k] !== englishWording(k)).map((k) => `${JSON.stringify(k)}: not the English text`),
+];

@@ -7,6 +7,7 @@ import {
   englishWording,
   entryLabel,
   fill,
+  givenTextOffenders,
   HEART,
   lostNames,
   NBSP,
@@ -131,7 +132,7 @@ describe('French source-text table: the values given word for word', () => {
   });
 
   it('gives the key itself where the table says so', () => {
-    expect(offenders(OWN_TEXT, JSON.stringify, (k) => fr[k] !== k)).toEqual([]);
+    expect(givenTextOffenders(fr, OWN_TEXT)).toEqual([]);
   });
 
   it('gives one value to the keys that share it', () => {

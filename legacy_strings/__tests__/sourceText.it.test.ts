@@ -7,8 +7,11 @@ import {
   englishWording,
   entryLabel,
   fill,
+  givenTextOffenders,
   HEART,
   lostNames,
+  lostNumberRuns,
+  dotRunOffenders,
   NBSP,
   placeholderOffenders,
   positionedRows,
@@ -145,8 +148,7 @@ describe('Italian source-text table: the values given word for word', () => {
   });
 
   it('gives the key itself, or its English text, where the table says so', () => {
-    expect(offenders(OWN_TEXT, JSON.stringify, (k) => it_[k] !== k)).toEqual([]);
-    expect(offenders(ENGLISH_TEXT, JSON.stringify, (k) => it_[k] !== englishWording(k))).toEqual([]);
+    expect(givenTextOffenders(it_, OWN_TEXT, ENGLISH_TEXT)).toEqual([]);
   });
 
   it('gives one value to the keys that share it', () => {
@@ -288,14 +290,7 @@ describe('Italian source-text table: apostrophes, quotation marks and punctuatio
     expect(rowsWhere(entries, (e) => e.value.includes('...'))).toEqual(
       rowsWhere(entries, (e) => e.key.includes('...') && ![171, 349].includes(e.row)),
     );
-    const blankFirst = (t: string) => / \.\.\./.test(t);
-    expect(
-      offenders(
-        entries.filter((e) => e.value.includes('...')),
-        entryLabel,
-        (e) => blankFirst(e.key) !== blankFirst(e.value),
-      ),
-    ).toEqual([]);
+    expect(dotRunOffenders(entries, [171, 349])).toEqual([]);
   });
 
   it('ends like its key (a short key: its English text), but for the three listed groups', () => {
@@ -316,13 +311,7 @@ describe('Italian source-text table: apostrophes, quotation marks and punctuatio
 
 describe('Italian source-text table: numbers, English words and names', () => {
   it('keeps digits, ranges and the number runs of the countdowns', () => {
-    const runs = /\d+(?:[-.]+\d+)+\.*/g;
-    expect(
-      offenders(entries, entryLabel, (e) => {
-        const lost = (englishWording(e.key).match(runs) ?? []).filter((r) => !e.value.includes(r));
-        return lost.length > 0 && lost.join(' ');
-      }),
-    ).toEqual([]);
+    expect(lostNumberRuns(entries)).toEqual([]);
   });
 
   it('keeps the names of services, brands and the strap\'s "Heart Rate" with "UA"', () => {
