@@ -67,7 +67,8 @@ export function sourceTextTables() {
 /**
  * A translated table's keys in its order: the catalogue's, less the keys its layout file names as
  * missing, each moved key taken out and put right after the key it names (in the file's order),
- * and the keys it writes otherwise replaced in place.
+ * each key of its own put right after the key it names, and the keys it writes otherwise replaced
+ * in place.
  */
 export function sourceTextLayout(code, keys = catalogueKeys()) {
   const layout = authored('source_text', `${code}.layout`) ?? {};
@@ -78,6 +79,12 @@ export function sourceTextLayout(code, keys = catalogueKeys()) {
     order.splice(from, 1);
     const at = order.indexOf(after);
     if (at < 0) fail(`${code} moves ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
+    order.splice(at + 1, 0, key);
+  }
+  for (const { key, after } of layout.inserted ?? []) {
+    if (order.includes(key)) fail(`${code} inserts ${JSON.stringify(key)}, which it has already`);
+    const at = order.indexOf(after);
+    if (at < 0) fail(`${code} inserts ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
     order.splice(at + 1, 0, key);
   }
   const by = new Map((layout.replaced ?? []).map((r) => [r.key, r.by]));
