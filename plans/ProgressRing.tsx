@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '../app/vectorShapes';
 
 export const RING_TRACK_COLOR = 'rgba(248, 248, 248, 0.92)';
 

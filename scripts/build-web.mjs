@@ -19,7 +19,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const rootAt = args.indexOf('--out-root');
   const outRoot = rootAt >= 0 ? args[rootAt + 1] : 'dist';
-  const asked = args.filter((a, i) => !a.startsWith('--') && i !== rootAt + 1);
+  const asked = args.filter((a, i) => !a.startsWith('--') && (rootAt < 0 || i !== rootAt + 1));
   const testHooks = args.includes('--test-hooks');
   for (const edition of asked.length ? asked : EDITIONS) {
     if (!EDITIONS.includes(edition)) {
