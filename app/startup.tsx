@@ -11,6 +11,7 @@ import { AttributionTracker } from './AttributionTracker';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { prepareLanguage } from './languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { setDocumentLanguage } from './services/documentLanguage';
@@ -19,7 +20,6 @@ import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
-import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
 import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
@@ -58,7 +58,7 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  // A new language shows once its exercise texts are here.
+  // A new language shows once its texts are here.
   const { store, persistor, flush } = createAppStore(
     (restoredStore) => {
       onStoreRestored(restoredStore);
@@ -66,11 +66,11 @@ export function start(): void {
       flushWhenLeavingForeground(() => flush());
     },
     undefined,
-    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareCatalogueLanguage)] },
+    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)] },
   );
   testHooks?.installTestHooks(store);
-  // The restored (or the device's) language: its exercise texts before the interface shows.
-  const beforeLift = () => prepareCatalogueLanguage(store.getState().settings.language) ?? undefined;
+  // The restored (or the device's) language: its texts before the interface shows.
+  const beforeLift = () => prepareLanguage(store.getState().settings.language) ?? undefined;
 
   function Root() {
     // The first screen waits for its title font only; a font that fails to load falls

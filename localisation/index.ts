@@ -1,6 +1,7 @@
 import { getPreferredLocales, type DeviceLocale } from './deviceLocales';
 import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+import { hasOwn } from './onDemand';
 import { uiStrings, type UiStringKey, type UiStringTable } from './strings';
 import { exerciseTips } from './tips';
 
@@ -15,11 +16,6 @@ export type TranslatorObject = {
 };
 
 const FALLBACK: LanguageCode = 'en';
-
-// Own keys only, so "constructor" or "toString" never read through to Object.prototype.
-function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 function isLanguageCode(code: string): code is LanguageCode {
   return hasOwn(CATALOGUE_KEY_OF, code);
@@ -117,7 +113,7 @@ export function t(key: string): string {
     ? uiStrings[Translator.locale]
     : undefined;
   if (current && hasOwn(current, key)) return current[key];
-  const english = uiStrings[FALLBACK];
+  const english = uiStrings.en;
   if (hasOwn(english, key)) return english[key];
   return key;
 }
@@ -144,6 +140,7 @@ export function getExeTips(exeId: string | number): string[] {
   return result;
 }
 
+export { prepareInterfaceLanguage } from './languagePacks';
 export { formatText, uiStrings, LANGUAGE_CODES };
 export type { LanguageCode };
 export type { UiStringKey, UiStringTable };

@@ -16,7 +16,7 @@ import {
   unsorted,
   withoutPlaceholders,
 } from '../../test/legacyStrings';
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import { LEGACY_LANGUAGE_CODES, type SourceTextTable } from '../types';
 

@@ -1,6 +1,6 @@
 // The simplified-Chinese source-text table: its own key list, the texts it fixes, its
 // placeholders, punctuation, blanks, names and script. Each test lists all offenders.
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import layout from '../../scripts/legacy/authored/source_text/zh-Hans.layout.json';
 import { catalogueKeys, conversions, markers, offenders, show } from '../../test/legacyStrings';
 import {
