@@ -73,8 +73,8 @@ module.exports = defineConfig([
   {
     // Colours come from the theme (roles) or the palette, so a look is changed in one place.
     files: ['app/**/*.{ts,tsx}', 'plans/**/*.{ts,tsx}', 'player/**/*.{ts,tsx}', 'settings/**/*.{ts,tsx}', 'reports/**/*.{ts,tsx}'],
-    // The charts' colour table is its own: every chart colour stands there once.
-    ignores: ['app/theme/**', 'app/colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
+    // A feature's own colour table (…Colors.ts, the charts' style) names each of its colours once.
+    ignores: ['app/theme/**', 'app/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

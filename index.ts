@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it lets the app fetch scripts on demand.
+import 'expo';
+
 import { start } from './app/startup';
 
 start();

@@ -13,6 +13,12 @@ prepareEditionModules(flavor, __dirname);
 // Texts in other scripts are written as themselves: a \u escape takes six bytes a letter.
 config.transformer.minifierConfig.output.ascii_only = false;
 
+// A module runs when its exports are first used, not when the module that imports it
+// runs: the start evaluates only what the first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);

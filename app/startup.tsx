@@ -11,6 +11,7 @@ import { AttributionTracker } from './AttributionTracker';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { appStorage } from './services/appStorage';
@@ -20,7 +21,6 @@ import { startErrorMonitoring } from './services/errorMonitoring';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
-import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
 import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
@@ -59,7 +59,7 @@ export function start(): void {
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
-  // A new language shows once its exercise texts are here.
+  // A new language shows once its texts are here.
   const { store, persistor, flush } = createAppStore(
     (restoredStore) => {
       onStoreRestored(restoredStore);
@@ -67,11 +67,11 @@ export function start(): void {
       flushWhenLeavingForeground(() => flush());
     },
     appStorage,
-    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareCatalogueLanguage)] },
+    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)] },
   );
   testHooks?.installTestHooks(store);
-  // The restored (or the device's) language: its exercise texts before the interface shows.
-  const beforeLift = () => prepareCatalogueLanguage(store.getState().settings.language) ?? undefined;
+  // The restored (or the device's) language: its texts before the interface shows.
+  const beforeLift = () => prepareLanguage(store.getState().settings.language) ?? undefined;
 
   function Root() {
     // The first screen waits for its title font only; a font that fails to load falls

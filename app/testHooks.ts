@@ -5,6 +5,9 @@ import { isAction, type Middleware, type Store } from 'redux';
 
 import { navigate, navigationRef } from './navigation/NavigationService';
 
+/** What a running workout lets the tests read: its state as plain values. */
+export type PlayerHook = { state(): Record<string, unknown> };
+
 /** What a day list lets the tests do. */
 export type DayListHook = { scrollToIndex(index: number): void };
 
@@ -14,6 +17,7 @@ type TestWindow = {
   __currentRoute?: () => { name: string; params?: object } | undefined;
   __dayList?: DayListHook;
   __navigate?: typeof navigate;
+  __player?: PlayerHook;
 };
 
 const testWindow = (typeof window !== 'undefined' ? window : {}) as unknown as TestWindow;
@@ -43,5 +47,13 @@ export function exposeDayList(hook: DayListHook): () => void {
   testWindow.__dayList = hook;
   return () => {
     if (testWindow.__dayList === hook) delete testWindow.__dayList;
+  };
+}
+
+/** Lets the tests read the running workout; the returned function takes the hook back. */
+export function exposePlayer(hook: PlayerHook): () => void {
+  testWindow.__player = hook;
+  return () => {
+    if (testWindow.__player === hook) delete testWindow.__player;
   };
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startApp, withPage } from './harness.mjs';
+import { openCompletedOverPlayer } from './playerSteps.mjs';
 
 /** Opens day 1, its player and the completed screen, one over the other. */
 async function openToCompleted(page) {
@@ -9,8 +10,7 @@ async function openToCompleted(page) {
   await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
   await page.getByTestId('screen-wo_details').getByTestId('open-player').click();
   await page.getByTestId('screen-player').waitFor({ state: 'visible' });
-  await page.getByTestId('screen-player').getByTestId('open-completed').click();
-  await page.getByTestId('screen-completed').waitFor({ state: 'visible' });
+  await openCompletedOverPlayer(page);
 }
 
 async function assertBackOnTheOneDetailsScreen(page) {

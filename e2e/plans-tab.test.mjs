@@ -50,7 +50,8 @@ const style = (page, testId, prop) =>
 
 async function carouselReady(page, firstLevel) {
   await page.getByTestId(`plan-card-${firstLevel}`).waitFor({ state: 'visible' });
-  await page.getByTestId(`day-list-level-${firstLevel}`).waitFor({ state: 'attached' });
+  // The cards out of view and the day list come in the frame after the first.
+  await page.locator(`[data-testid="day-list-level-${firstLevel}"] [data-testid="day-row-1"]`).waitFor({ state: 'attached' });
 }
 
 /** Level of the card whose centre is nearest the carousel's centre. */

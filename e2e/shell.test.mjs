@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { actionLog, appState, dispatch, startApp, waitForApp, withPage } from './harness.mjs';
+import { openCompletedOverPlayer } from './playerSteps.mjs';
 
 const TABS = [
   ['plans', 'Workouts'],
@@ -68,14 +69,15 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.getByTestId('tab-plans').click();
         await page.getByTestId('day-row-1').click();
         await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
-        for (const [from, route] of [
-          ['wo_details', 'player'],
-          ['player', 'completed'],
-        ]) {
-          await page.getByTestId(`screen-${from}`).getByTestId(`open-${route}`).click();
-          await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
-        }
-        for (const route of ['completed', 'player', 'wo_details']) await back(route);
+        await page.getByTestId('screen-wo_details').getByTestId('open-player').click();
+        await page.getByTestId('screen-player').waitFor({ state: 'visible' });
+        await openCompletedOverPlayer(page);
+        await back('completed');
+        // The player is left through its quit dialog.
+        await page.getByTestId('screen-player').getByTestId('player-close').click();
+        await page.getByTestId('quit-dialog-close').click();
+        await page.getByTestId('screen-player').waitFor({ state: 'detached' });
+        await back('wo_details');
         await page.getByTestId('screen-plans').waitFor({ state: 'visible' });
       });
     });

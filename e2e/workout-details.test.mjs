@@ -202,7 +202,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.waitForTimeout(600);
         assert.equal(await player.count(), 1, 'one player pushed');
 
-        const params = JSON.parse(await textOf(player, 'route-params'));
+        const { params } = await page.evaluate(() => window.__currentRoute());
         assert.deepEqual(params, {
           blocks: parseBlocks(opened.structure),
           workoutName: uiText('en', 'dayx').replace('{0}', String(opened.day)),
@@ -214,7 +214,8 @@ for (const edition of ['butt', 'abs', 'chest']) {
         // Under the player the previews rest; back on the details screen they play again.
         const preview = page.getByTestId('block-cell-video-0').locator('video');
         await page.waitForFunction((el) => el.paused, await preview.elementHandle());
-        await player.getByTestId('navigation-bar-back').click();
+        await player.getByTestId('player-close').click();
+        await page.getByTestId('quit-dialog-close').click();
         await player.waitFor({ state: 'detached' });
         assert.ok((await videoPlays(page, 'block-cell-video-0')).moved > 0.1, 'preview plays again');
 

@@ -2,6 +2,7 @@ import { getPreferredLocales, type DeviceLocale } from '../app/services/deviceLo
 import { log } from '../app/services/log';
 import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+import { hasOwn } from './onDemand';
 import { uiStrings, type UiStringKey, type UiStringTable } from './strings';
 import { exerciseTips } from './tips';
 
@@ -16,11 +17,6 @@ export type TranslatorObject = {
 };
 
 const FALLBACK: LanguageCode = 'en';
-
-// Own keys only, so "constructor" or "toString" never read through to Object.prototype.
-function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 function isLanguageCode(code: string): code is LanguageCode {
   return hasOwn(CATALOGUE_KEY_OF, code);
@@ -118,7 +114,7 @@ export function t(key: string): string {
     ? uiStrings[Translator.locale]
     : undefined;
   if (current && hasOwn(current, key)) return current[key];
-  const english = uiStrings[FALLBACK];
+  const english = uiStrings.en;
   if (hasOwn(english, key)) return english[key];
   return key;
 }
@@ -145,6 +141,7 @@ export function getExeTips(exeId: string | number): string[] {
   return result;
 }
 
+export { prepareInterfaceLanguage } from './languagePacks';
 export { formatText, uiStrings, LANGUAGE_CODES };
 export type { LanguageCode };
 export type { UiStringKey, UiStringTable };

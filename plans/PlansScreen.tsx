@@ -25,6 +25,9 @@ const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[`level${level}`] 
 
 const levelKey = (level: number) => `level${level}`;
 
+// At start the carousel shows the first card and the edge of the second.
+const CARDS_IN_VIEW_AT_START = 2;
+
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
   const language = useAppSelector(selectLanguage);
@@ -34,9 +37,14 @@ export function PlansScreen() {
   const level = useDeferredValue(LEVELS[currentIndex] ?? LEVELS[0]);
   // The first frame shows the bar and the cards; the day list follows in the next one.
   const listShown = useDeferredValue(true, false);
+  // The cards out of view follow in the next frame too, in slots of their size.
+  const cardsDrawn = useDeferredValue(LEVELS.length, CARDS_IN_VIEW_AT_START);
   const s = getStyles();
 
-  const renderItem = useCallback((item: number) => <PlanCarouselItem index={item} />, []);
+  const renderItem = useCallback(
+    (item: number, position: number) => (position < cardsDrawn ? <PlanCarouselItem index={item} /> : <View />),
+    [cardsDrawn],
+  );
 
   return (
     <View style={s.screen} testID="screen-plans">
@@ -51,7 +59,7 @@ export function PlansScreen() {
         inactiveScale={0.9}
         inactiveOpacity={0.7}
         onSnapToItem={setCurrentIndex}
-        extraData={language}
+        extraData={`${language}:${cardsDrawn}`}
         style={s.carousel}
         contentContainerStyle={s.carouselContent}
       />

@@ -1,20 +1,245 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { AppStackParamList, CompletedParams } from '../app/navigation/routes';
+import { getExeTips, getTTSLocale, t } from '../localisation';
+import { exerciseRecordIn } from '../app/catalogueTypes';
+import { getColorForDifficulty } from '../app/colorRules';
+import { FullScreenSpinner } from '../app/FullScreenSpinner';
+import { getBundleFileFromUrl } from '../app/mediaPaths';
+import { navigateInStack } from '../app/navigation/navigateInStack';
+import type { AppStackParamList } from '../app/navigation/routes';
+import type { ScreenProps } from '../app/navigation/ScreenProps';
+import { addAppStateListener } from '../app/services/appState';
+import { CrashRecorder } from '../app/services/crashRecorder';
+import { log } from '../app/services/log';
+import { LoopVideo } from '../app/services/LoopVideo';
+import { ScreenOrientation } from '../app/services/screenOrientation';
+import { setOrientation } from '../app/store/actions';
+import { useAppDispatch } from '../app/store/hooks';
+import type { RootState } from '../app/store/types';
+import { getTextMultilang } from '../app/textFormat';
+import type * as TestHooks from '../app/testHooks';
+import { ExerciseCatalogue } from '../plans/ExerciseCatalogue';
+import { createPlayerEngine } from './engine/playerEngine';
+import { PlayerState } from './engine/types';
+import { sideProgress } from './engine/watchStatus';
+import { PLAYER_COLORS } from './playerColors';
+import { playerSettingsOf } from './playerSettings';
+import { prepareSoundEffects, SoundEffects } from './SoundEffects';
+import { SpeechService } from './SpeechService';
+import { TimerEnhance, type TimerProps } from './TimerEnhance';
+import { PlayerHeader } from './views/PlayerHeader';
+import { PlayerStatsBar } from './views/PlayerStatsBar';
+import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
+import { QuitDialog } from './views/QuitDialog';
+import { RestScreen } from './views/RestScreen';
+import { SoundOptionsPanel } from './views/SoundOptionsPanel';
+import { WatchService } from './WatchService';
 
-export function PlayerScreen() {
+export { PlayerState } from './engine/types';
+
+const PLAY = require('../resources/player_icons/play_button.png');
+
+// Test builds let browser tests read the workout; the bundler folds this away elsewhere.
+const testHooks: typeof TestHooks | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
+
+const VIDEO_PHASES: readonly number[] = [
+  PlayerState.PRE_WORKOUT,
+  PlayerState.PRE_WORKOUT_2,
+  PlayerState.EXERCISE,
+  PlayerState.CHANGE_SIDE,
+];
+
+/** The guided workout: countdowns, the exercise loop, counts, rests and the end. */
+function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const { params } = useRoute<RouteProp<AppStackParamList, 'player'>>();
-  // What the finished workout hands to the completed screen.
-  const completed: CompletedParams = {
-    source: params?.source,
-    blocks: params?.blocks ?? [],
-    workoutDay: params?.day ?? null,
-    planId: params?.planId,
-    workoutName: params?.workoutName,
-  };
-  return <PlaceholderScreen title="Player" links={[{ label: 'Finish', route: 'completed', params: completed }]} />;
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [fade] = useState(() => new Animated.Value(1));
+
+  // One workout per screen: the route's parameters are read once.
+  const [engine] = useState(() =>
+      createPlayerEngine(
+        {
+          blocks: params.blocks,
+          workoutName: params.workoutName,
+          day: params.day,
+          source: params.source,
+          planId: params.planId,
+        },
+        {
+          catalogue: ExerciseCatalogue,
+          settings: () => playerSettingsOf(store.getState()),
+          dispatch,
+          speech: SpeechService,
+          sounds: SoundEffects,
+          watch: WatchService,
+          setInterval: (cb, ms) => timers.setInterval(cb, ms),
+          clearInterval: (id) => timers.clearInterval(id),
+          now: () => new Date(),
+          tipsFor: getExeTips,
+          ttsLocale: getTTSLocale,
+          text: t,
+          loopPath: getBundleFileFromUrl,
+          recordError: (message) => CrashRecorder.recordError(new Error(message)),
+          log,
+          fadeOutVideo: (done) =>
+            Animated.timing(fade, { toValue: 0, duration: 50, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
+              () => done(),
+            ),
+          fadeInVideo: (done) =>
+            Animated.timing(fade, { toValue: 1, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
+              () => done?.(),
+            ),
+          lockToPortrait: () => void ScreenOrientation.lockToPortrait(),
+          navigateToCompleted: (completed) => navigateInStack(navigation, 'completed', completed),
+          goBack: () => navigation.goBack(),
+        },
+      ),
+  );
+  useSyncExternalStore(engine.subscribe, engine.getVersion);
+
+  useEffect(() => {
+    prepareSoundEffects();
+    engine.start();
+    // The back button asks before leaving, while the player is the screen in front.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      if (engine.state.showQuitDialog) engine.dismissQuitDialog();
+      else engine.showQuitDialog();
+      return true;
+    });
+    const appState = addAppStateListener((state) => engine.setSuspended(state !== 'active'));
+    const unexpose = testHooks?.exposePlayer({ state: () => ({ ...engine.state }) });
+    return () => {
+      engine.close();
+      back.remove();
+      appState();
+      unexpose?.();
+      void ScreenOrientation.lockToPortrait();
+      dispatch(setOrientation('portrait'));
+      timers.cancelAll();
+    };
+  }, [engine, navigation, dispatch, timers]);
+
+  const s = engine.state;
+  const block = params.blocks[s.currentIndex];
+  const record = exerciseRecordIn(ExerciseCatalogue, block?.exeID);
+  const language = lang ?? store.getState().settings.language;
+  const exerciseName = getTextMultilang(language, record?.title) ?? '';
+  const difficultyColor = getColorForDifficulty(record?.difficulty ?? 0);
+  const timed = block?.seconds !== undefined && block.seconds !== '';
+  const { done } = sideProgress(s, block);
+  const showVideo = s.localVideoFile !== undefined && VIDEO_PHASES.includes(s.playerState);
+  const countVeil = s.playerState === PlayerState.PRE_WORKOUT_2 || s.playerState === PlayerState.CHANGE_SIDE;
+  const nextIndex = s.currentIndex + 1;
+  const nextBlock = params.blocks[nextIndex];
+
+  const onProgress = useCallback((time: number, duration: number) => engine.onProgress(time, duration), [engine]);
+  const onMissing = useCallback((path: string) => engine.onMissing(path), [engine]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-player">
+      <StatusBar barStyle={s.playerState === PlayerState.REST ? 'light-content' : 'dark-content'} />
+      <PlayerHeader
+        closeAction={engine.showQuitDialog}
+        volumeAction={engine.volumeAction}
+        blocksSize={params.blocks.length}
+        currentIndex={s.currentIndex}
+        isLandscape={false}
+        day={params.day}
+        totalDuration={s.totalWorkoutDuration}
+        remainingDuration={s.remainingWorkoutDuration}
+        exerciseName={exerciseName}
+        dotColor={difficultyColor}
+      />
+      <View style={styles.area}>
+        <Animated.View style={[styles.videoBox, { opacity: fade }]}>
+          {showVideo ? (
+            <LoopVideo
+              path={s.localVideoFile!}
+              paused={!s.isPlaying || s.suspended}
+              fit="cover"
+              style={styles.video}
+              onProgress={onProgress}
+              onLoopEnd={engine.onEnd}
+              onMissing={onMissing}
+              testID="player-video"
+            />
+          ) : null}
+        </Animated.View>
+        <Pressable style={styles.touch} onPress={engine.playPauseAction} testID="player-play-pause">
+          {!s.isPlaying ? (
+            <View style={styles.veil} testID="player-paused">
+              {s.playerState !== PlayerState.PRE_WORKOUT_2 ? <Image source={PLAY} /> : null}
+            </View>
+          ) : null}
+        </Pressable>
+        {countVeil ? (
+          <View style={styles.veil} testID="player-count-veil">
+            <Text style={styles.count} testID="player-count">
+              {s.overlayCount}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <PlayerStatsBar
+        progress={(100 * s.currentBlockTime) / s.blockDuration}
+        isTimeBased={timed}
+        totalCount={(timed ? block?.seconds : block?.reps) ?? 0}
+        completedCount={done}
+        kcal={s.currentKcal}
+        progressColor={difficultyColor}
+        isLandscape={false}
+        exerciseName={exerciseName}
+        heartRate={s.heartRate}
+      />
+      {s.playerState === PlayerState.REST ? (
+        <RestScreen
+          duration={s.restCount}
+          exe={exerciseRecordIn(ExerciseCatalogue, nextBlock?.exeID)}
+          block={nextBlock}
+          skipAction={engine.skipRestAction}
+          planId={params.planId}
+          lang={language}
+          isLandscape={false}
+          isLandscapeLeft={false}
+        />
+      ) : null}
+      {s.playerState === PlayerState.PRE_WORKOUT ? (
+        <PreWorkoutOverlay state={s.playerState} count={s.overlayCount} skipAction={engine.skipAction} isLandscape={false} />
+      ) : null}
+      {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
+      <SoundOptionsPanel visible={s.showAudioSettings} cancelAction={engine.hideSoundOptions} />
+      <QuitDialog show={s.showQuitDialog} confirmAction={engine.backAction} dismissAction={engine.dismissQuitDialog} />
+    </SafeAreaView>
+  );
 }
 
+export const PlayerScreen = TimerEnhance(PlayerScreenView);
+
 export default PlayerScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PLAYER_COLORS.screen },
+  area: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
+  video: { width: '100%', height: '100%' },
+  touch: { ...StyleSheet.absoluteFill },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.veil, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    fontFamily: 'Numbers',
+    fontSize: 120,
+    color: PLAYER_COLORS.ink,
+    textAlign: 'center',
+    textShadowColor: PLAYER_COLORS.countShadow,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  spinner: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.spinnerBackdrop },
+});

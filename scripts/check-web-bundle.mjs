@@ -1,11 +1,30 @@
 // Checks what built web apps carry: no other edition's plan table or exercise texts, no
-// exercise texts but English in the start-up script, no icon font, and no text of another
+// exercise or interface texts but English in the start-up script, none of the screens but
+// the first one and no react-native-svg there either, no icon font, and no text of another
 // script written as \u escapes.
 // usage: node scripts/check-web-bundle.mjs [--root dist] [abs|butt|chest ...]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const EDITIONS = ['butt', 'abs', 'chest'];
+// Interface languages besides English, each fetched when first needed.
+const OTHER_LANGUAGES = ['fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi'];
+// Every screen but the plans tab: each a script of its own, named after its module.
+const LATER_SCREENS = [
+  'WorkoutDetailsScreen',
+  'PlayerScreen',
+  'CompletedScreen',
+  'HealthDataScreen',
+  'UnitsScreen',
+  'LanguageScreen',
+  'PrivacyPolicyScreen',
+  'RemindersScreen',
+  'VoiceShortcutScreen',
+  'WebViewScreen',
+  'ReportsScreen',
+  'HistoryScreen',
+  'SettingsScreen',
+];
 // Two or more letters in a row of Cyrillic, Greek, Arabic, Devanagari, kana, CJK or Hangul
 // written as \u escapes: escaped text (a lone escape is a library's character range).
 const LETTER = '\\\\u(?:0[34][0-9a-f]{2}|06[0-9a-f]{2}|09[0-9a-f]{2}|30[4-9a-f][0-9a-f]|[4-9][0-9a-f]{3}|a[c-f][0-9a-f]{2}|[bc][0-9a-f]{3}|d[0-7][0-9a-f]{2})';
@@ -29,6 +48,15 @@ export function catalogueTexts(key) {
   const value = (text) => new Function(`return ${text};`)();
   for (const m of source.matchAll(entry)) texts.set(Number(m[1]), { title: value(m[2]), description: value(m[3]) });
   return texts;
+}
+
+/** The interface texts of a language file, by key. */
+export function interfaceTexts(code) {
+  const source = readFileSync(`localisation/strings/${code}.ts`, 'utf8');
+  const value = (text) => new Function(`return ${text};`)();
+  return new Map(
+    [...source.matchAll(/^ {2}(\w+): ("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'),$/gm)].map((m) => [m[1], value(m[2])]),
+  );
 }
 
 export function checkEdition(dir, edition) {
@@ -65,6 +93,23 @@ export function checkEdition(dir, edition) {
     if (!anywhere(description)) problems.push(`no script holds the ${key} texts of exercise ${id}`);
   }
 
+  // Interface texts: a long text of each language, as the bundle writes it.
+  const longest = (texts) => [...texts.values()].map(stretch).sort((a, b) => b.length - a.length)[0];
+  if (!main.some((s) => s.text.includes(longest(interfaceTexts('en'))))) problems.push('the start-up script lacks the English interface texts');
+  for (const code of OTHER_LANGUAGES) {
+    const text = longest(interfaceTexts(code));
+    if (main.some((s) => s.text.includes(text))) problems.push(`the start-up script holds the ${code} interface texts`);
+    if (!anywhere(text)) problems.push(`no script holds the ${code} interface texts`);
+  }
+
+  // A screen shown later has a script of its own; one the start-up script holds has none.
+  for (const screen of LATER_SCREENS) {
+    const own = scripts.filter((s) => new RegExp(`(^|/)${screen}-[0-9a-f]+\\.js$`).test(s.file));
+    if (own.length !== 1) problems.push(`${screen} is not a script of its own (found ${own.length})`);
+  }
+  // The first screen's rings are drawn by the browser's own SVG.
+  if (main.some((s) => s.text.includes('[RNSVG]'))) problems.push('the start-up script holds react-native-svg');
+
   for (const f of all.map((f) => relative(dir, f))) {
     if (/vector-icons/i.test(f) || (/\.(ttf|otf|woff2?)$/.test(f) && !f.startsWith('fonts/'))) problems.push(`icon or stray font ${f}`);
   }
@@ -80,7 +125,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const rootAt = args.indexOf('--root');
   const root = rootAt >= 0 ? args[rootAt + 1] : 'dist';
-  const asked = args.filter((a, i) => !a.startsWith('--') && i !== rootAt + 1);
+  const asked = args.filter((a, i) => !a.startsWith('--') && (rootAt < 0 || i !== rootAt + 1));
   let failed = false;
   for (const edition of asked.length ? asked : EDITIONS) {
     const dir = join(root, edition);

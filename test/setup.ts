@@ -10,6 +10,17 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    playing: false,
+    currentTime: 0,
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
 
 // Jest has no build step that embeds the Expo config: take it from app.config.ts.
 jest.mock('expo-constants', () => {

@@ -27,3 +27,13 @@ export function runWithEffects(actions: Action[], state: RootState = initial(), 
   actions.forEach((action) => store.dispatch(action));
   return store.getState();
 }
+
+/** Storage that keeps its entries in memory, for stores made by `createAppStore`. */
+export function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+}

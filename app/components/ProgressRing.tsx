@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { roles } from '../theme';
+import { Path, Svg } from '../vectorShapes';
 
 export const RING_TRACK_COLOR = roles.ringTrack;
 

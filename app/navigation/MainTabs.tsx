@@ -4,13 +4,11 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localisation';
-import { HistoryScreen } from '../../reports/HistoryScreen';
-import { ReportsScreen } from '../../reports/ReportsScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
 import { PlansScreen } from '../../plans/PlansScreen';
 import { FitText } from '../FitText';
 import { isIOS } from '../services/platform';
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
 
@@ -24,6 +22,7 @@ type TabDef = {
   iconSelected: ImageSourcePropType;
 };
 
+// The plans tab is the first screen; the other tabs are fetched when first chosen.
 const TABS: TabDef[] = [
   {
     name: 'plans',
@@ -34,21 +33,21 @@ const TABS: TabDef[] = [
   },
   {
     name: 'reports',
-    component: withScreenProps(ReportsScreen),
+    component: withScreenProps(lazyScreen(() => import('../../reports/ReportsScreen'))),
     titleKey: 'statistics',
     icon: require('../../resources/tab_icons/reports.png'),
     iconSelected: require('../../resources/tab_icons/reports_selected.png'),
   },
   {
     name: 'history',
-    component: withScreenProps(HistoryScreen),
+    component: withScreenProps(lazyScreen(() => import('../../reports/HistoryScreen'))),
     titleKey: 'history',
     icon: require('../../resources/tab_icons/history.png'),
     iconSelected: require('../../resources/tab_icons/history_selected.png'),
   },
   {
     name: 'settings',
-    component: withScreenProps(SettingsScreen),
+    component: withScreenProps(lazyScreen(() => import('../../settings/SettingsScreen'))),
     titleKey: 'settings',
     icon: require('../../resources/tab_icons/settings.png'),
     iconSelected: require('../../resources/tab_icons/settings_selected.png'),

@@ -1,7 +1,7 @@
 // Every rule of the legacy key map that a machine can check, and how it stands to the current
 // interface tables. Each test lists all offenders.
 import { catalogueKeys, offenders, show, uiTables } from '../../test/legacyStrings';
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';

@@ -16,7 +16,7 @@ import {
   unsorted,
   withoutPlaceholders,
 } from '../../test/legacyStrings';
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import { LEGACY_LANGUAGE_CODES, type SourceTextTable } from '../types';
 
@@ -240,18 +240,11 @@ describe('the form of every table', () => {
   });
 });
 
-describe('tables still to come', () => {
-  const pending = sourceTextMembers.filter((m) => !built.includes(m.code as never));
-  it.each(pending.map((m) => [m.code, m.language, m.rows ?? 'further']))(
-    '%s (%s): the table stands empty until its %s rows land',
-    (code) => {
-      const table = legacySourceTextStrings.get(code as never) as SourceTextTable;
-      expect(Object.keys(table)).toEqual([]);
-      // What the table lacks: for the tables in catalogue order, every catalogue key.
-      const missing = catalogueKeys.filter((k) => !(k in table));
-      expect(missing).toHaveLength(495);
-    },
-  );
+describe('every table', () => {
+  it('is built: no member of the map stands empty', () => {
+    const empty = sourceTextMembers.filter((m) => !built.includes(m.code as never)).map((m) => m.code);
+    expect(empty).toEqual([]);
+  });
 });
 
 describe('English table', () => {

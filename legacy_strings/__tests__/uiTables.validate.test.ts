@@ -1,7 +1,7 @@
 // Every rule of the older interface tables that a machine can check, and how they stand to
 // the current interface tables. Each test lists all offenders.
 import { offenders, show, uiTables as rules } from '../../test/legacyStrings';
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacyUiStrings } from '../legacyUiStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 

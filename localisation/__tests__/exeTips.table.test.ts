@@ -1,6 +1,6 @@
 // getExeTips against the shipped tip tables.
-import { getExeTips, languages, Translator } from '..';
-import { exerciseTips } from '../tips';
+import { getExeTips, languages, prepareInterfaceLanguage, Translator } from '..';
+import { ALL_EXERCISE_TIPS as exerciseTips } from '../tips/all';
 
 describe('getExeTips with the shipped tables', () => {
   beforeEach(() => {
@@ -15,8 +15,9 @@ describe('getExeTips with the shipped tables', () => {
     expect(languages.filter((l) => !exerciseTips[l.locale]).map((l) => l.locale)).toEqual([]);
   });
 
-  it('hands out each stored list reordered and leaves the table as it was', () => {
+  it('hands out each stored list reordered and leaves the table as it was', async () => {
     for (const { locale } of languages) {
+      await prepareInterfaceLanguage(locale);
       Translator.locale = locale;
       for (const [id, record] of Object.entries(exerciseTips[locale])) {
         const stored = [...record.tips];

@@ -8,12 +8,14 @@ import DefaultTranslator, {
   languages,
   localeToDBlang,
   onLanguageChange,
+  prepareInterfaceLanguage,
   qmrShortLang,
   setupLocalizationWithStore,
   t,
   Translator,
   uiStrings,
 } from '..';
+import { packLanguages } from '../languagePacks';
 import { exerciseTips } from '../tips';
 
 jest.mock('../../app/services/deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
@@ -67,12 +69,13 @@ describe('initialLanguage', () => {
     expect(initialLanguage()).toBe(expected);
   });
 
-  it('is the language in force before start-up sets one', () => {
+  it('is the language in force before start-up sets one', async () => {
     mockedLocales.mockReturnValue([locale('de-AT', 'de')]);
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = require('..') as typeof import('..');
       expect(fresh.Translator.locale).toBe('de');
-      expect(fresh.t('start')).toBe(fresh.uiStrings.de.start);
+      await fresh.prepareInterfaceLanguage('de');
+      expect(fresh.t('start')).toBe(fresh.uiStrings.de?.start);
     });
   });
 });
@@ -139,7 +142,7 @@ describe('languages', () => {
   });
 
   it('has a catalogue key and a string table for every listed language, in the same order', () => {
-    expect(Object.keys(uiStrings)).toEqual(languages.map((l) => l.locale));
+    expect(packLanguages).toEqual(languages.map((l) => l.locale));
     for (const { locale: code } of languages) expect(localeToDBlang(code)).toBeDefined();
   });
 });
@@ -225,25 +228,49 @@ describe('onLanguageChange', () => {
   });
 });
 
+describe('prepareInterfaceLanguage', () => {
+  it('makes a language answer once its texts have arrived; until then English stands in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('..') as typeof import('..');
+      fresh.Translator.locale = 'it';
+      expect(fresh.t('save')).toBe('Save');
+      const loading = fresh.prepareInterfaceLanguage('it');
+      expect(loading).toBeInstanceOf(Promise);
+      await loading;
+      expect(fresh.t('save')).toBe(fresh.uiStrings.it?.save);
+      expect(fresh.t('save')).not.toBe('Save');
+      expect(fresh.prepareInterfaceLanguage('it')).toBeNull();
+    });
+  });
+
+  it.each(['en', 'xx', 'zh-Hans'])('has nothing to load for %j', (code) => {
+    expect(prepareInterfaceLanguage(code)).toBeNull();
+  });
+});
+
 describe('t', () => {
+  beforeAll(async () => {
+    await Promise.all(['de', 'fr'].map(prepareInterfaceLanguage));
+  });
+
   it('leaves placeholders for the caller', () => {
     expect(t('dayx')).toBe('Day {0}');
   });
 
   it('answers in a new language as soon as locale is written', () => {
     Translator.locale = 'de';
-    expect(t('start')).toBe(uiStrings.de.start);
+    expect(t('start')).toBe(uiStrings.de?.start);
     expect(t('start')).not.toBe(uiStrings.en.start);
   });
 
   it('falls back to English for a key the current table lacks', () => {
-    const fr = uiStrings.fr as Record<string, string>;
+    const fr = uiStrings.fr as unknown as Record<string, string>;
     const saved = fr.start;
     delete fr.start;
     try {
       Translator.locale = 'fr';
       expect(t('start')).toBe('Start');
-      expect(t('save')).toBe(uiStrings.fr.save);
+      expect(t('save')).toBe(uiStrings.fr?.save);
     } finally {
       fr.start = saved;
     }

@@ -1,6 +1,6 @@
 // Checks every rule of the UI string tables that a machine can check; each test lists all offenders.
 import { LANGUAGE_CODES } from '../languageCodes';
-import { uiStrings } from '../strings';
+import { ALL_UI_STRINGS as uiStrings } from '../strings/all';
 
 type Entry = { code: string; key: string; text: string };
 

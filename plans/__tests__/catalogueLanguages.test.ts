@@ -1,4 +1,5 @@
 import { getPlans } from '../../app/EditionConfig';
+import { prepareLanguage } from '../../app/navigation/languagePreparation';
 import { setLanguage } from '../../app/store/actions/settings';
 import { createAppStore } from '../../app/store/createAppStore';
 import { languageGate } from '../../app/store/languageGate';
@@ -11,18 +12,11 @@ import {
   planExerciseIds,
   prepareCatalogueLanguage,
 } from '../ExerciseCatalogue';
+import { memoryStorage } from '../../test/store';
 
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 const ids = Object.keys(ExerciseCatalogue);
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
 
 describe('the catalogue at start', () => {
   it("holds the edition's exercises only, and English only", () => {
@@ -45,11 +39,11 @@ describe('the catalogue at start', () => {
 
 describe('a language change', () => {
   it('loads the new language before the store switches, and every text follows', async () => {
-    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareCatalogueLanguage)] });
+    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareLanguage)] });
     store.dispatch(setLanguage('ru'));
     // Held back until the Russian exercise texts are here.
     expect(store.getState().settings.language).toBe('en');
-    await prepareCatalogueLanguage('ru');
+    await prepareLanguage('ru');
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().settings.language).toBe('ru');
     expect(Translator.locale).toBe('ru');
@@ -64,7 +58,7 @@ describe('a language change', () => {
 
     // The next language replaces it; English stays.
     store.dispatch(setLanguage('ja'));
-    await prepareCatalogueLanguage('ja');
+    await prepareLanguage('ja');
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().settings.language).toBe('ja');
     expect(heldCatalogueLanguages().sort()).toEqual(['en', 'jp']);

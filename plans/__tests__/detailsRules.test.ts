@@ -3,7 +3,7 @@ import { getBlocks, secondsToMMSS } from '../../app/utilities';
 import type { ExerciseRecord } from '../ExerciseCatalogue';
 // Records of every edition, whatever edition the tests run as.
 import { FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
-import { uiStrings } from '../../localisation/strings';
+import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { loopAsset } from '../../video_loops';
 import {
   badgeText,

@@ -1,5 +1,5 @@
 import type { DayProgress, PlanDay } from '../../app/planTables';
-import { Translator } from '../../localisation';
+import { prepareInterfaceLanguage, Translator } from '../../localisation';
 import {
   _calculateDaysLeft,
   _getPlanName,
@@ -78,8 +78,9 @@ describe('plan name', () => {
     ]);
   });
 
-  it('follows the interface language', () => {
+  it('follows the interface language', async () => {
     const before = Translator.locale;
+    await prepareInterfaceLanguage('de');
     try {
       Translator.locale = 'de';
       expect(_getPlanName(1)).toBe('STUFE 1');

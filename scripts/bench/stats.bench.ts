@@ -2,45 +2,21 @@
  * Cost of one second of a workout (ADD_EXE_STATS then ADD_KCAL_STATS) through the real
  * root reducer, with three years of daily history and a nearly full current year.
  */
-import dayjs from 'dayjs';
 import type { Action } from 'redux';
-
 import { REHYDRATE } from 'redux-persist';
 
-import { PERSIST_WHITELIST } from '../../app/store/createAppStore';
+import { addCalories, addProgressTime } from '../../app/store/actions';
 import { decodeEntry } from '../../app/store/persistStorage';
-import { addCalories, addProgressTime, addWeight, setCompletedWorkout } from '../../app/store/actions';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
+import { buildHistory, keyOf, storedEntry } from './history';
 
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 // 20 December: the current year's lists are close to their longest.
 const NOW = new Date(2025, 11, 20, 18, 0, 0);
-const HISTORY_DAYS = 3 * 365;
 const WARMUP_SECONDS = 3000;
 const MEASURED_SECONDS = 30000;
 const NEW_DAY_RUNS = 300;
-
-const keyOf = (date: Date) => dayjs(date).format('YYYYMMDD');
-
-function buildHistory(): RootState {
-  let state = rootReducer(undefined, { type: '@@bench/INIT' });
-  const step = (action: Action) => (state = rootReducer(state, action));
-  for (let i = HISTORY_DAYS - 1; i >= 1; i -= 1) {
-    const date = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - i);
-    const key = keyOf(date);
-    const seconds = 300 + ((i * 37) % 900);
-    step(addProgressTime({ date: key, progressTime: seconds }));
-    step(addCalories({ date: key, calories: seconds * 0.149 }));
-    step(setCompletedWorkout({ date: key, fullDate: date, planId: 1, workoutDay: (i % 30) + 1, mood: i % 3, workoutTime: seconds, workoutCalories: seconds * 0.149 }));
-    if (i % 7 === 0) step(addWeight({ date: dayjs(date), weight: 70 + (i % 10) / 10 }));
-  }
-  // Today already has a workout under way.
-  const today = keyOf(NOW);
-  step(addProgressTime({ date: today, progressTime: 1 }));
-  step(addCalories({ date: today, calories: 0.149 }));
-  return state;
-}
 
 function oneSecond(state: RootState, today: string): RootState {
   const afterTime = rootReducer(state, addProgressTime({ date: today, progressTime: 1 }));
@@ -51,7 +27,7 @@ const micro = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
 it('one second of a workout with three years of history', () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance', 'hrtime', 'nextTick', 'queueMicrotask'] });
-  const history = buildHistory();
+  const history = buildHistory(NOW);
   const today = keyOf(NOW);
 
   let state = history;
@@ -76,11 +52,7 @@ it('one second of a workout with three years of history', () => {
   const mapCopies = (performance.now() - copyStart) / 3000;
 
   // A start with this history: the stored entry read and handed to every handler.
-  const stored = JSON.stringify(
-    Object.fromEntries(
-      PERSIST_WHITELIST.filter((k) => k in state).map((k) => [k, JSON.stringify(state[k as keyof RootState])]),
-    ),
-  );
+  const stored = storedEntry(state);
   const restoreStart = performance.now();
   for (let i = 0; i < 20; i += 1) {
     const slices = decodeEntry(stored);

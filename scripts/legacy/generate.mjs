@@ -57,8 +57,49 @@ export function sourceTextTables() {
       row.value === undefined ? key : (row.value ?? own[key] ?? fail(`no English text for ${JSON.stringify(key)}`));
   }
   const tables = { en };
-  for (const code of CODES.slice(1)) tables[code] = authored('source_text', code) ?? {};
+  for (const code of CODES.slice(1)) {
+    const values = authored('source_text', code);
+    tables[code] = values ? inLayout(code, values, sourceTextLayout(code, keys)) : {};
+  }
   return tables;
+}
+
+/**
+ * A translated table's keys in its order: the catalogue's, less the keys its layout file names as
+ * missing, each moved key taken out and put right after the key it names (in the file's order),
+ * each key of its own put right after the key it names, and the keys it writes otherwise replaced
+ * in place.
+ */
+export function sourceTextLayout(code, keys = catalogueKeys()) {
+  const layout = authored('source_text', `${code}.layout`) ?? {};
+  const order = keys.filter((k) => !(layout.missing ?? []).includes(k));
+  for (const { key, after } of layout.moved ?? []) {
+    const from = order.indexOf(key);
+    if (from < 0) fail(`${code} moves ${JSON.stringify(key)}, which it lacks`);
+    order.splice(from, 1);
+    const at = order.indexOf(after);
+    if (at < 0) fail(`${code} moves ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
+    order.splice(at + 1, 0, key);
+  }
+  for (const { key, after } of layout.inserted ?? []) {
+    if (order.includes(key)) fail(`${code} inserts ${JSON.stringify(key)}, which it has already`);
+    const at = order.indexOf(after);
+    if (at < 0) fail(`${code} inserts ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
+    order.splice(at + 1, 0, key);
+  }
+  const by = new Map((layout.replaced ?? []).map((r) => [r.key, r.by]));
+  return order.map((k) => by.get(k) ?? k);
+}
+
+/** The authored values, which must name exactly the layout's keys in its order. */
+function inLayout(code, values, order) {
+  const authoredKeys = Object.keys(values);
+  const at = authoredKeys.findIndex((k, i) => k !== order[i]);
+  if (at >= 0 || authoredKeys.length !== order.length) {
+    const i = at >= 0 ? at : Math.min(authoredKeys.length, order.length);
+    fail(`${code} row ${i + 1} is ${JSON.stringify(authoredKeys[i])} where its layout has ${JSON.stringify(order[i])}`);
+  }
+  return Object.fromEntries(order.map((k) => [k, values[k]]));
 }
 
 export function uiTables() {

@@ -115,8 +115,8 @@ describe('navigate in the app stack', () => {
 
   it("the screens' own links follow the same rule", () => {
     renderApp();
-    pushAll([['wo_details', details(4)], ['player', player(4)]]);
-    fireEvent.press(screen.getByTestId('open-completed'));
+    // The player lays the completed screen over itself when its workout ends.
+    pushAll([['wo_details', details(4)], ['player', player(4)], ['completed', completed('wo_details')]]);
     expect(stack()).toEqual(['plans', 'wo_details', 'player', 'completed']);
     fireEvent.press(screen.getByTestId('open-wo_details'));
     expect(stack()).toEqual(['plans', 'wo_details']);

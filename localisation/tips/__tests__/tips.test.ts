@@ -1,4 +1,5 @@
-import { exerciseTips, type TipTable } from '..';
+import type { TipTable } from '..';
+import { ALL_EXERCISE_TIPS as exerciseTips } from '../all';
 import { tipExerciseIds, tipTableProblems, tiplessLanguages } from '../validate';
 
 type Tables = Record<string, TipTable>;

@@ -1,0 +1,390 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { ARTIFACTS, PHONE, actionLog, appState, dispatch, parseBlocks, startApp, structureOf, textOf, uiText, waitForApp, withPage } from './harness.mjs';
+
+// The page runs this many times faster than the clock: its timers fire sooner and its
+// videos play faster by the same factor, so ticks and loops keep their proportions.
+const SPEED = 4;
+
+/** Runs before the app: the time scale, and a speech synthesis that records what it is asked to say. */
+function pageSetUp(speed) {
+  const setTimeoutOriginal = window.setTimeout.bind(window);
+  const setIntervalOriginal = window.setInterval.bind(window);
+  window.setTimeout = (fn, ms, ...args) => setTimeoutOriginal(fn, (Number(ms) || 0) / speed, ...args);
+  window.setInterval = (fn, ms, ...args) => setIntervalOriginal(fn, (Number(ms) || 0) / speed, ...args);
+  const rate = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'playbackRate');
+  Object.defineProperty(HTMLMediaElement.prototype, 'playbackRate', {
+    configurable: true,
+    get() {
+      return rate.get.call(this) / speed;
+    },
+    set(value) {
+      rate.set.call(this, value * speed);
+    },
+  });
+  document.addEventListener('play', (e) => rate.set.call(e.target, speed), true);
+
+  window.__spoken = [];
+  const pending = new Set();
+  const stub = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(utterance) {
+      window.__spoken.push({ text: utterance.text, lang: utterance.lang });
+      pending.add(utterance);
+      setTimeoutOriginal(() => utterance.onstart?.({}), 0);
+      setTimeoutOriginal(() => {
+        if (!pending.delete(utterance)) return;
+        utterance.onend?.({});
+      }, 400 / speed);
+    },
+    cancel() {
+      for (const utterance of [...pending]) {
+        pending.delete(utterance);
+        utterance.onerror?.({ error: 'canceled' });
+      }
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: stub });
+}
+
+async function prepare(page, speed = SPEED) {
+  await page.addInitScript(pageSetUp, speed);
+  await page.reload();
+  await waitForApp(page);
+}
+
+const playerState = (page) => page.evaluate(() => window.__player?.state());
+const PHASE = { PRE_WORKOUT: 1, EXERCISE: 2, CHANGE_SIDE: 3, REST: 4, WORKOUT_END: 5, PRE_WORKOUT_2: 7 };
+
+async function waitForPhase(page, phase, timeout = 60000) {
+  await page.waitForFunction((p) => window.__player?.state().playerState === p, phase, { timeout });
+}
+
+/** Opens the first day of the level in view and starts it from its details screen. */
+async function startFirstDay(page, edition) {
+  const list = page.locator('[data-testid^="day-list-level-"]').first();
+  await list.waitFor({ timeout: 15000 });
+  const level = Number((await list.getAttribute('data-testid')).replace('day-list-level-', ''));
+  await list.getByTestId('day-row-1').click();
+  await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
+  await page.getByTestId('open-player').click();
+  await page.getByTestId('screen-player').waitFor({ state: 'visible' });
+  return { level, day: 1, blocks: parseBlocks(structureOf(edition, level, 1)) };
+}
+
+/** Opens a plan day's details the way the day list does, then starts it with Start. */
+async function startDay(page, edition, level, day) {
+  const structure = structureOf(edition, level, day);
+  await page.evaluate(
+    ([level, day, structure, name]) =>
+      window.__navigate('wo_details', {
+        workoutName: `D${day}`,
+        workoutNameLong: name,
+        structure,
+        day,
+        planColor: '#fdcf00',
+        planName: `LEVEL ${level}`,
+        planId: level,
+      }),
+    [level, day, structure, uiText('en', 'dayx').replace('{0}', String(day))],
+  );
+  await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
+  await page.getByTestId('open-player').click();
+  await page.getByTestId('screen-player').waitFor({ state: 'visible' });
+  return { level, day, blocks: parseBlocks(structure) };
+}
+
+async function videoTime(page) {
+  return page.getByTestId('player-video').locator('video').evaluate((el) => ({ t: el.currentTime, paused: el.paused }));
+}
+
+async function shot(page, name) {
+  mkdirSync(join(ARTIFACTS, 'player'), { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'player', `${name}.png`) });
+}
+
+/** Every text of the player with a test id lies inside the phone's width and shows whole. */
+async function assertNothingCut(page) {
+  const problems = await page.evaluate((width) => {
+    const found = [];
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -1 || box.right > width + 1) found.push(`${el.dataset.testid} outside (${box.left}..${box.right})`);
+      for (const text of el.querySelectorAll('div[dir="auto"]')) {
+        if (text.scrollWidth > text.clientWidth + 1) found.push(`${el.dataset.testid}: "${text.textContent}" cut`);
+      }
+    }
+    return [...new Set(found)];
+  }, PHONE.width);
+  assert.deepEqual(problems, []);
+}
+
+/** Runs the workout on to its end, skipping each rest after checking it. */
+async function runToTheEnd(page) {
+  for (let guard = 0; guard < 40; guard += 1) {
+    if (await page.getByTestId('screen-completed').isVisible()) return;
+    const s = await playerState(page);
+    if (s?.playerState === PHASE.REST) {
+      assert.match(await textOf(page, 'rest-title'), new RegExp(`^${uiText('en', 'recovery')} \\d+\u201D$`));
+      await page.getByTestId('rest-skip').click();
+      await page.waitForFunction(() => window.__player.state().playerState !== 4);
+    }
+    await page.waitForTimeout(1000);
+  }
+  await page.getByTestId('screen-completed').waitFor({ state: 'visible', timeout: 120000 });
+}
+
+for (const edition of ['butt', 'abs', 'chest']) {
+  describe(`the workout player (${edition})`, () => {
+    let app;
+    before(async () => {
+      app = await startApp(edition);
+    });
+    after(async () => app?.close());
+
+    test('a day runs from its details to the end', async () => {
+      await withPage(app, 'player-whole-day', async (page) => {
+        await prepare(page);
+        const { level, day, blocks } = await startFirstDay(page, edition);
+        assert.equal(await textOf(page, 'pre-workout-title'), uiText('en', 'ready_to_go'));
+        assert.match(await textOf(page, 'pre-workout-count'), /^\d+\u201D$/);
+        assert.equal(await textOf(page, 'player-position'), `Exercise 1 from ${blocks.length}`);
+        assert.match(await textOf(page, 'player-remaining'), /^\d\d:\d\d remaining$/);
+        if (edition === 'butt') {
+          assert.equal(level, 0);
+          assert.equal(await textOf(page, 'player-remaining'), '04:00 remaining');
+          assert.equal(await textOf(page, 'player-position'), 'Exercise 1 from 2');
+          assert.equal((await playerState(page)).overlayTotal, 11);
+        }
+
+        // Skip in the countdown: the 3-2-1 and then the exercise.
+        await page.getByTestId('pre-workout-skip').click();
+        assert.equal((await playerState(page)).playerState, PHASE.PRE_WORKOUT_2);
+        await page.getByTestId('pre-workout-overlay').waitFor({ state: 'detached' });
+        await waitForPhase(page, PHASE.EXERCISE, 10000);
+
+        // The loop plays and the count goes on.
+        const start = await videoTime(page);
+        assert.equal(start.paused, false);
+        await page.waitForFunction(
+          (counted) => (counted ? window.__player.state().repsCompleted >= 2 : window.__player.state().currentBlockTime >= 3),
+          Boolean(blocks[0].reps),
+          { timeout: 20000 },
+        );
+        const shown = await textOf(page, blocks[0].reps ? 'player-reps-text' : 'player-time-text');
+        assert.doesNotMatch(shown, /^0 /);
+
+        // A tap pauses: loop and count stand still; another tap plays on.
+        await page.getByTestId('player-play-pause').click();
+        await page.getByTestId('player-paused').waitFor({ state: 'visible' });
+        const held = await playerState(page);
+        await page.waitForTimeout(1500);
+        const still = await playerState(page);
+        assert.deepEqual([still.repsCompleted, still.currentBlockTime], [held.repsCompleted, held.currentBlockTime]);
+        assert.equal((await videoTime(page)).paused, true);
+        await page.getByTestId('player-play-pause').click();
+        await page.getByTestId('player-paused').waitFor({ state: 'detached' });
+
+        // The close button asks; CONTINUE plays on.
+        await page.getByTestId('player-close').click();
+        await page.getByTestId('quit-dialog').waitFor({ state: 'visible' });
+        assert.equal((await playerState(page)).isPlaying, false);
+        await page.getByTestId('quit-dialog-continue').click();
+        await page.getByTestId('quit-dialog').waitFor({ state: 'detached' });
+        assert.equal((await playerState(page)).isPlaying, true);
+
+        await runToTheEnd(page);
+        const route = await page.evaluate(() => window.__currentRoute());
+        assert.deepEqual(route, {
+          name: 'completed',
+          params: {
+            source: 'wo_details',
+            blocks,
+            workoutDay: day,
+            planId: level,
+            workoutName: uiText('en', 'dayx').replace('{0}', String(day)),
+          },
+        });
+        const log = await actionLog(page);
+        assert.equal(log.filter((t) => t === 'COMPLETED_EXERCISE').length, blocks.length);
+        assert.equal(log.filter((t) => t === 'ADD_PLAN_PROGRESS').length, blocks.length);
+        assert.equal(log.filter((t) => t === 'ADD_WORKOUT_COUNT').length, 1);
+        const state = await appState(page);
+        assert.equal(state.planProgress[`level${level}`].daysProgress[day].progress, 1);
+
+        // Speech reached the browser, in the interface language.
+        const spoken = await page.evaluate(() => window.__spoken.filter((u) => u.text !== ''));
+        assert.ok(spoken.some((u) => u.text === 'GO'));
+        assert.ok(spoken.some((u) => u.text === 'Stop'));
+        assert.deepEqual([...new Set(spoken.map((u) => u.lang))], ['en']);
+      });
+    });
+
+    test('the quit dialog’s CLOSE returns to the details with nothing counted as a finished workout', async () => {
+      await withPage(app, 'player-close', async (page) => {
+        await prepare(page);
+        await startFirstDay(page, edition);
+        await page.getByTestId('pre-workout-skip').click();
+        await waitForPhase(page, PHASE.EXERCISE, 10000);
+        await page.getByTestId('player-close').click();
+        await page.getByTestId('quit-dialog-close').click();
+        await page.getByTestId('screen-player').waitFor({ state: 'detached' });
+        await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
+        const log = await actionLog(page);
+        assert.ok(!log.includes('COMPLETED_EXERCISE') && !log.includes('ADD_WORKOUT_COUNT'), log.join(','));
+        assert.equal((await appState(page)).workoutsStats.workoutsCount, 0);
+        // Nothing runs on behind the closed player.
+        const count = log.length;
+        await page.waitForTimeout(1000);
+        assert.equal((await actionLog(page)).length, count);
+      });
+    });
+
+    test('skip works in a rest', async () => {
+      await withPage(app, 'player-rest', async (page) => {
+        await prepare(page);
+        const level = edition === 'butt' ? 1 : 2;
+        await startDay(page, edition, level, 1);
+        await page.getByTestId('pre-workout-skip').click();
+        await waitForPhase(page, PHASE.REST, 120000);
+        const rest = { 1: 30, 2: 20 }[level];
+        assert.match(await textOf(page, 'rest-title'), new RegExp(`^Recovery (${rest}|${rest - 1}|${rest - 2})\u201D$`));
+        await page.getByTestId('rest-skip').dblclick();
+        await waitForPhase(page, PHASE.PRE_WORKOUT_2, 2000);
+        assert.equal((await playerState(page)).currentIndex, 1);
+        assert.equal(await textOf(page, 'player-position'), `Exercise 2 from ${parseBlocks(structureOf(edition, level, 1)).length}`);
+      });
+    });
+  });
+}
+
+describe('the workout player, looked at (butt)', () => {
+  let app;
+  before(async () => {
+    app = await startApp('butt');
+  });
+  after(async () => app?.close());
+
+  // A two-sided counted exercise, then a timed one, at level 1.
+  const blocks = [
+    { exeID: '26', reps: '2', id: '0' },
+    { exeID: '152', seconds: '55', id: '1' },
+  ];
+
+  for (const lang of ['en', 'de']) {
+    test(`every phase in ${lang}, at phone width: nothing overlaps or is cut; speech in ${lang}`, async () => {
+      await withPage(app, `player-phases-${lang}`, async (page) => {
+        await prepare(page, 2);
+        await dispatch(page, { type: 'LANGUAGE_SETTING', language: lang });
+        await page.waitForFunction((l) => window.__appStore.getState().settings.language === l, lang);
+        await page.evaluate(
+          ([blocks, name]) => window.__navigate('player', { blocks, workoutName: name, day: 1, source: 'plans', planId: 1 }),
+          [blocks, uiText(lang, 'dayx').replace('{0}', '1')],
+        );
+        await page.getByTestId('screen-player').waitFor({ state: 'visible' });
+        await page.getByTestId('pre-workout-overlay').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await textOf(page, 'pre-workout-title'), uiText(lang, 'ready_to_go').toUpperCase());
+        await shot(page, `${lang}-1-pre-workout`);
+        await assertNothingCut(page);
+
+        await page.getByTestId('pre-workout-skip').click();
+        await page.getByTestId('player-count-veil').waitFor();
+        await shot(page, `${lang}-2-three-two-one`);
+        await assertNothingCut(page);
+
+        await waitForPhase(page, PHASE.EXERCISE, 10000);
+        await page.waitForFunction(() => window.__player.state().repsCompleted >= 1, null, { timeout: 10000 });
+        await shot(page, `${lang}-3-exercise-counted`);
+        await assertNothingCut(page);
+
+        await page.getByTestId('player-play-pause').click();
+        await page.getByTestId('player-paused').waitFor();
+        await shot(page, `${lang}-4-paused`);
+        await page.getByTestId('player-close').click();
+        await page.getByTestId('quit-dialog').waitFor();
+        await shot(page, `${lang}-5-quit-dialog`);
+        await assertNothingCut(page);
+        await page.getByTestId('quit-dialog-continue').click();
+        await page.getByTestId('quit-dialog').waitFor({ state: 'detached' });
+
+        await waitForPhase(page, PHASE.CHANGE_SIDE, 20000);
+        await page.waitForTimeout(700);
+        await shot(page, `${lang}-6-change-side`);
+        await assertNothingCut(page);
+
+        await waitForPhase(page, PHASE.REST, 30000);
+        await page.getByTestId('rest-preview').locator('video').waitFor();
+        await page.waitForTimeout(500);
+        await shot(page, `${lang}-7-rest`);
+        await assertNothingCut(page);
+        await page.getByTestId('rest-skip').click();
+
+        await waitForPhase(page, PHASE.EXERCISE, 10000);
+        await page.waitForFunction(() => window.__player.state().currentBlockTime >= 3, null, { timeout: 10000 });
+        await shot(page, `${lang}-8-exercise-timed`);
+        await assertNothingCut(page);
+
+        await page.getByTestId('player-sound-options').click();
+        await page.getByTestId('sound-options-panel').waitFor();
+        await page.waitForTimeout(700);
+        await shot(page, `${lang}-9-sound-options`);
+        await page.getByTestId('sound-options-hide').click();
+        await page.getByTestId('sound-options-panel').waitFor({ state: 'detached' });
+        assert.equal((await playerState(page)).isPlaying, false, 'hiding the panel leaves the workout paused');
+
+        const spoken = await page.evaluate(() => window.__spoken.filter((u) => u.text !== ''));
+        assert.ok(spoken.length > 5);
+        assert.deepEqual([...new Set(spoken.map((u) => u.lang))], [lang]);
+        assert.ok(spoken.some((u) => u.text === uiText(lang, 'change_side')));
+      });
+    });
+  }
+
+  test('a hidden tab holds the workout; shown again it goes on, no second counted twice', async () => {
+    await withPage(app, 'player-hidden', async (page) => {
+      await prepare(page);
+      await startFirstDay(page, 'butt');
+      await page.getByTestId('pre-workout-skip').click();
+      await waitForPhase(page, PHASE.EXERCISE, 10000);
+      await page.waitForTimeout(1000);
+      const setVisibility = (hidden) =>
+        page.evaluate((h) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, hidden);
+      await setVisibility(true);
+      await page.waitForFunction(() => window.__player.state().suspended === true);
+      const seconds = (await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length;
+      const held = await playerState(page);
+      await page.waitForTimeout(2000);
+      assert.equal((await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length, seconds);
+      assert.equal((await playerState(page)).currentBlockTime, held.currentBlockTime);
+      assert.equal((await videoTime(page)).paused, true);
+      await setVisibility(false);
+      await page.waitForFunction(() => window.__player.state().suspended === false);
+      const timeBack = Date.now();
+      await page.waitForTimeout(2000);
+      const after = (await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length - seconds;
+      const elapsed = ((Date.now() - timeBack) / 1000) * SPEED;
+      // One second booked per tick, none for the hidden time.
+      assert.ok(after >= 1 && after <= Math.ceil(elapsed) + 1, `${after} seconds booked in ${elapsed} s`);
+      assert.equal((await videoTime(page)).paused, false);
+      const state = await appState(page);
+      const today = Object.values(state.exeStats.timeMap).reduce((a, b) => a + b, 0);
+      assert.equal(today, seconds + after);
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppStack } from '../../app/navigation/AppStack';
+import { navigationRef } from '../../app/navigation/NavigationService';
+import type { PlayerParams } from '../../app/navigation/routes';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
+import { createLoopDriver, mockVideos } from '../../test/playerMocks';
+
+// The player's loop is driven by the test: its latest properties, by test id.
+jest.mock('../../app/services/LoopVideo', () => require('../../test/playerMocks').loopVideoModule);
+jest.mock('../../app/services/soundPlayer', () => require('../../test/playerMocks').soundPlayerModule);
+jest.mock('../../app/services/speechEngine', () => require('../../test/playerMocks').speechEngineModule);
+
+const NOW = new Date(2026, 4, 12, 9, 0, 0);
+const TODAY = '20260512';
+
+/** The first counted single-sided exercise of the edition's catalogue. */
+const exeID = Object.values(ExerciseCatalogue).find((r) => !r!.isDoubleSided)!.id;
+const loopLength = (() => {
+  const r = ExerciseCatalogue[exeID]!;
+  return r.steps * (r.isSlowCount ? 2 : 1);
+})();
+
+const params = (reps: number): PlayerParams => ({
+  blocks: [
+    { exeID, reps: String(reps), id: '0' },
+    { exeID, reps: String(reps), id: '1' },
+  ],
+  workoutName: 'Day 3',
+  day: 3,
+  source: 'wo_details',
+  planId: 3,
+});
+
+async function renderPlayer(reps: number) {
+  const written: string[] = [];
+  const backend = {
+    getItem: async () => null,
+    setItem: async (_key: string, value: string) => {
+      written.push(value);
+    },
+    removeItem: async () => undefined,
+  };
+  const handle = createAppStore(undefined, backend);
+  const actions: string[] = [];
+  const dispatch = handle.store.dispatch;
+  handle.store.dispatch = ((action: { type: string }) => {
+    actions.push(action.type);
+    return dispatch(action);
+  }) as typeof dispatch;
+  render(
+    <Provider store={handle.store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStack lang="en" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  act(() => navigationRef.dispatch(StackActions.push('player', params(reps))));
+
+  const step = createLoopDriver(loopLength);
+  const run = async (seconds: number) => {
+    for (let i = 0; i < seconds * 10; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+        step();
+      });
+    }
+  };
+  const storedSeconds = () => {
+    const last = written.at(-1);
+    if (!last) return 0;
+    return (JSON.parse(JSON.parse(last).exeStats).timeMap[TODAY] as number | undefined) ?? 0;
+  };
+  const bookedSeconds = () => (handle.store.getState().exeStats.timeMap[TODAY] ?? 0) as number;
+  return { handle, actions, run, storedSeconds, bookedSeconds };
+}
+
+beforeEach(() => {
+  mockVideos.clear();
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // The player and the store's timers go with the screen, before the clock is real again.
+  cleanup();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the exercise time reaches storage within the persistence delay while the workout runs', async () => {
+  const p = await renderPlayer(40);
+  await p.run(3);
+  fireEvent.press(screen.getByTestId('pre-workout-skip'));
+  await p.run(4);
+  let worstLag = 0;
+  for (let second = 0; second < 20; second += 1) {
+    await p.run(1);
+    worstLag = Math.max(worstLag, p.bookedSeconds() - p.storedSeconds());
+  }
+  expect(p.bookedSeconds()).toBeGreaterThanOrEqual(18);
+  // A write at most every 2.5 s, so never more than three seconds behind.
+  expect(worstLag).toBeLessThanOrEqual(3);
+  expect(screen.getByTestId('player-remaining')).toBeTruthy();
+});
+
+test('closing through the quit dialog stops everything and turns the screen back to portrait', async () => {
+  const p = await renderPlayer(40);
+  fireEvent.press(screen.getByTestId('pre-workout-skip'));
+  await p.run(6);
+  fireEvent.press(screen.getByTestId('player-close'));
+  fireEvent.press(screen.getByTestId('quit-dialog-close'));
+  await p.run(1);
+  expect(screen.queryByTestId('screen-player')).toBeNull();
+  expect(p.actions).toContain('SET_ORIENTATION');
+  expect(p.handle.store.getState().runtime.orientation).toBe('portrait');
+  const count = p.actions.length;
+  await p.run(5);
+  expect(p.actions.length).toBe(count);
+  expect(p.actions).not.toContain('COMPLETED_EXERCISE');
+});
+
+test('the end of the workout opens the completed screen with the workout', async () => {
+  const p = await renderPlayer(2);
+  fireEvent.press(screen.getByTestId('pre-workout-skip'));
+  await p.run(60);
+  const route = navigationRef.getCurrentRoute();
+  expect(route?.name).toBe('completed');
+  expect(route?.params).toEqual({
+    source: 'wo_details',
+    blocks: params(2).blocks,
+    workoutDay: 3,
+    planId: 3,
+    workoutName: 'Day 3',
+  });
+  expect(p.actions.filter((t) => t === 'ADD_WORKOUT_COUNT')).toHaveLength(1);
+  expect(p.handle.store.getState().planProgress.level3.daysProgress[3].progress).toBe(1);
+});

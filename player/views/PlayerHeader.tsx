@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localisation';
+import { secondsToMMSS } from '../../app/textFormat';
+import { PLAYER_COLORS } from '../playerColors';
+import { elapsedPercent, fill } from './viewRules';
+
+const CLOSE = require('../../resources/player_icons/close.png');
+const SETTINGS = require('../../resources/player_icons/player_settings.png');
+
+type Props = {
+  closeAction: () => void;
+  volumeAction: () => void;
+  blocksSize: number;
+  currentIndex: number;
+  isLandscape: boolean;
+  day: number | null | undefined;
+  totalDuration: number;
+  remainingDuration: number;
+  exerciseName: string;
+  dotColor: string;
+};
+
+/** The player's top strip: close, the day, the sound options, the workout's elapsed time and place. */
+function PlayerHeaderView({ closeAction, volumeAction, blocksSize, currentIndex, day, totalDuration, remainingDuration }: Props) {
+  const elapsed = elapsedPercent(totalDuration, remainingDuration);
+  return (
+    <View style={styles.header} testID="player-header">
+      <View style={styles.row}>
+        <Pressable onPress={closeAction} hitSlop={12} accessibilityRole="button" testID="player-close">
+          <Image source={CLOSE} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="player-title">
+          {fill(t('dayx'), day ?? '')}
+        </Text>
+        <Pressable onPress={volumeAction} hitSlop={12} accessibilityRole="button" testID="player-sound-options">
+          <Image source={SETTINGS} />
+        </Pressable>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.elapsed, { width: `${elapsed}%` }]} testID="player-elapsed" />
+        <Text style={styles.remaining} numberOfLines={1} testID="player-remaining">
+          {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
+        </Text>
+      </View>
+      <Text style={styles.position} numberOfLines={1} testID="player-position">
+        {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
+      </Text>
+    </View>
+  );
+}
+
+export const PlayerHeader = memo(PlayerHeaderView);
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6, backgroundColor: PLAYER_COLORS.screen },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'QMR', fontSize: 24, marginHorizontal: 8, color: PLAYER_COLORS.ink },
+  track: {
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: PLAYER_COLORS.headerTrack,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  elapsed: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: PLAYER_COLORS.ink,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  remaining: { textAlign: 'center', fontSize: 12, color: PLAYER_COLORS.screen, fontWeight: '600' },
+  position: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, marginTop: 6, fontSize: 14 },
+});

@@ -1,0 +1,129 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { t } from '../../localisation';
+import { secondsToMMSS } from '../../app/textFormat';
+import { PLAYER_COLORS } from '../playerColors';
+import { fill, kcalText, segmentLooks, segmentWidth, timedFillColor } from './viewRules';
+
+const HEART = require('../../resources/player_icons/heart.png');
+const FIRE = require('../../resources/player_icons/fire.png');
+
+type SegmentProps = { color: string; current: boolean; currentIndexProgress: number; width: number; gap: number };
+
+/** One repetition of the bar. */
+export function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
+  return (
+    <View style={[styles.segment, { width, marginRight: gap }]}>
+      <View style={[styles.segmentFill, { backgroundColor: color, width: current ? `${currentIndexProgress}%` : '100%' }]} />
+    </View>
+  );
+}
+
+type RepsProps = { reps: number; repsCompleted: number; color: string; isLandscape: boolean };
+
+/** A segment per repetition, finished ones coloured, with "3 from 12" over them. */
+export function RepsProgressBar({ reps, repsCompleted, color, isLandscape }: RepsProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const width = segmentWidth(rowWidth, reps);
+  const looks = segmentLooks(reps, repsCompleted, color);
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  return (
+    <View style={[styles.bar, isLandscape && styles.barLandscape]} onLayout={onLayout} testID="player-reps-bar">
+      <View style={styles.segments}>
+        {rowWidth > 0
+          ? looks.map((look, i) => (
+              <RepSegment key={i} {...look} currentIndexProgress={0} width={width} gap={i < reps - 1 ? width / 2 : 0} />
+            ))
+          : null}
+      </View>
+      <Text style={styles.barText} testID="player-reps-text">
+        {fill(t('x_from_y'), repsCompleted, reps)}
+      </Text>
+    </View>
+  );
+}
+
+type Props = {
+  progress: number;
+  completedCount: number;
+  totalCount: number | string;
+  isTimeBased: boolean;
+  kcal: number;
+  progressColor: string;
+  isLandscape: boolean;
+  exerciseName: string;
+  heartRate: number;
+};
+
+/** Under the video: the exercise's name, how far it has got, heart rate and kilocalories. */
+function PlayerStatsBarView(props: Props) {
+  const { progress, completedCount, totalCount, isTimeBased, kcal, progressColor, isLandscape, exerciseName, heartRate } =
+    props;
+  return (
+    <View style={styles.stats} testID="player-stats">
+      {!isLandscape ? (
+        <View style={styles.nameRow}>
+          <View style={[styles.dot, { backgroundColor: progressColor }]} />
+          <Text style={styles.name} numberOfLines={2} testID="player-exercise-name">
+            {exerciseName}
+          </Text>
+        </View>
+      ) : null}
+      {isTimeBased ? (
+        <View style={[styles.bar, styles.timedTrack, isLandscape && styles.barLandscape]} testID="player-time-bar">
+          <View
+            style={[
+              styles.timedFill,
+              { width: `${Math.min(100, Math.max(0, progress))}%`, backgroundColor: timedFillColor(progressColor) },
+            ]}
+          />
+          <Text style={styles.barText} testID="player-time-text">
+            {secondsToMMSS(completedCount, true)}
+          </Text>
+        </View>
+      ) : (
+        <RepsProgressBar
+          reps={Number(totalCount) || 0}
+          repsCompleted={completedCount}
+          color={progressColor}
+          isLandscape={isLandscape}
+        />
+      )}
+      {!isLandscape ? (
+        <View style={styles.figures}>
+          {heartRate > 0 ? (
+            <View style={styles.figure}>
+              <Image source={HEART} />
+              <Text style={styles.figureText}>{`${heartRate} bpm`}</Text>
+            </View>
+          ) : null}
+          <View style={styles.figure}>
+            <Image source={FIRE} />
+            <Text style={styles.figureText} testID="player-kcal">{`${kcalText(kcal)} kcal`}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PlayerStatsBar = memo(PlayerStatsBarView);
+
+const styles = StyleSheet.create({
+  stats: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: PLAYER_COLORS.screen },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  name: { fontWeight: 'bold', fontSize: 17, color: PLAYER_COLORS.ink, flexShrink: 1, textAlign: 'center' },
+  bar: { height: 56, justifyContent: 'center' },
+  barLandscape: { height: 37 },
+  segments: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  segment: { height: '100%', borderRadius: 5, backgroundColor: PLAYER_COLORS.emptySegment, overflow: 'hidden' },
+  segmentFill: { height: '100%' },
+  timedTrack: { backgroundColor: PLAYER_COLORS.emptySegment, borderRadius: 5, overflow: 'hidden' },
+  timedFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  barText: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: PLAYER_COLORS.ink },
+  figures: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  figure: { alignItems: 'center', marginHorizontal: 18 },
+  figureText: { color: PLAYER_COLORS.secondaryText, marginTop: 4, fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import React, { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { t } from '../../localisation';
+import { capitalize } from '../../app/textFormat';
+import { PlayerState, type PlayerPhase } from '../engine/types';
+import { PLAYER_COLORS } from '../playerColors';
+
+const ROCKET = require('../../resources/player_icons/rocket.png');
+const SKIP = require('../../resources/player_icons/skip.png');
+
+type Props = { state: PlayerPhase; count: number; skipAction: () => void; isLandscape: boolean };
+
+/** The black "READY TO GO" countdown that opens a workout. */
+function PreWorkoutOverlayView({ state, count, skipAction }: Props) {
+  // The ring's full value is the count the overlay was created with.
+  const [total] = useState(count);
+  const first = state === PlayerState.PRE_WORKOUT;
+  return (
+    <View style={styles.overlay} testID="pre-workout-overlay">
+      <Text style={styles.title} testID="pre-workout-title">
+        {first ? t('ready_to_go').toUpperCase() : ''}
+      </Text>
+      <AnimatedCircularProgress
+        size={215}
+        width={10}
+        fill={total > 0 ? (100 * count) / total : 0}
+        rotation={0}
+        tintColor={PLAYER_COLORS.ringFill}
+        backgroundColor={PLAYER_COLORS.ringTrack}
+        lineCap="round"
+      >
+        {() => (
+          <View style={styles.inner}>
+            <Image source={ROCKET} />
+            <Text style={styles.count} testID="pre-workout-count">{`${count}\u201D`}</Text>
+          </View>
+        )}
+      </AnimatedCircularProgress>
+      {first ? (
+        <Pressable style={styles.skip} onPress={skipAction} accessibilityRole="button" testID="pre-workout-skip">
+          <Text style={styles.skipText}>{capitalize(t('skip'))}</Text>
+          <Image source={SKIP} />
+        </Pressable>
+      ) : (
+        <View style={styles.skip} />
+      )}
+    </View>
+  );
+}
+
+export const PreWorkoutOverlay = memo(PreWorkoutOverlayView);
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: PLAYER_COLORS.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  title: { color: PLAYER_COLORS.screen, fontSize: 22, fontWeight: '600', marginBottom: 40, textAlign: 'center' },
+  inner: { alignItems: 'center', justifyContent: 'center' },
+  count: { fontFamily: 'QMR', fontSize: 45, color: PLAYER_COLORS.countdownText, marginTop: 6 },
+  skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginTop: 40, padding: 10, minHeight: 48 },
+  skipText: { color: PLAYER_COLORS.skipText, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
+});

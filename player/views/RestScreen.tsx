@@ -1,0 +1,141 @@
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localisation';
+import type { ExerciseRecord } from '../../app/catalogueTypes';
+import { getColorForDifficulty } from '../../app/colorRules';
+import { getAdsImage, getAdsLink } from '../../app/EditionConfig';
+import { thumbVideoUrl } from '../../app/mediaPaths';
+import { SCALE } from '../../app/screenMetrics';
+import { CrashRecorder } from '../../app/services/crashRecorder';
+import { LoopVideo } from '../../app/services/LoopVideo';
+import { openUrl } from '../../app/services/openUrl';
+import { capitalize, getTextMultilang } from '../../app/textFormat';
+import { getRestTime, type Block } from '../../app/workoutStructure';
+import { firstMediaEntry } from '../../plans/catalogue/records';
+import { PLAYER_COLORS } from '../playerColors';
+import { amountText, restPercent } from './viewRules';
+
+const NEXT = require('../../resources/player_icons/next_exe.png');
+const SKIP_BLACK = require('../../resources/player_icons/skip_black.png');
+
+type Props = {
+  duration: number;
+  exe: ExerciseRecord | undefined;
+  block: Block | undefined;
+  skipAction: () => void;
+  planId: number;
+  lang: string;
+  isLandscape: boolean;
+  isLandscapeLeft: boolean;
+};
+
+function previewOf(exe: ExerciseRecord | undefined): string | undefined {
+  if (!exe) return undefined;
+  const url = firstMediaEntry(exe)?.videoUrl;
+  const path = url ? thumbVideoUrl(url) : undefined;
+  if (!path) CrashRecorder.recordError(new Error(`Player video loop not found: ${exe.id}`));
+  return path;
+}
+
+/** The rest between two blocks: the recovery countdown, the next exercise, skip, the sibling app. */
+function RestScreenView({ duration, exe, block, skipAction, planId, lang }: Props) {
+  const s = useMemo(() => scaledStyles(SCALE()), []);
+  const preview = useMemo(() => previewOf(exe), [exe]);
+  const fillWidth = restPercent(duration, getRestTime(planId));
+  return (
+    <View style={s.screen} testID="rest-screen">
+      <View style={s.bar}>
+        <View style={[s.barFill, { width: `${fillWidth}%` }]} testID="rest-bar-fill" />
+        <Text style={s.barTitle} numberOfLines={1} testID="rest-title">{`${t('recovery')} ${duration}\u201D`}</Text>
+      </View>
+      <ScrollView contentContainerStyle={s.body} bounces={false}>
+        <View style={s.next}>
+          <View style={s.nextRow}>
+            <Image source={NEXT} style={s.nextArrow} />
+            <View style={s.nextText}>
+              <Text style={s.nextHeading}>{t('next_exercise')}</Text>
+              <View style={s.nameRow}>
+                <View style={[s.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
+                <Text style={s.name} numberOfLines={2} testID="rest-next-name">
+                  {getTextMultilang(lang, exe?.title) ?? ''}
+                </Text>
+              </View>
+              <View style={s.badge}>
+                <Text style={s.badgeText} testID="rest-next-amount">
+                  {amountText(block)}
+                </Text>
+              </View>
+            </View>
+          </View>
+          {preview ? <LoopVideo path={preview} fit="contain" style={s.preview} testID="rest-preview" /> : null}
+          <Pressable style={s.skip} onPress={skipAction} accessibilityRole="button" testID="rest-skip">
+            <Text style={s.skipText}>{capitalize(t('skip'))}</Text>
+            <Image source={SKIP_BLACK} />
+          </Pressable>
+        </View>
+        <View style={s.divider} />
+        <View style={s.promotion}>
+          <Text style={s.promoTitle}>{t('do_you_like_this_app')}</Text>
+          <Text style={s.promoText}>{t('download_and_try')}</Text>
+          <View style={s.appBox}>
+            <Image source={getAdsImage()} style={s.appImage} />
+          </View>
+          <Text style={s.promoNote}>{t('it_contains_many_workouts')}</Text>
+          <Pressable style={s.download} onPress={() => void openUrl(getAdsLink())} testID="rest-download">
+            <Text style={s.downloadText}>{t('download').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const RestScreen = memo(RestScreenView);
+
+function scaledStyles(k: number) {
+  return StyleSheet.create({
+    screen: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.ink },
+    bar: { height: 34 * k, backgroundColor: PLAYER_COLORS.ink, justifyContent: 'center' },
+    barFill: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: PLAYER_COLORS.restFill,
+      borderTopLeftRadius: 8 * k,
+      borderBottomLeftRadius: 8 * k,
+    },
+    barTitle: { textAlign: 'center', fontFamily: 'QMR', fontSize: 24 * k, color: PLAYER_COLORS.ink },
+    body: { flexGrow: 1 },
+    next: { backgroundColor: PLAYER_COLORS.screen, padding: 14 * k },
+    nextRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    nextArrow: { marginTop: 4 * k, marginRight: 10 * k },
+    nextText: { flex: 1, alignItems: 'flex-start' },
+    nextHeading: { fontStyle: 'italic', fontSize: 15 * k, color: PLAYER_COLORS.secondaryText },
+    nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * k },
+    dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginRight: 6 * k },
+    name: { fontWeight: 'bold', fontSize: 17 * k, color: PLAYER_COLORS.ink, flexShrink: 1 },
+    badge: { backgroundColor: PLAYER_COLORS.badge, borderRadius: 10 * k, paddingHorizontal: 10 * k, paddingVertical: 3 * k, marginTop: 6 * k },
+    badgeText: { fontWeight: 'bold', fontSize: 14 * k, color: PLAYER_COLORS.ink },
+    preview: { width: '100%', aspectRatio: 16 / 9, marginTop: 10 * k },
+    skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * k, paddingLeft: 12 * k },
+    skipText: { fontWeight: 'bold', fontSize: 18 * k, color: PLAYER_COLORS.ink, marginRight: 6 * k },
+    divider: { height: 11 },
+    promotion: { backgroundColor: PLAYER_COLORS.promotion, padding: 16 * k, alignItems: 'center', flexGrow: 1 },
+    promoTitle: { fontWeight: 'bold', fontSize: 17 * k, color: PLAYER_COLORS.ink, textAlign: 'center' },
+    promoText: { fontSize: 14 * k, color: PLAYER_COLORS.ink, textAlign: 'center', marginTop: 4 * k },
+    appBox: {
+      backgroundColor: PLAYER_COLORS.promotionBox,
+      borderColor: PLAYER_COLORS.ink,
+      borderWidth: 1,
+      borderRadius: 12 * k,
+      padding: 6 * k,
+      marginVertical: 10 * k,
+    },
+    appImage: { width: 64 * k, height: 64 * k },
+    promoNote: { fontStyle: 'italic', fontSize: 13 * k, color: PLAYER_COLORS.ink, textAlign: 'center', marginBottom: 10 * k },
+    download: { alignSelf: 'stretch', backgroundColor: PLAYER_COLORS.ink, borderRadius: 8 * k, paddingVertical: 12 * k, alignItems: 'center' },
+    downloadText: { color: PLAYER_COLORS.screen, fontWeight: 'bold', fontSize: 16 * k },
+  });
+}
