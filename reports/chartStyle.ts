@@ -23,7 +23,6 @@ export const CHART_COLORS = {
   kcalValue: 'black',
   background: 'white',
   editLink: colors.yellow.main,
-  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The plot's whole height, the day labels included. */
