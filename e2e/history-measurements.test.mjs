@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { ARTIFACTS, appState, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { assertSettled } from './historyHelpers.mjs';
 import { showReportsTab } from './reportsHistory.mjs';
 
 // Wednesday 20 May 2026, midday UTC.
@@ -31,6 +32,9 @@ async function openHeightDialog(page) {
 const closed = (page, dialog) => page.getByTestId(dialog).waitFor({ state: 'detached' });
 const fieldValue = (page, id) => page.getByTestId(id).inputValue();
 
+// A unit change redraws the field once the store has changed.
+const assertValue = (page, id, expected) => assertSettled(() => fieldValue(page, id), expected, id);
+
 /** Types into a field as a user does: focus, type, leave. */
 async function typeInto(page, id, text) {
   const field = page.getByTestId(id);
@@ -53,7 +57,7 @@ describe('body measurements', () => {
   test('a weight added shows in the weight chart and the BMI; a decimal comma counts', async () => {
     await onReports(app, 'weight', async (page) => {
       await openWeightDialog(page);
-      assert.equal(await fieldValue(page, 'weight-input-field'), '65 kg');
+      await assertValue(page, 'weight-input-field', '65 kg');
       assert.equal(await textOf(page, 'add-weight-calendar.header.title'), 'May');
       // Today is selected; a later day takes no tap.
       assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
@@ -62,7 +66,7 @@ describe('body measurements', () => {
       assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
 
       await typeInto(page, 'weight-input-field', '65,5');
-      assert.equal(await fieldValue(page, 'weight-input-field'), '65.5 kg');
+      await assertValue(page, 'weight-input-field', '65.5 kg');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
       assert.deepEqual(await weights(page), { '20260520': 65.5 });
@@ -72,10 +76,10 @@ describe('body measurements', () => {
 
       // An earlier day; out of bounds is clamped.
       await openWeightDialog(page);
-      assert.equal(await fieldValue(page, 'weight-input-field'), '65.5 kg');
+      await assertValue(page, 'weight-input-field', '65.5 kg');
       await dayCell(page, '2026-05-18').click();
       await typeInto(page, 'weight-input-field', '250');
-      assert.equal(await fieldValue(page, 'weight-input-field'), '200 kg');
+      await assertValue(page, 'weight-input-field', '200 kg');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
       assert.deepEqual(await weights(page), { '20260518': 200, '20260520': 65.5 });
@@ -86,10 +90,10 @@ describe('body measurements', () => {
     await onReports(app, 'pounds', async (page) => {
       await openWeightDialog(page);
       await page.getByTestId('weight-unit-lb').click();
-      assert.equal(await fieldValue(page, 'weight-input-field'), '143.3 lb');
+      await assertValue(page, 'weight-input-field', '143.3 lb');
       assert.equal((await appState(page)).settings.weightUnit, 'lb');
       await typeInto(page, 'weight-input-field', '30');
-      assert.equal(await fieldValue(page, 'weight-input-field'), '44 lb');
+      await assertValue(page, 'weight-input-field', '44 lb');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
       assert.deepEqual(await weights(page), { '20260520': 19.96 });
@@ -108,7 +112,7 @@ describe('body measurements', () => {
       // Meanwhile the health store brings a weight.
       await dispatch(page, { type: 'ADD_WEIGHT', weight: { date: '2026-05-19T00:00:00.000Z', weight: 71 } });
       await openWeightDialog(page);
-      assert.equal(await fieldValue(page, 'weight-input-field'), '71 kg');
+      await assertValue(page, 'weight-input-field', '71 kg');
       assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
@@ -119,11 +123,11 @@ describe('body measurements', () => {
   test('the height edited shows in the BMI block, in both units', async () => {
     await onReports(app, 'height', async (page) => {
       await dispatch(page, { type: 'ADD_WEIGHT', weight: { date: '2026-05-20T00:00:00.000Z', weight: 70 } });
-      assert.equal(await textOf(page, 'bmi-title'), 'BMI(kg/m²): 22.9');
+      await assertSettled(() => textOf(page, 'bmi-title'), 'BMI(kg/m²): 22.9');
       await openHeightDialog(page);
-      assert.equal(await fieldValue(page, 'height-input-cm'), '175 cm');
+      await assertValue(page, 'height-input-cm', '175 cm');
       await typeInto(page, 'height-input-cm', '160,5');
-      assert.equal(await fieldValue(page, 'height-input-cm'), '160.5 cm');
+      await assertValue(page, 'height-input-cm', '160.5 cm');
       await page.getByTestId('height-dialog-save').click();
       await closed(page, 'height-dialog');
       assert.equal(await textOf(page, 'bmi-height'), 'Height: 160.5 cm');
@@ -133,10 +137,8 @@ describe('body measurements', () => {
 
       await openHeightDialog(page);
       await page.getByTestId('height-unit-in').click();
-      assert.deepEqual(
-        [await fieldValue(page, 'height-input-feet'), await fieldValue(page, 'height-input-inches')],
-        ['5 ft', '3.2 in'],
-      );
+      await assertValue(page, 'height-input-feet', '5 ft');
+      await assertValue(page, 'height-input-inches', '3.2 in');
       await typeInto(page, 'height-input-feet', '5');
       await typeInto(page, 'height-input-inches', '30');
       await page.getByTestId('height-dialog-save').click();
@@ -150,14 +152,14 @@ describe('body measurements', () => {
     await onReports(app, 'height-reopened', async (page) => {
       await openHeightDialog(page);
       await typeInto(page, 'height-input-cm', '250');
-      assert.equal(await fieldValue(page, 'height-input-cm'), '230 cm');
+      await assertValue(page, 'height-input-cm', '230 cm');
       await page.getByTestId('height-dialog-close').click();
       await closed(page, 'height-dialog');
       assert.equal((await appState(page)).settings.height, 175);
       // Meanwhile the health store brings a height.
       await dispatch(page, { type: 'HEIGHT_SETTING', height: 168, setFromAppleHealth: true });
       await openHeightDialog(page);
-      assert.equal(await fieldValue(page, 'height-input-cm'), '168 cm');
+      await assertValue(page, 'height-input-cm', '168 cm');
       await page.getByTestId('height-dialog-save').click();
       await closed(page, 'height-dialog');
       assert.equal((await appState(page)).settings.height, 168);

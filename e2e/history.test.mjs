@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { ARTIFACTS, appState, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { assertSettled } from './historyHelpers.mjs';
 
 // Wednesday 20 May 2026, midday UTC.
 const NOW = Date.UTC(2026, 4, 20, 12);
@@ -70,12 +71,12 @@ describe('history tab', () => {
       await finishWorkout(page, { date: '20250512', level: 1, day: 9, seconds: 600, kcal: 50, mood: 0 });
       await finishWorkout(page, { date: '20260428', level: 0, day: 2, seconds: 300, kcal: 20, mood: 0 });
 
-      assert.deepEqual(await dotsOf(page, '2026-05-20'), ['easy', 'medium']);
-      assert.deepEqual(await dotsOf(page, '2026-05-05'), ['hard']);
-      assert.equal(
-        await listText(page),
+      await assertSettled(
+        () => listText(page),
         'Per month: 3 workouts (45:10) 312 kcal 05 May Day 7 00:00 101 20 May Day 3 20:25 101 Day 1 24:45 110',
       );
+      assert.deepEqual(await dotsOf(page, '2026-05-20'), ['easy', 'medium']);
+      assert.deepEqual(await dotsOf(page, '2026-05-05'), ['hard']);
 
       // A day pressed lists that day; pressed again, the month again.
       await cell(page, '2026-05-20').click();
@@ -151,8 +152,9 @@ describe('history tab', () => {
           await finishWorkout(page, { date: '20260518', level: 3, day: 1, seconds: 900, kcal: 95, mood: 0 });
           await finishWorkout(page, { date: '20260518', level: 0, day: 1, seconds: 400, kcal: 35, mood: 0 });
           await finishWorkout(page, { date: '20260511', level: 4, day: 4, seconds: 1600, kcal: 160, mood: 1 });
-          const header = await textOf(page, 'history-list-header');
-          assert.ok(header.startsWith(uiText(language, 'per_month').replace(/^./, (c) => c.toUpperCase())), header);
+          const perMonth = uiText(language, 'per_month').replace(/^./, (c) => c.toUpperCase());
+          const workouts = uiText(language, 'x_workouts').replace('{0}', '5');
+          await assertSettled(() => textOf(page, 'history-list-header'), `${perMonth}: ${workouts} (93:30) 501 kcal`);
           assert.equal(await title(page, 'history-calendar'), language === 'de' ? 'Mai' : 'May');
           mkdirSync(ARTIFACTS, { recursive: true });
           await page.waitForTimeout(300);
