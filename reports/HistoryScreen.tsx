@@ -1,10 +1,89 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { dayjs } from '../app/dateLocale';
+import { NavigationBar } from '../app/NavigationBar';
+import { useAppSelector } from '../app/store/hooks';
+import { selectLanguage } from '../app/store/selectors';
 import { t } from '../localisation';
+import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
+import { buildMarkedDays, buildWorkoutsList, type HistoryItem, type ShownMonth } from './history';
+import { HistoryDayCell } from './HistoryDayCell';
+import { HistoryListHeader, HistoryRow } from './HistoryList';
+import { HISTORY_COLORS } from './chartStyle';
+import { MonthCalendar, type DateData, type MarkedDates } from './MonthCalendar';
 
+const thisMonth = (): ShownMonth => {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() };
+};
+const renderItem = ({ item }: { item: HistoryItem }) => <HistoryRow item={item} />;
+const keyByPosition = (_item: HistoryItem, index: number) => String(index);
+
+/** The month calendar of saved workouts, and the list of the month shown or of the selected day. */
 export function HistoryScreen() {
-  return <PlaceholderScreen title={t('history')} isTab />;
+  const language = useAppSelector(selectLanguage);
+  const history = useAppSelector((s) => s.completedWorkouts);
+  /** "YYYY-MM-DD", or none. */
+  const [selectedDay, setSelectedDay] = useState<string | null>(null);
+  const [shown, setShown] = useState(thisMonth);
+
+  const locale = applyCalendarLocale(language);
+  const firstDay = calendarFirstDay(locale);
+  const markedDates = useMemo(() => buildMarkedDays(history, selectedDay), [history, selectedDay]);
+  const items = useMemo(() => buildWorkoutsList(history, selectedDay, shown), [history, selectedDay, shown]);
+
+  const onDayPress = useCallback((day: DateData) => {
+    const pressed = dayjs(day.dateString).format('YYYY-MM-DD');
+    setSelectedDay((current) => (current === pressed ? null : pressed));
+  }, []);
+  const onMonthChange = useCallback((month: DateData) => setShown({ year: month.year, month: month.month - 1 }), []);
+  const onArrowLeft = useCallback((subtractMonth: () => void) => {
+    setSelectedDay(null);
+    subtractMonth();
+  }, []);
+  const onArrowRight = useCallback((addMonth: () => void) => {
+    setSelectedDay(null);
+    addMonth();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-history">
+      <NavigationBar title={t('history')} leftButton={<View />} />
+      <MonthCalendar
+        key={language}
+        testID="history-calendar"
+        dayComponent={HistoryDayCell}
+        firstDay={firstDay}
+        markingType="multi-dot"
+        // Empty dot entries carry no colour; the day cells, not the calendar, draw the dots.
+        markedDates={markedDates as MarkedDates}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
+        onPressArrowLeft={onArrowLeft}
+        onPressArrowRight={onArrowRight}
+        theme={CALENDAR_THEME}
+      />
+      <FlatList
+        testID="history-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={items}
+        keyExtractor={keyByPosition}
+        renderItem={renderItem}
+        ListHeaderComponent={items.length > 0 ? <HistoryListHeader items={items} /> : null}
+      />
+    </View>
+  );
 }
+
+const CALENDAR_THEME = { calendarBackground: HISTORY_COLORS.background };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HISTORY_COLORS.background },
+  list: { flex: 1 },
+  // Room for the tab bar that lies over the bottom of the screen.
+  listContent: { paddingBottom: 80 },
+});
 
 export default HistoryScreen;

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../app/NavigationBar';
 import { t } from '../localisation';
+import { AddWeightDialog } from './AddWeightDialog';
 import { CHART_COLORS } from './chartStyle';
-import { AddWeightDialog, HeightDialog } from './PlaceholderDialogs';
+import { HeightDialog } from './HeightDialog';
 import { ReportsCharts } from './ReportsCharts';
 
 /** The reports tab: the charts and the BMI block, and the two dialogs they open. */

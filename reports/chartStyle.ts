@@ -1,6 +1,7 @@
-// The reports' own colours and the frame's fixed sizes, in one place. Colours that the
-// palette holds are taken from it.
+// The reports' own colours (charts, history tab, measurement dialogs) and the frame's
+// fixed sizes, in one place. Colours that the palette holds are taken from it.
 import { colors } from '../app/colors';
+import { roles } from '../app/theme';
 
 export const CHART_COLORS = {
   exerciseTime: '#979797',
@@ -22,7 +23,6 @@ export const CHART_COLORS = {
   kcalValue: 'black',
   background: 'white',
   editLink: colors.yellow.main,
-  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The plot's whole height, the day labels included. */
@@ -34,3 +34,43 @@ export const DRAWING_HEIGHT = PLOT_HEIGHT - DAY_LABELS_HEIGHT;
 export const AREA_SIDE = 30;
 /** Share of the window width below which no plot shrinks. */
 export const MIN_WIDTH_SHARE = 0.77;
+
+export const HISTORY_COLORS = {
+  dotEasy: colors.plans.yellow,
+  /** Not the palette's orange: the medium dot is a shade of its own. */
+  dotMedium: '#fca000',
+  dotHard: colors.plans.red,
+  dotExpress: colors.plans.green,
+  dotIntensive: colors.plans.blue,
+  cell: colors.gray.hairline,
+  cellText: '#6d7278',
+  cellDisabled: 'rgba(239,238,238, 0.4)',
+  cellTextDisabled: 'rgba(109,114,120, 0.4)',
+  cellSelected: roles.emphasis,
+  cellTextSelected: roles.onEmphasis,
+  todayBorder: roles.emphasis,
+  arrow: roles.textMuted,
+  dayHeader: colors.gray.textSecondary,
+  text: roles.text,
+  background: roles.background,
+} as const;
+
+export const DIALOG_COLORS = {
+  backdrop: roles.dialogBackdrop,
+  card: roles.surface,
+  text: roles.text,
+  title: '#6d7278',
+  arrow: roles.textMuted,
+  fieldLine: roles.text,
+  unitOn: roles.emphasis,
+  unitOnText: roles.onEmphasis,
+  unitOff: colors.gray.hairline,
+  unitOffText: roles.text,
+  dayCell: colors.gray.hairline,
+  dayText: '#6d7278',
+  dayTextDisabled: '#c1c2c1',
+  dayToday: roles.emphasis,
+  dayTodayText: roles.onEmphasis,
+  daySelectedText: roles.emphasis,
+  daySelectedBorder: roles.emphasis,
+} as const;

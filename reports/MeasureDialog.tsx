@@ -1,0 +1,68 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseIcon } from '../app/components/icons';
+import { t } from '../localisation';
+import { DIALOG_COLORS } from './chartStyle';
+
+type Props = {
+  visible: boolean;
+  onClose(): void;
+  /** How far the card rises less than the keyboard. */
+  keyboardOffset: number;
+  cardStyle: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/**
+ * A measurement dialog's modal: a fading backdrop with the card in the middle, raised by
+ * the keyboard. Its content exists only while shown, so it starts afresh at every opening.
+ * A tap in the card while the keyboard shows only dismisses the keyboard.
+ */
+export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, testID, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset}>
+          <View style={[styles.card, cardStyle]} testID={testID}>
+            <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="never" bounces={false}>
+              {visible ? children : null}
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+type CloseProps = { onPress(): void; testID: string; style?: StyleProp<ViewStyle> };
+
+export function CloseButton({ onPress, testID, style }: CloseProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      hitSlop={10}
+      style={style}
+    >
+      <CloseIcon size={24} color={DIALOG_COLORS.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIALOG_COLORS.backdrop },
+  card: { backgroundColor: DIALOG_COLORS.card, borderRadius: 7 },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SCALE } from '../app/screenMetrics';
+import type { DateData } from './MonthCalendar';
+import { DIALOG_COLORS } from './chartStyle';
+
+type Props = {
+  children?: React.ReactNode;
+  state?: string;
+  marking?: { selected?: boolean };
+  date?: DateData;
+  onPress?: (date?: DateData) => void;
+  testID?: string;
+};
+
+/** A day of the add-weight calendar: selected, after today, today or any other day. */
+export function WeightDayCell({ children, state, marking, date, onPress, testID }: Props) {
+  const [square, number] = marking?.selected
+    ? [styles.selected, styles.selectedText]
+    : state === 'disabled'
+      ? [null, styles.disabledText]
+      : state === 'today'
+        ? [styles.today, styles.todayText]
+        : [null, null];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={Boolean(marking?.selected)}
+      aria-disabled={state === 'disabled'}
+      onPress={() => onPress?.(date)}
+      style={[styles.square, square]}
+    >
+      <Text style={[styles.number, number]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: SCALE(36),
+    height: SCALE(36),
+    marginHorizontal: SCALE(7),
+    borderRadius: SCALE(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIALOG_COLORS.dayCell,
+  },
+  number: { fontSize: SCALE(14), color: DIALOG_COLORS.dayText },
+  selected: { borderWidth: 2, borderColor: DIALOG_COLORS.daySelectedBorder },
+  selectedText: { color: DIALOG_COLORS.daySelectedText },
+  disabledText: { color: DIALOG_COLORS.dayTextDisabled },
+  today: { backgroundColor: DIALOG_COLORS.dayToday },
+  todayText: { color: DIALOG_COLORS.dayTodayText },
+});

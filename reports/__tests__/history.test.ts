@@ -1,0 +1,133 @@
+import type { CompletedWorkout, CompletedWorkoutsState } from '../../app/store/types';
+import { calendarFirstDay, calendarNames } from '../calendarLocale';
+import {
+  buildMarkedDays,
+  buildWorkoutsList,
+  dotRows,
+  listTotals,
+  rowTime,
+  totalsFigures,
+  transformDate,
+  type HistoryItem,
+} from '../history';
+import { setDateLocale } from '../../app/dateLocale';
+
+// The fields the tab reads; `fullDate` plays no part.
+const record = (fields: object) =>
+  ({ date: '20260305', fullDate: null, mood: 1, ...fields }) as unknown as CompletedWorkout;
+const plan = (planId: number | null, workoutTime = 600, workoutCalories = 50, date = '20260305') =>
+  record({ date, planId, workoutDay: 3, workoutTime, workoutCalories });
+const named = (workoutName: string) => record({ workoutName, mood: 0, workoutTime: 100, workoutCalories: 9 });
+
+/** The colours of a day's dots, row by row. */
+const colourRows = (history: CompletedWorkoutsState, day = '2026-03-05') =>
+  dotRows(buildMarkedDays(history, null)[day]).map((row) => row.map((dot) => dot.color));
+
+describe('calendar markings', () => {
+  it.each([
+    ['levels 1 and 2', [1, 2], [['#fdcf00', '#fca000']]],
+    ['levels 2 and 1, saved in that order', [2, 1], [['#fdcf00', '#fca000']]],
+    ['levels 1, 2 and 3', [1, 2, 3], [['#fdcf00'], ['#fca000', '#e22500']]],
+    ['express, level 1 and intensive', [0, 1, 4], [['#fdcf00'], ['#6bb326', '#2200b8']]],
+    ['all five plans', [0, 1, 2, 3, 4], [['#fdcf00'], ['#fca000', '#e22500']]],
+    ['no plan', [null, 7], [[]]],
+  ])('a day with %s shows %j', (_name, plans, rows) => {
+    expect(colourRows({ '20260305': plans.map((p) => plan(p)) })).toEqual(rows);
+  });
+
+  it('lists exactly five dots per day, in the table order, empty ones without colour', () => {
+    const marking = buildMarkedDays({ '20260305': [plan(3)] }, null)['2026-03-05'];
+    expect(marking.selected).toBe(false);
+    expect(marking.dots).toEqual([
+      { key: 'easy' },
+      { key: 'medium' },
+      { key: 'hard', color: '#e22500' },
+      { key: 'express' },
+      { key: 'intensive' },
+    ]);
+  });
+
+  it('marks the selected day, with or without workouts, also in an empty history', () => {
+    const history = { '20260305': [plan(1)] };
+    expect(buildMarkedDays(history, '2026-03-05')['2026-03-05'].selected).toBe(true);
+    expect(buildMarkedDays(history, '2026-03-09')['2026-03-09']).toEqual({ selected: true });
+    expect(buildMarkedDays({}, '2026-03-09')).toEqual({ '2026-03-09': { selected: true } });
+    expect(buildMarkedDays({}, null)).toEqual({});
+  });
+
+  it('writes keys as calendar days', () => expect(transformDate('20260305')).toBe('2026-03-05'));
+});
+
+describe('the list', () => {
+  const history: CompletedWorkoutsState = {
+    '20260310': [plan(2, 900, 100, '20260310')],
+    '20260302': [plan(1, 600, 50, '20260302'), named('Stretch')],
+    '20250315': [plan(3, 300, 30, '20250315')],
+    '20260401': [plan(1, 60, 5, '20260401')],
+  };
+  const headers = (items: HistoryItem[]) => items.map((i) => ('header' in i ? `#${i.date}` : i.workoutTime));
+
+  it('holds the shown month of the shown year only, days in date order, each under its header', () => {
+    expect(headers(buildWorkoutsList(history, null, { year: 2026, month: 2 }))).toEqual([
+      '#20260302',
+      600,
+      100,
+      '#20260310',
+      900,
+    ]);
+    expect(headers(buildWorkoutsList(history, null, { year: 2025, month: 2 }))).toEqual(['#20250315', 300]);
+    expect(buildWorkoutsList(history, null, { year: 2026, month: 5 })).toEqual([]);
+  });
+
+  it("holds a selected day's workouts in stored order, or nothing for a day without", () => {
+    expect(headers(buildWorkoutsList(history, '2026-03-02', { year: 2026, month: 2 }))).toEqual([600, 100]);
+    expect(buildWorkoutsList(history, '2026-03-03', { year: 2026, month: 2 })).toEqual([]);
+  });
+
+  it('totals the workouts, not the headers: "3 workouts (45:10) 312 kcal"', () => {
+    const month = { '20260302': [plan(1, 1200.4, 100.2), plan(2, 900.3, 111.1)], '20260303': [plan(3, 610, 100.3)] };
+    const totals = listTotals(buildWorkoutsList(month, null, { year: 2026, month: 2 }));
+    expect(totals.workouts).toBe(3);
+    expect(totalsFigures(totals)).toBe(' (45:10) 312 kcal');
+  });
+
+  it.each([
+    ['an hour and five seconds', [3605], ' (60:05) 0 kcal'],
+    ['missing figures', [NaN], ' (00:00) 0 kcal'],
+  ])('%s read %p', (_name, times, text) => {
+    const records = times.map((t) => ({ ...plan(1, t), workoutCalories: undefined }) as unknown as CompletedWorkout);
+    expect(totalsFigures(listTotals(records))).toBe(text);
+  });
+
+  it('rounds a row to whole seconds but cuts the header: 59.6 s shows 01:00 and 00:59', () => {
+    const record = plan(1, 59.6, 0);
+    expect(rowTime(record)).toBe('01:00');
+    expect(totalsFigures(listTotals([record]))).toBe(' (00:59) 0 kcal');
+  });
+});
+
+describe('calendar names', () => {
+  it.each([
+    ['en', 7, 'January', 'S', 'Sunday'],
+    ['de', 1, 'Januar', 'S', 'Sonntag'],
+    ['ru', 1, 'Январь', 'В', 'Воскресенье'],
+    ['ar', 6, 'يناير', 'أ', 'الأحد'],
+    ['zh', 1, '一月', '日', '星期日'],
+  ])('%p: week starts on ISO day %p, names %p, %p, %p', (language, iso, january, sundayLetter, sunday) => {
+    const locale = setDateLocale(language);
+    expect(calendarFirstDay(locale)).toBe(iso % 7);
+    const names = calendarNames(locale);
+    expect([names.monthNames[0], names.monthNamesShort[0], names.dayNamesShort[0], names.dayNames[0]]).toEqual([
+      january,
+      january,
+      sundayLetter,
+      sunday,
+    ]);
+    expect(names.dayNamesShort).toHaveLength(7);
+  });
+
+  it('gives Chinese weekdays letters that tell them apart', () => {
+    expect(calendarNames('zh-cn').dayNamesShort.join('')).toBe('日一二三四五六');
+    expect(calendarNames('en').dayNamesShort.join('')).toBe('SMTWTFS');
+  });
+});
