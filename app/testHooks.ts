@@ -4,6 +4,8 @@
 import { isAction, type Middleware, type Store } from 'redux';
 
 import { navigate, navigationRef } from './navigation/NavigationService';
+import { Notifications } from './services/notifications';
+import type { ScheduledNotification } from './services/notifications.types';
 
 /** What a day list lets the tests do. */
 export type DayListHook = { scrollToIndex(index: number): void };
@@ -14,6 +16,7 @@ type TestWindow = {
   __currentRoute?: () => { name: string; params?: object } | undefined;
   __dayList?: DayListHook;
   __navigate?: typeof navigate;
+  __scheduledNotifications?: () => Promise<ScheduledNotification[]>;
 };
 
 const testWindow = (typeof window !== 'undefined' ? window : {}) as unknown as TestWindow;
@@ -26,11 +29,12 @@ export const actionLog: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-/** The store, the action log, the current route and navigation, for the tests to read and drive. */
+/** The store, the action log, the current route, navigation and the notification schedule, for the tests. */
 export function installTestHooks(store: Store): void {
   testWindow.__appStore = store;
   testWindow.__actionLog = actionTypes;
   testWindow.__navigate = navigate;
+  testWindow.__scheduledNotifications = () => Notifications.scheduled();
   testWindow.__currentRoute = () => {
     if (!navigationRef.isReady()) return undefined;
     const route = navigationRef.getCurrentRoute();
