@@ -60,6 +60,12 @@ export const Notifications: NotificationsApi = {
       },
     });
     ExpoNotifications.addNotificationResponseReceivedListener((response) => log('NOTIFICATION:', response.notification));
+    // A notification the user opened while the app was closed: the app starts as usual and only logs it.
+    ExpoNotifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        if (response) log('NOTIFICATION:', response.notification);
+      })
+      .catch((e: unknown) => logError('[notifications] could not read the opening notification', e));
     if (isAndroid) {
       ExpoNotifications.setNotificationChannelAsync(CHANNEL, {
         name: 'Workout reminders',
