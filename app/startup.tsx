@@ -13,6 +13,7 @@ import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
 import { prepareLanguage } from './languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
+import { Notifications } from './services/notifications';
 import { addAppStateListener } from './services/appState';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
@@ -55,6 +56,8 @@ export function start(): void {
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
+  // Only the handlers: permission is asked at the first reminder.
+  Notifications.configure();
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 

@@ -206,8 +206,10 @@ describe('legacy key map beside the current interface tables', () => {
       'do_you_like_this_app',
       'download_and_try',
       'it_contains_many_workouts',
-      // Added to the current tables after the key map was made: the web's "link copied" notice.
+      // Added to the current tables after the key map was made: the web's "link copied" notice
+      // and the reminders' refused-notifications notice.
       'link_copied',
+      'notifications_refused',
     ]);
   });
 
