@@ -15,6 +15,8 @@ export const keysWhere = (table: Table, test: (text: string, key: string) => boo
 
 export const isWrapped = (text: string) => text.length > 1 && text.startsWith('"') && text.endsWith('"');
 export const wrappedKeys = (table: Table) => keysWhere(table, isWrapped);
+/** The values every translated member ends with a single double-quote character. */
+export const TRAILING_QUOTE_KEYS = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
 /** Values that end with a double-quote character and do not start with one. */
 export const trailingQuoteKeys = (table: Table) => keysWhere(table, (t) => !t.startsWith('"') && t.endsWith('"'));
 export const unwrap = (text: string) => (isWrapped(text) ? text.slice(1, -1) : text);

@@ -6,6 +6,7 @@ import {
   givenOffenders,
   keysWhere,
   resourceTable,
+  TRAILING_QUOTE_KEYS,
   trailingQuoteKeys,
   UNIT_SYMBOL_KEYS,
   unwrap,
@@ -57,13 +58,7 @@ describe('German resource-name table', () => {
   it('wraps the two five-star prompts only, and holds no apostrophe, backslash or no-break space', () => {
     expect(wrappedKeys(de)).toEqual(['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us']);
     expect(keysWhere(de, (t) => /['\u2019\\\u00A0]/.test(t))).toEqual([]);
-    expect(trailingQuoteKeys(de)).toEqual([
-      'conflict_content',
-      'conflict_content_s',
-      'td_share_text',
-      'tips_always',
-      'tips_last',
-    ]);
+    expect(trailingQuoteKeys(de)).toEqual(TRAILING_QUOTE_KEYS);
   });
 
   it('holds the 20 stated values as English does, unit symbols aside', () => {

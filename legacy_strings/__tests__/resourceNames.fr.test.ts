@@ -7,6 +7,7 @@ import {
   givenOffenders,
   keysWhere,
   resourceTable,
+  TRAILING_QUOTE_KEYS,
   trailingQuoteKeys,
   unwrap,
   wrappedKeys,
@@ -45,13 +46,7 @@ describe('French resource-name table', () => {
   });
 
   it('ends five values with a single double-quote character', () => {
-    expect(trailingQuoteKeys(fr)).toEqual([
-      'conflict_content',
-      'conflict_content_s',
-      'td_share_text',
-      'tips_always',
-      'tips_last',
-    ]);
+    expect(trailingQuoteKeys(fr)).toEqual(TRAILING_QUOTE_KEYS);
     expect(
       givenOffenders(fr, {
         conflict_content: '%2$s circuit"',

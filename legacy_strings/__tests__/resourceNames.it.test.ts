@@ -7,6 +7,7 @@ import {
   givenOffenders,
   keysWhere,
   resourceTable,
+  TRAILING_QUOTE_KEYS,
   trailingQuoteKeys,
   UNIT_SYMBOL_KEYS,
   unwrap,
@@ -72,13 +73,7 @@ describe('Italian resource-name table', () => {
   });
 
   it('ends the two conflict rows, the share text and the two tips with a single double-quote character', () => {
-    expect(trailingQuoteKeys(italian)).toEqual([
-      'conflict_content',
-      'conflict_content_s',
-      'td_share_text',
-      'tips_always',
-      'tips_last',
-    ]);
+    expect(trailingQuoteKeys(italian)).toEqual(TRAILING_QUOTE_KEYS);
   });
 
   it('separates the words of reset_progress and training_plan with no-break spaces, and no other value holds one', () => {
