@@ -1,5 +1,5 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -251,4 +251,29 @@ describe('translated resource-name tables', () => {
       expect(have).toEqual(want);
     },
   );
+
+  it('holds in every placeholder row of a member exactly the placeholders of the English row', () => {
+    const placeholders = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort();
+    const translated = entries.filter((e) => e.code !== 'en');
+    expect(
+      offenders(
+        translated,
+        label,
+        (e) =>
+          placeholders(e.text).join(' ') !== placeholders(english[e.key] ?? '').join(' ') &&
+          `English has ${show(placeholders(english[e.key] ?? '').join(' '))}`,
+      ),
+    ).toEqual([]);
+  });
+
+  it('holds every otherkey of the key map in each member that has landed', () => {
+    const otherKeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
+    expect(
+      offenders(
+        built.flatMap((code) => otherKeys.map((key) => ({ code, key }))),
+        (e) => `${e.code}.${e.key}`,
+        (e) => !(e.key in table(e.code)),
+      ),
+    ).toEqual([]);
+  });
 });
