@@ -1,5 +1,5 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -251,4 +251,18 @@ describe('translated resource-name tables', () => {
       expect(have).toEqual(want);
     },
   );
+
+  it('holds in each placeholder row exactly the placeholders of the English row', () => {
+    const held = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort();
+    const translated = entries.filter((e) => e.code !== 'en');
+    expect(offenders(translated, label, (e) => held(e.text).join() !== held(english[e.key] ?? '').join())).toEqual(
+      [],
+    );
+  });
+
+  it('holds every otherkey of the key map in every built member', () => {
+    const otherkeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
+    const missing = built.flatMap((c) => otherkeys.filter((k) => !(k in table(c))).map((k) => `${c}.${k}`));
+    expect(missing).toEqual([]);
+  });
 });
