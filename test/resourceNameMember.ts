@@ -55,3 +55,18 @@ export function appendedFaults(code: LegacyLanguageCode, except: string[] = []):
 
 /** The member's rows whose text is the English member's text of the same key. */
 export const sameAsEnglish = (code: LegacyLanguageCode) => member(code).where((t, k) => t === english[k]);
+
+/**
+ * Faults in the rows that name products: notification_text must name `shown` (the title of
+ * app_name as the member writes it there), the six rating rows the rated app's `rated` title
+ * and not app_name, td_rate_main_tip must end with a colon, and pc_name must be a name of its own.
+ */
+export function productFaults(code: LegacyLanguageCode, rated: string, shown?: string): string[] {
+  const { table, label } = member(code);
+  const title = table.app_name;
+  const faults = RATING_TITLE_ROWS.filter((k) => !table[k].includes(rated) || table[k].includes(title)).map(label);
+  if (!table.notification_text.includes(shown ?? title)) faults.push(label('notification_text'));
+  if (!table.td_rate_main_tip.endsWith(':')) faults.push(label('td_rate_main_tip'));
+  if (!table.pc_name || table.pc_name === title || rated === title) faults.push(label('pc_name'));
+  return faults;
+}

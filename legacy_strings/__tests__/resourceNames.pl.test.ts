@@ -3,7 +3,7 @@ import {
   appendedFaults,
   member,
   memberLineFaults,
-  RATING_TITLE_ROWS,
+  productFaults,
   sameAsEnglish,
 } from '../../test/resourceNameMember';
 
@@ -80,10 +80,6 @@ describe('Polish resource-name table', () => {
   it('names its title in app_name and, lower-case initial, in notification_text; the rated app its own', () => {
     const title = pl.app_name;
     const lowered = title[0].toLowerCase() + title.slice(1);
-    expect(pl.notification_text).toContain(lowered);
-    const rated = 'Trening Pośladków Tenvara';
-    expect(RATING_TITLE_ROWS.filter((k) => !pl[k].includes(rated) || pl[k].includes(title))).toEqual([]);
-    expect(pl.td_rate_main_tip.endsWith(':')).toBe(true);
-    expect([pl.pc_name === title, pl.pc_name.length > 0]).toEqual([false, true]);
+    expect(productFaults('pl', 'Trening Pośladków Tenvara', lowered)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import {
   isWrapped,
   member,
   memberLineFaults,
-  RATING_TITLE_ROWS,
+  productFaults,
   sameAsEnglish,
 } from '../../test/resourceNameMember';
 
@@ -86,11 +86,6 @@ describe('Turkish resource-name table', () => {
   });
 
   it('carries its title in app_name and notification_text, the rated app under a second title', () => {
-    const title = tr.app_name;
-    expect(tr.notification_text).toContain(title);
-    const rated = 'Tenvara Kalça Antrenmanı';
-    expect(RATING_TITLE_ROWS.filter((k) => !tr[k].includes(rated) || tr[k].includes(title))).toEqual([]);
-    expect(tr.td_rate_main_tip.endsWith(':')).toBe(true);
-    expect([tr.pc_name === title, tr.pc_name.length > 0]).toEqual([false, true]);
+    expect(productFaults('tr', 'Tenvara Kalça Antrenmanı')).toEqual([]);
   });
 });
