@@ -1,5 +1,5 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { conversions, keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -251,4 +251,36 @@ describe('translated resource-name tables', () => {
       expect(have).toEqual(want);
     },
   );
+
+  it('holds in every placeholder row exactly the placeholders of the English row', () => {
+    const placeholders = (text: string) =>
+      conversions(text)
+        .map((p) => p.text)
+        .sort();
+    const translated = entries.filter((e) => e.code !== 'en');
+    expect(
+      offenders(
+        translated,
+        label,
+        (e) => String(placeholders(e.text)) !== String(placeholders(english[e.key] ?? '')),
+      ),
+    ).toEqual([]);
+  });
+
+  it('ends the five trailing-quote rows with one double-quote character and none at the start', () => {
+    const trailing = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
+    const rowsOfThem = entries.filter((e) => e.code !== 'en' && trailing.includes(e.key));
+    expect(offenders(rowsOfThem, label, (e) => e.text.startsWith('"') || !e.text.endsWith('"'))).toEqual([]);
+  });
+
+  it('ends both input hints with "&lt;/u>"', () => {
+    const hints = entries.filter((e) => ['rp_input_calories_hint', 'rp_input_height_hint'].includes(e.key));
+    expect(offenders(hints, label, (e) => !e.text.endsWith('&lt;/u>'))).toEqual([]);
+  });
+
+  it('holds every otherkey of the key map in every member built', () => {
+    const otherkeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
+    const missing = built.flatMap((c) => otherkeys.filter((k) => !(k in table(c))).map((k) => `${c}.${k}`));
+    expect(missing).toEqual([]);
+  });
 });
