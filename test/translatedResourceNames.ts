@@ -68,3 +68,19 @@ export function unlikeTwins(code: LegacyLanguageCode): string[] {
 /** The four rating rows that name the rated app, and the two that ask for a rating. */
 export const RATING_ROWS = ['rate_main_message', 'td_rate_main_message', 'td_rate_very_like', 'rate_very_like'];
 export const RATING_TIP_ROWS = ['td_rate_main_tip', 'rate_main_tip'];
+
+/** The two rows wrapped in double-quote characters in every member. */
+export const WRAPPED_EVERYWHERE = ['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us'];
+
+/** Unit symbols that a member may write as English does: they are symbols, not English words. */
+export const LATIN_UNIT_SYMBOLS = ['cm', 'kg', 'rp_cm', 'rp_kg', 'rp_lb'];
+
+/** The keys whose text is the English member's, sorted. */
+export const sameAsEnglish = (code: LegacyLanguageCode) =>
+  keysWhere(memberRows(code), (r) => r.text === r.english).sort();
+
+/** The rows among `keys` that do not name the member's own app_name title. */
+export function titleMissing(code: LegacyLanguageCode, keys: string[]): string[] {
+  const t = resourceTable(code);
+  return keys.filter((k) => !t[k].includes(t.app_name)).map((k) => `${k} ${show(t[k])}`);
+}

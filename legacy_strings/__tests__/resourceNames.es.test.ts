@@ -5,20 +5,21 @@ import {
   conventionCounts,
   isWrapped,
   keysWhere,
+  LATIN_UNIT_SYMBOLS,
   memberRows,
   RATING_ROWS,
   RATING_TIP_ROWS,
   resourceTable,
   rowLabel,
+  sameAsEnglish,
   statedCounts,
+  titleMissing,
   unlikeTwins,
+  WRAPPED_EVERYWHERE,
 } from '../../test/translatedResourceNames';
 
 const es = resourceTable('es');
 const rows = memberRows('es');
-
-// Unit symbols that Spanish writes as English does; they are symbols, not English words.
-const SAME_SYMBOLS = ['cm', 'kg', 'rp_cm', 'rp_kg', 'rp_lb'];
 
 describe('Spanish resource-name table', () => {
   it('counts what the member table states: 351 rows, 2 wrapped, no marks, no "&amp;", "+999"', () => {
@@ -37,10 +38,7 @@ describe('Spanish resource-name table', () => {
   });
 
   it('wraps only the two five-star prompts, also where English wraps', () => {
-    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual([
-      'lib_new_five_stars_rate',
-      'lib_new_five_stars_rate_us',
-    ]);
+    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
   });
 
   it('keeps the 13 stated rows in English, and no other row besides unit symbols', () => {
@@ -60,7 +58,7 @@ describe('Spanish resource-name table', () => {
       'td_share_text',
     ];
     expect(same).toHaveLength(13);
-    expect(keysWhere(rows, (r) => r.text === r.english).sort()).toEqual([...same, ...SAME_SYMBOLS].sort());
+    expect(sameAsEnglish('es')).toEqual([...same, ...LATIN_UNIT_SYMBOLS].sort());
     expect([es.feedback, es.kcal, es.td_no, es.td_reps]).toEqual(['Feedback', 'Kcal', 'NO', 'Reps']);
     expect(es.rp_feedback).not.toBe(es.feedback);
   });
@@ -74,10 +72,8 @@ describe('Spanish resource-name table', () => {
   });
 
   it('names the Spanish product title in app_name, notification_text and the six rating rows', () => {
-    const title = es.app_name;
-    expect(title).not.toBe(resourceTable('en').app_name);
-    const named = ['notification_text', ...RATING_ROWS, ...RATING_TIP_ROWS];
-    expect(offenders(named, (k) => `${k} ${es[k]}`, (k) => !es[k].includes(title))).toEqual([]);
+    expect(es.app_name).not.toBe(resourceTable('en').app_name);
+    expect(titleMissing('es', ['notification_text', ...RATING_ROWS, ...RATING_TIP_ROWS])).toEqual([]);
     expect(es.pc_name).not.toBe(resourceTable('en').pc_name);
   });
 });

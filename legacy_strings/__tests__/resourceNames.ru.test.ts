@@ -10,8 +10,11 @@ import {
   RATING_TIP_ROWS,
   resourceTable,
   rowLabel,
+  sameAsEnglish,
   statedCounts,
+  titleMissing,
   unlikeTwins,
+  WRAPPED_EVERYWHERE,
 } from '../../test/translatedResourceNames';
 
 const ru = resourceTable('ru');
@@ -77,10 +80,7 @@ describe('Russian resource-name table', () => {
   });
 
   it('wraps only the two five-star prompts', () => {
-    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual([
-      'lib_new_five_stars_rate',
-      'lib_new_five_stars_rate_us',
-    ]);
+    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
   });
 
   it('keeps the 9 stated rows in English, with the Latin unit rows stated beside them', () => {
@@ -97,7 +97,7 @@ describe('Russian resource-name table', () => {
     ];
     expect(same).toHaveLength(9);
     // kg, rp_kg and rp_lb are stated in Latin letters, which makes them the English texts too.
-    expect(keysWhere(rows, (r) => r.text === r.english).sort()).toEqual([...same, 'kg', 'rp_kg', 'rp_lb'].sort());
+    expect(sameAsEnglish('ru')).toEqual([...same, 'kg', 'rp_kg', 'rp_lb'].sort());
     const units = {
       kg: 'kg',
       rp_kg: 'kg',
@@ -117,12 +117,11 @@ describe('Russian resource-name table', () => {
   });
 
   it('names the Russian product title, and the rated app in one form for the tips and another elsewhere', () => {
-    const title = ru.app_name;
-    expect(title).not.toBe(resourceTable('en').app_name);
-    expect(ru.notification_text).toContain(title);
+    expect(ru.app_name).not.toBe(resourceTable('en').app_name);
     expect(ru.pc_name).not.toBe(resourceTable('en').pc_name);
-    expect(offenders(RATING_ROWS, (k) => `${k} ${ru[k]}`, (k) => !ru[k].includes(title))).toEqual([]);
-    expect(offenders(RATING_TIP_ROWS, (k) => `${k} ${ru[k]}`, (k) => ru[k].includes(title))).toEqual([]);
+    expect(titleMissing('ru', ['notification_text', ...RATING_ROWS])).toEqual([]);
+    // The tips hold the title in its other form.
+    expect(titleMissing('ru', RATING_TIP_ROWS)).toHaveLength(RATING_TIP_ROWS.length);
     expect(ru.td_rate_main_tip).toBe(ru.rate_main_tip);
     expect(ru.td_rate_main_tip).toMatch(/:$/);
   });
