@@ -266,6 +266,17 @@ describe('translated resource-name tables', () => {
     ).toEqual([]);
   });
 
+  it('ends the five trailing-quote rows with one double-quote character and none at the start', () => {
+    const trailing = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
+    const rowsOfThem = entries.filter((e) => e.code !== 'en' && trailing.includes(e.key));
+    expect(offenders(rowsOfThem, label, (e) => e.text.startsWith('"') || !e.text.endsWith('"'))).toEqual([]);
+  });
+
+  it('ends both input hints with "&lt;/u>"', () => {
+    const hints = entries.filter((e) => ['rp_input_calories_hint', 'rp_input_height_hint'].includes(e.key));
+    expect(offenders(hints, label, (e) => !e.text.endsWith('&lt;/u>'))).toEqual([]);
+  });
+
   it('holds every otherkey of the key map in each member that has landed', () => {
     const otherKeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
     expect(
