@@ -13,6 +13,7 @@ import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
+import { Notifications } from './services/notifications';
 import { addAppStateListener } from './services/appState';
 import { appStorage } from './services/appStorage';
 import { setDocumentLanguage } from './services/documentLanguage';
@@ -56,6 +57,8 @@ export function start(): void {
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
+  // Only the handlers: permission is asked at the first reminder.
+  Notifications.configure();
   prepareStyleSheets();
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 

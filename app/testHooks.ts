@@ -4,6 +4,8 @@
 import { isAction, type Middleware, type Store } from 'redux';
 
 import { navigate, navigationRef } from './navigation/NavigationService';
+import { Notifications } from './services/notifications';
+import type { ScheduledNotification } from './services/notifications.types';
 
 /** What a running workout lets the tests read: its state as plain values. */
 export type PlayerHook = { state(): Record<string, unknown> };
@@ -18,6 +20,7 @@ type TestWindow = {
   __dayList?: DayListHook;
   __navigate?: typeof navigate;
   __player?: PlayerHook;
+  __scheduledNotifications?: () => Promise<ScheduledNotification[]>;
 };
 
 const testWindow = (typeof window !== 'undefined' ? window : {}) as unknown as TestWindow;
@@ -30,11 +33,12 @@ export const actionLog: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-/** The store, the action log, the current route and navigation, for the tests to read and drive. */
+/** The store, the action log, the current route, navigation and the notification schedule, for the tests. */
 export function installTestHooks(store: Store): void {
   testWindow.__appStore = store;
   testWindow.__actionLog = actionTypes;
   testWindow.__navigate = navigate;
+  testWindow.__scheduledNotifications = () => Notifications.scheduled();
   testWindow.__currentRoute = () => {
     if (!navigationRef.isReady()) return undefined;
     const route = navigationRef.getCurrentRoute();

@@ -29,6 +29,8 @@ const LATER_SCREENS = [
 // written as \u escapes: escaped text (a lone escape is a library's character range).
 const LETTER = '\\\\u(?:0[34][0-9a-f]{2}|06[0-9a-f]{2}|09[0-9a-f]{2}|30[4-9a-f][0-9a-f]|[4-9][0-9a-f]{3}|a[c-f][0-9a-f]{2}|[bc][0-9a-f]{3}|d[0-7][0-9a-f]{2})';
 const ESCAPED_TEXT = new RegExp(`(?:${LETTER}){2,}`, 'gi');
+// A JSON text handed to JSON.parse as one quoted literal.
+const LEGACY_JSON = /JSON\.parse\(('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")\)/g;
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
@@ -93,12 +95,15 @@ export function checkEdition(dir, edition) {
     if (!anywhere(description)) problems.push(`no script holds the ${key} texts of exercise ${id}`);
   }
 
-  // Interface texts: a long text of each language, as the bundle writes it.
+  // Interface texts: a long text of each language, as the bundle writes it. The legacy string
+  // tables, built at start by design, are JSON texts handed to JSON.parse and may share wording:
+  // they are left out of this search.
   const longest = (texts) => [...texts.values()].map(stretch).sort((a, b) => b.length - a.length)[0];
-  if (!main.some((s) => s.text.includes(longest(interfaceTexts('en'))))) problems.push('the start-up script lacks the English interface texts');
+  const startCode = main.map((s) => s.text.replace(LEGACY_JSON, ''));
+  if (!startCode.some((text) => text.includes(longest(interfaceTexts('en'))))) problems.push('the start-up script lacks the English interface texts');
   for (const code of OTHER_LANGUAGES) {
     const text = longest(interfaceTexts(code));
-    if (main.some((s) => s.text.includes(text))) problems.push(`the start-up script holds the ${code} interface texts`);
+    if (startCode.some((t) => t.includes(text))) problems.push(`the start-up script holds the ${code} interface texts`);
     if (!anywhere(text)) problems.push(`no script holds the ${code} interface texts`);
   }
 

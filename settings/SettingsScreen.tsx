@@ -25,6 +25,7 @@ import { formatText, languageNameForLocale, t } from '../localisation';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
 import { Notice } from './Notice';
+import { cancelAllReminders } from './ReminderScheduler';
 import { contactSupport, rateThisApp, shareThisApp } from './settingsActions';
 import { SETTINGS_SECONDARY_TEXT } from './settingsColors';
 import {
@@ -89,7 +90,11 @@ export function SettingsScreen(_props: ScreenProps) {
     log('Settings will dispatch resetPlanProgress');
     dispatch(resetPlanProgressAction());
   };
-  const deleteAllData = () => dispatch(deleteAllDataAction());
+  // The emptied reminder list leaves no way to stop their notifications: they go first.
+  const deleteAllData = () => {
+    void cancelAllReminders();
+    dispatch(deleteAllDataAction());
+  };
 
   const open = (route: Exclude<AppRoute, 'plans' | 'wo_details' | 'player' | 'completed' | 'web_view'>) => () =>
     navigateInStack(navigation, route);

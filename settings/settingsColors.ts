@@ -15,3 +15,11 @@ export const LANGUAGE_CHECK_ON = colors.blue.link;
 export const LANGUAGE_CHECK_OFF = roles.background;
 /** Black at 80 % behind the short notice that the link was copied. */
 export const NOTICE_BACKGROUND = roles.noticeBackground;
+/** The reminders screen: its links and add row, the list behind the rows, and the delete button. */
+export const REMINDER_LINK = roles.reminderLink;
+export const REMINDER_LIST_BACKGROUND = roles.reminderList;
+export const REMINDER_DELETE = roles.deleteAction;
+/** The repeat-days dialog: black at 170/255 behind it, its header in the palette's main blue. */
+export const REPEAT_DIALOG_BACKDROP = roles.repeatDialogBackdrop;
+export const REPEAT_DIALOG_HEADER = colors.blue.main;
+export const REPEAT_DIALOG_LINE = 'lightgray';

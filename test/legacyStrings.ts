@@ -36,6 +36,60 @@ export function offenders<T>(
 
 export const show = (text: string) => JSON.stringify(text);
 
+/**
+ * The keys of the older interface tables and of the key map's records that the current interface
+ * tables lack: they hold only the keys the app reads.
+ */
+export const KEYS_THE_CURRENT_TABLES_LACK = [
+  'training_plans',
+  'my_workouts',
+  'reset_progress',
+  'app_name',
+  'more',
+  'day_count',
+  'details',
+  'video',
+  'annual_average',
+  'very_obese',
+  'very_underweight',
+  'severely_underweight',
+  'new_workout',
+  'add_exercise',
+  'all',
+  'video_tutorial',
+  'change',
+  'pause',
+  'resume',
+  'next',
+  'workout_completed',
+  'tap_here',
+  'other_qmr_apps',
+  'calorie_count',
+  'please_name_your_workout',
+  'apple_health',
+  'player_end_input_height',
+  'player_end_sync_apple_health',
+  'tips',
+  'records',
+  'each_side',
+  'text_downloading',
+  'thirty_day',
+  'year_of_birth',
+  'back',
+  'rename',
+  'sweating_is_fat_dropping',
+  'only',
+  'and',
+  'preview',
+  'edit_structure',
+  'x_seconds',
+  'x_times',
+  'add_workout',
+  'repetitions',
+  'butt',
+  'legs',
+];
+
 /** Rows of a table as [key, value] pairs, in order. */
 export const rows = (table: Readonly<Record<string, string>>) => Object.entries(table);
 

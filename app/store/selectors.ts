@@ -9,3 +9,4 @@ export const selectPlanProgress = (state: RootState): PlanProgress => state.plan
 export const selectLevelProgress = (state: RootState, level: number): LevelProgress | undefined =>
   state.planProgress[`level${level}`];
 export const selectOrientation = (state: RootState): string => state.runtime.orientation;
+export const selectReminders = (state: RootState): RootState['reminders'] => state.reminders;

@@ -35,6 +35,10 @@ export const roles = {
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
   /** Behind a short notice. */
   noticeBackground: 'rgba(0, 0, 0, 0.8)',
+  /** Black at 170/255, behind the repeat-days dialog. */
+  repeatDialogBackdrop: '#000000aa',
+  /** Behind the reminder rows. */
+  reminderList: '#D9D9D9',
   transparent: 'transparent',
 
   // Lines and outlines
@@ -47,6 +51,10 @@ export const roles = {
   shadow: 'black',
 
   // Controls
+  /** The reminders' links, add row and check marks. */
+  reminderLink: '#407CBF',
+  /** A swiped row's delete button. */
+  deleteAction: '#E53935',
   icon: 'black',
   button: 'black',
   switchOnTrack: 'black',

@@ -1,6 +1,6 @@
 // Every rule of the legacy key map that a machine can check, and how it stands to the current
 // interface tables. Each test lists all offenders.
-import { catalogueKeys, offenders, show, uiTables } from '../../test/legacyStrings';
+import { catalogueKeys, KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables } from '../../test/legacyStrings';
 import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
@@ -144,58 +144,11 @@ describe('legacy key map', () => {
 });
 
 describe('legacy key map beside the current interface tables', () => {
-  // Current keys the records name but the current tables lack: they hold only the keys the app reads.
-  const NOT_CURRENT = [
-    'training_plans',
-    'my_workouts',
-    'app_name',
-    'thirty_day',
-    'more',
-    'day_count',
-    'details',
-    'video',
-    'annual_average',
-    'very_obese',
-    'very_underweight',
-    'severely_underweight',
-    'new_workout',
-    'add_exercise',
-    'all',
-    'video_tutorial',
-    'change',
-    'pause',
-    'resume',
-    'next',
-    'workout_completed',
-    'tap_here',
-    'other_qmr_apps',
-    'calorie_count',
-    'please_name_your_workout',
-    'preview',
-    'apple_health',
-    'player_end_input_height',
-    'player_end_sync_apple_health',
-    'tips',
-    'records',
-    'each_side',
-    'text_downloading',
-    'year_of_birth',
-    'back',
-    'edit_structure',
-    'rename',
-    'x_seconds',
-    'x_times',
-    'add_workout',
-    'repetitions',
-    'butt',
-    'legs',
-    'sweating_is_fat_dropping',
-    'only',
-  ];
-
   it('names a current key in every record, but the keys the current tables lack', () => {
+    const named = new Set(records.map((r) => r.current));
     const missing = [...new Set(records.filter((r) => !(r.current in currentEnglish)).map((r) => r.current))];
-    expect(missing.sort()).toEqual([...NOT_CURRENT].sort());
+    expect(missing.sort()).toEqual(KEYS_THE_CURRENT_TABLES_LACK.filter((k) => named.has(k)).sort());
+    expect(KEYS_THE_CURRENT_TABLES_LACK.filter((k) => k in currentEnglish)).toEqual([]);
   });
 
   it('leaves without a record the five promotion and plan-name keys, and the current keys it does not know', () => {
@@ -206,8 +159,10 @@ describe('legacy key map beside the current interface tables', () => {
       'do_you_like_this_app',
       'download_and_try',
       'it_contains_many_workouts',
-      // Added to the current tables after the key map was made: the web's "link copied" notice.
+      // Added to the current tables after the key map was made: the web's "link copied" notice
+      // and the reminders' refused-notifications notice.
       'link_copied',
+      'notifications_refused',
     ]);
   });
 

@@ -1,5 +1,6 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -251,4 +252,75 @@ describe('translated resource-name tables', () => {
       expect(have).toEqual(want);
     },
   );
+
+  it('holds in every placeholder row of a member exactly the placeholders of the English row', () => {
+    const placeholders = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort();
+    const translated = entries.filter((e) => e.code !== 'en');
+    expect(
+      offenders(
+        translated,
+        label,
+        (e) =>
+          placeholders(e.text).join(' ') !== placeholders(english[e.key] ?? '').join(' ') &&
+          `English has ${show(placeholders(english[e.key] ?? '').join(' '))}`,
+      ),
+    ).toEqual([]);
+  });
+
+  it('ends the five trailing-quote rows with one double-quote character and none at the start', () => {
+    const trailing = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
+    const rowsOfThem = entries.filter((e) => e.code !== 'en' && trailing.includes(e.key));
+    expect(offenders(rowsOfThem, label, (e) => e.text.startsWith('"') || !e.text.endsWith('"'))).toEqual([]);
+  });
+
+  it('ends both input hints with "&lt;/u>"', () => {
+    const hints = entries.filter((e) => ['rp_input_calories_hint', 'rp_input_height_hint'].includes(e.key));
+    expect(offenders(hints, label, (e) => !e.text.endsWith('&lt;/u>'))).toEqual([]);
+  });
+
+  it('holds every otherkey of the key map in each member that has landed', () => {
+    const otherKeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
+    expect(
+      offenders(
+        built.flatMap((code) => otherKeys.map((key) => ({ code, key }))),
+        (e) => `${e.code}.${e.key}`,
+        (e) => !(e.key in table(e.code)),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe.each(built.filter((c) => c !== 'en'))('translated member %s', (code) => {
+  const member = rules.members[code];
+  const own = rowsOf(code);
+  const count = (form: RegExp) => own.filter((e) => form.test(e.text)).length;
+
+  it('holds the counts of its member line: wrapped, no-break space, right-to-left mark, backslash, "&amp;" rows, overflow', () => {
+    const wrapped = own.filter((e) => e.text.length > 1 && e.text.startsWith('"') && e.text.endsWith('"')).length;
+    expect([wrapped, count(/\u00A0/), count(/\u200F/), count(/\\/)]).toEqual([
+      member.wrapped,
+      member.noBreakSpace,
+      member.rightToLeftMark,
+      member.backslash,
+    ]);
+    expect(own.filter((e) => e.text.includes('&amp;')).map((e) => e.key)).toEqual(member.ampersandRows);
+    expect(table(code).status_bar_notification_info_overflow).toBe(member.overflow);
+  });
+
+  it('holds in each placeholder row the placeholders of the English row, and none elsewhere', () => {
+    const placeholders = (text: string) => (text.match(/%(?:\d+\$)?[sd]/g) ?? []).sort().join(' ');
+    expect(
+      offenders(own, label, (e) => placeholders(e.text) !== placeholders(english[e.key] ?? '') && placeholders(e.text)),
+    ).toEqual([]);
+  });
+
+  it('ends the five stated rows with a single double-quote character', () => {
+    const trailing = own.filter((e) => !e.text.startsWith('"') && e.text.endsWith('"')).map((e) => e.key);
+    expect(trailing).toEqual(['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last']);
+  });
+
+  it('holds every otherkey of the key map', () => {
+    const wanted = legacyKeyMap.map((r) => r.otherkey).filter(Boolean);
+    expect(wanted.filter((k) => !(k in table(code)))).toEqual([]);
+  });
 });

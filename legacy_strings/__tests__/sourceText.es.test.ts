@@ -4,28 +4,24 @@ import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
   colonOffenders,
   digitOffenders,
+  englishWording,
   equalToEnglish,
   givenOffenders,
+  HEART,
   keysOfRows,
-  listAndSloganOffenders,
   lostNames,
   placeholderOffenders,
   placeholderRows,
   rowLabel,
-  rowsWhere,
+  SLOGAN,
   stopRuns,
-  translatedRows,
-  type TranslatedRow,
+  translatedTable,
   uncapitalised,
+  unbulleted,
   unpairedQuotes,
 } from '../../test/translatedSourceText';
-import { legacySourceTextStrings } from '../legacySourceTextStrings';
-import type { SourceTextTable } from '../types';
 
-const es = legacySourceTextStrings.get('es') as SourceTextTable;
-const rows = translatedRows('es');
-const en = legacySourceTextStrings.get('en') as SourceTextTable;
-const where = (test: (r: TranslatedRow) => boolean) => rowsWhere(rows, test);
+const { table: es, rows, where } = translatedTable('es');
 
 describe('Spanish source-text table', () => {
   it('holds exactly the 495 catalogue keys in catalogue order', () => {
@@ -50,7 +46,7 @@ describe('Spanish source-text table', () => {
       ['seconds_initial', 's'],
       ['RERU_GDPR_DIALOG_ACCEPT_BTN', 'OK'],
       ['RERU_GDPR_DIALOG_HEADER', ''],
-      ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', en.RERU_GDPR_DIALOG_PRIVACY_POLICY_URL],
+      ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', englishWording('RERU_GDPR_DIALOG_PRIVACY_POLICY_URL')],
       ['Thank you', '¡Gracias'],
       ['for choosing QMR!', 'por elegir QMR!'],
       ['no internet connection', 'CONEXIÓN A INTERNET NO'],
@@ -321,8 +317,9 @@ describe('Spanish source-text table', () => {
     expect(where((r) => /\b(dejases|entrenases)\b/u.test(r.value)).length).toBeGreaterThanOrEqual(2);
   });
 
-  it('breaks lines in one value only, five bulleted lines; ends only the slogan with a blank and the red heart', () => {
-    expect(listAndSloganOffenders(rows, ' \u2764\uFE0F')).toEqual([]);
+  it('writes the kept-data list as bullet, blank and item; ends the slogan with a blank and the red heart', () => {
+    expect(unbulleted(es)).toEqual([]);
+    expect(es[SLOGAN].endsWith(` ${HEART}`)).toBe(true);
   });
 
   it('leaves no value equal to its English wording but those its rules allow', () => {

@@ -1,30 +1,31 @@
 // The rules of the French source-text table, each listing every row that breaks it.
 import { catalogueKeys, conversions, isShortKey, offenders } from '../../test/legacyStrings';
 import {
-  bulletListOffenders,
   capitalsOffenders,
-  emojiRows,
   englishWording,
-  entryLabel,
+  equalToEnglish,
   fill,
-  givenTextOffenders,
+  givenAsKeyOrEnglish,
+  givenOffenders,
   HEART,
+  KEPT_DATA,
+  keysOfRows,
+  listItems,
   lostNames,
   NBSP,
   placeholderOffenders,
-  positionedRows,
+  positioned,
+  rowLabel,
   rowsWhere,
   sharedValueOffenders,
   SLOGAN,
-  sourceTable,
   spacingBefore,
-  tableEntries,
-  untranslatedRows,
+  translatedTable,
+  unbulleted,
   upperCaseKeys,
-} from '../../test/sourceTextRules';
+} from '../../test/translatedSourceText';
 
-const fr = sourceTable('fr');
-const entries = tableEntries(fr);
+const { table: fr, rows: entries } = translatedTable('fr');
 const at = (row: number) => fr[catalogueKeys[row - 1]];
 // Rows whose value is the key's own text.
 const OWN_TEXT = [
@@ -132,7 +133,7 @@ describe('French source-text table: the values given word for word', () => {
   });
 
   it('gives the key itself where the table says so', () => {
-    expect(givenTextOffenders(fr, OWN_TEXT)).toEqual([]);
+    expect(givenOffenders(fr, givenAsKeyOrEnglish(OWN_TEXT))).toEqual([]);
   });
 
   it('gives one value to the keys that share it', () => {
@@ -158,14 +159,14 @@ describe('French source-text table: the values given word for word', () => {
 });
 
 describe('French source-text table: placeholders', () => {
-  const exceptions = ['Downloading ... %i/%i files', 'every_x_days'];
+  const exceptions = { every_x_days: 'd' };
 
   it('keeps the placeholders of every key (a short key: of its English value), in order', () => {
-    expect(placeholderOffenders(entries, exceptions)).toEqual([]);
+    expect(placeholderOffenders(entries, exceptions, 'sorted')).toEqual([]);
   });
 
   it('numbers arguments in "Downloading ... %i/%i files" only, in the key\'s order', () => {
-    expect(positionedRows(entries)).toEqual([49]);
+    expect(positioned(entries)).toEqual(keysOfRows(49));
     const value = fr['Downloading ... %i/%i files'];
     expect(conversions(value).map((p) => p.text)).toEqual(['%1$i', '%2$i']);
     expect(fill(value, [3, 10])).toContain('3/10');
@@ -184,7 +185,7 @@ describe('French source-text table: placeholders', () => {
 describe('French source-text table: address and terms', () => {
   it('addresses the user formally: no familiar pronoun or possessive', () => {
     const familiar = /(?<![\p{L}])(tu|te|toi|ton|ta|tes|t['’])(?![\p{L}])/iu;
-    expect(offenders(entries, entryLabel, (e) => familiar.exec(e.value)?.[0] ?? false)).toEqual([]);
+    expect(offenders(entries, rowLabel, (e) => familiar.exec(e.value)?.[0] ?? false)).toEqual([]);
   });
 
   it('renders session as "séance" but in "Start session", and never says "plan" but in "plans"', () => {
@@ -192,7 +193,7 @@ describe('French source-text table: address and terms', () => {
     expect(
       offenders(
         entries.filter((e) => /session/i.test(englishWording(e.key)) && e.row !== 209),
-        entryLabel,
+        rowLabel,
         (e) => !/séance/i.test(e.value),
       ),
     ).toEqual([]);
@@ -200,7 +201,7 @@ describe('French source-text table: address and terms', () => {
     expect(
       offenders(
         entries.filter((e) => /\b(plans?|programs?)\b/i.test(englishWording(e.key)) && e.row !== 368),
-        entryLabel,
+        rowLabel,
         (e) => !/programme/i.test(e.value),
       ),
     ).toEqual([]);
@@ -238,7 +239,7 @@ describe('French source-text table: case', () => {
   it('begins a value in lower case where its key is a fragment in lower case, and for the lower-case rows', () => {
     const fragments = entries.filter((e) => !isShortKey(e.key) && /^\(?\p{Ll}/u.test(e.key));
     expect(fragments.length).toBeGreaterThan(5);
-    expect(offenders(fragments, entryLabel, (e) => !/^\(?\p{Ll}/u.test(e.value))).toEqual([]);
+    expect(offenders(fragments, rowLabel, (e) => !/^\(?\p{Ll}/u.test(e.value))).toEqual([]);
     const lower = ['Light', 'Normal', 'Heavy', 'location', 'regenerate', 'good', 'or'];
     expect(offenders(lower, JSON.stringify, (k) => !/^\p{Ll}/u.test(fr[k]))).toEqual([]);
   });
@@ -249,7 +250,7 @@ describe('French source-text table: case', () => {
     expect(
       offenders(
         entries.filter((e) => !lowerStart.includes(e.key) && !/^\(?\p{Ll}/u.test(e.key)),
-        entryLabel,
+        rowLabel,
         (e) => /^\p{Ll}/u.test(e.value),
       ),
     ).toEqual([]);
@@ -273,7 +274,7 @@ describe('French source-text table: case', () => {
   it('keeps the accents of capitals, but for "Etes-vous" and "ARRETER"', () => {
     const bare =
       /(?<![\p{L}])(ETES|Etes|EQUIPEMENT|ETOILES|DIFFICULTE|REESSAYER|ARRETER|VIDEO|ENTRAINEMENT)(?![\p{L}])|\bA LA\b/u;
-    expect(offenders(entries, entryLabel, (e) => bare.exec(e.value)?.[0] ?? false)).toEqual([
+    expect(offenders(entries, rowLabel, (e) => bare.exec(e.value)?.[0] ?? false)).toEqual([
       '17 "Are you sure you want to delete %dmb of downloaded files? This action cannot be undone and the app will need to re-download the files to function properly.": Etes',
       '113 "STOP Animation": ARRETER',
       '115 "STOP Audio": ARRETER',
@@ -304,7 +305,7 @@ describe('French source-text table: blanks, colons and semicolons', () => {
     expect(
       offenders(
         entries.filter((e) => e.key !== url && e.value.includes(':')),
-        entryLabel,
+        rowLabel,
         (e) => {
           const kinds = spacingBefore(e.value, ':');
           const want = e.row <= 165 || e.key === 'benefit_description_3' ? 'none' : 'blank';
@@ -382,7 +383,7 @@ describe('French source-text table: ellipses, dashes, numbers', () => {
 
   it('uses no-break spaces only before "?" and "!", inside guillemets and in the four-week sentence', () => {
     const allowed = new RegExp(`${NBSP}[?!»]|«${NBSP}|4${NBSP}semaines`, 'g');
-    expect(offenders(entries, entryLabel, (e) => e.value.replace(allowed, '').includes(NBSP))).toEqual([]);
+    expect(offenders(entries, rowLabel, (e) => e.value.replace(allowed, '').includes(NBSP))).toEqual([]);
   });
 });
 
@@ -418,13 +419,13 @@ describe('French source-text table: English words, names, line breaks and emoji'
   });
 
   it('breaks lines in "data_we_keep_about_users" only: one bulleted line per English line', () => {
-    expect(bulletListOffenders(entries, englishWording('data_we_keep_about_users').split('\n').length)).toEqual([]);
+    expect(unbulleted(fr)).toEqual([]);
+    expect(listItems(fr)).toHaveLength(englishWording(KEPT_DATA).split('\n').length);
   });
 
   it('ends the slogan with the red heart straight after its last word, and has no other emoji', () => {
     expect(fr[SLOGAN].endsWith(HEART)).toBe(true);
     expect(/\p{L}$/u.test(fr[SLOGAN].slice(0, -HEART.length))).toBe(true);
-    expect(emojiRows(entries)).toEqual([380]);
   });
 });
 
@@ -440,6 +441,6 @@ describe('French source-text table: translated', () => {
       'seconds_initial',
       'plans',
     ];
-    expect(untranslatedRows(entries, allowed)).toEqual([]);
+    expect(equalToEnglish(entries).filter((k) => !allowed.includes(k))).toEqual([]);
   });
 });

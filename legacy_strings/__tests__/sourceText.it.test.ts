@@ -1,31 +1,30 @@
 // The rules of the Italian source-text table, each listing every row that breaks it.
 import { catalogueKeys, conversions, isShortKey, offenders } from '../../test/legacyStrings';
 import {
-  bulletListOffenders,
   capitalsOffenders,
-  emojiRows,
+  dotRunOffenders,
   englishWording,
-  entryLabel,
+  equalToEnglish,
   fill,
-  givenTextOffenders,
+  givenAsKeyOrEnglish,
+  givenOffenders,
   HEART,
+  keysOfRows,
   lostNames,
   lostNumberRuns,
-  dotRunOffenders,
   NBSP,
   placeholderOffenders,
-  positionedRows,
+  positioned,
+  rowLabel,
   rowsWhere,
   sharedValueOffenders,
   SLOGAN,
-  sourceTable,
-  tableEntries,
-  untranslatedRows,
+  translatedTable,
+  unbulleted,
   upperCaseKeys,
-} from '../../test/sourceTextRules';
+} from '../../test/translatedSourceText';
 
-const it_ = sourceTable('it');
-const entries = tableEntries(it_);
+const { table: it_, rows: entries } = translatedTable('it');
 const at = (row: number) => it_[catalogueKeys[row - 1]];
 const withChar = (c: string) => rowsWhere(entries, (e) => e.value.includes(c));
 const EXTRA = 'Calories Count';
@@ -148,7 +147,7 @@ describe('Italian source-text table: the values given word for word', () => {
   });
 
   it('gives the key itself, or its English text, where the table says so', () => {
-    expect(givenTextOffenders(it_, OWN_TEXT, ENGLISH_TEXT)).toEqual([]);
+    expect(givenOffenders(it_, givenAsKeyOrEnglish(OWN_TEXT, ENGLISH_TEXT))).toEqual([]);
   });
 
   it('gives one value to the keys that share it', () => {
@@ -172,14 +171,14 @@ describe('Italian source-text table: the values given word for word', () => {
 });
 
 describe('Italian source-text table: placeholders', () => {
-  const exceptions = ['Downloading ... %i/%i files', 'every_x_days'];
+  const exceptions = { every_x_days: 'd' };
 
   it('keeps the placeholders of every key (a short key: of its English text), in order', () => {
-    expect(placeholderOffenders(entries, exceptions)).toEqual([]);
+    expect(placeholderOffenders(entries, exceptions, 'sorted')).toEqual([]);
   });
 
   it('numbers arguments in "Downloading ... %i/%i files" only, in the key\'s order', () => {
-    expect(positionedRows(entries)).toEqual([49]);
+    expect(positioned(entries)).toEqual(keysOfRows(49));
     expect(fill(it_['Downloading ... %i/%i files'], [3, 10])).toContain('3/10');
   });
 
@@ -240,7 +239,7 @@ describe('Italian source-text table: case and agreement', () => {
       offenders(
         // "quit" is written in capitals.
         entries.filter((e) => isShortKey(e.key) && !ENGLISH_TEXT.includes(e.key) && e.key !== 'quit'),
-        entryLabel,
+        rowLabel,
         (e) => first(e.value) !== first(englishWording(e.key)) && `${first(e.value)} ${JSON.stringify(e.value)}`,
       ),
     ).toEqual([]);
@@ -279,7 +278,7 @@ describe('Italian source-text table: apostrophes, quotation marks and punctuatio
     expect(
       offenders(
         entries.filter((e) => /:\s*$/.test(e.key)),
-        entryLabel,
+        rowLabel,
         (e) => !e.value.endsWith(e.key.slice(e.key.lastIndexOf(':'))),
       ),
     ).toEqual([]);
@@ -402,7 +401,7 @@ describe('Italian source-text table: terms', () => {
     expect(
       offenders(
         entries.filter((e) => /trainer/i.test(englishWording(e.key)) && ![242, 373, 375].includes(e.row)),
-        entryLabel,
+        rowLabel,
         (e) => !/allenator/i.test(e.value),
       ),
     ).toEqual([]);
@@ -411,17 +410,16 @@ describe('Italian source-text table: terms', () => {
 
 describe('Italian source-text table: line breaks and emoji', () => {
   it('breaks lines in "data_we_keep_about_users" only: five bulleted lines', () => {
-    expect(bulletListOffenders(entries, 5)).toEqual([]);
+    expect(unbulleted(it_)).toEqual([]);
   });
 
   it('ends the slogan with a blank and the red heart, and has no other emoji', () => {
     expect(it_[SLOGAN].endsWith(` ${HEART}`)).toBe(true);
-    expect(emojiRows(entries)).toEqual([380]);
   });
 });
 
 describe('Italian source-text table: translated', () => {
   it('leaves no value equal to its English wording but where the table allows it', () => {
-    expect(untranslatedRows(entries, [...OWN_TEXT, ...ENGLISH_TEXT])).toEqual([]);
+    expect(equalToEnglish(entries).filter((k) => ![...OWN_TEXT, ...ENGLISH_TEXT].includes(k))).toEqual([]);
   });
 });

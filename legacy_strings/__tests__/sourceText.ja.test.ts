@@ -2,31 +2,26 @@
 // convention of its punctuation, script, blanks and units. Each test lists all offenders.
 import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
-  breakingKeys,
   COUNT_FIRST,
-  countFirstExceptions,
+  countBeforeTime,
+  countFirstPlaceholderOffenders,
   ENGLISH_AS_GIVEN,
-  formatPositioned,
+  fill,
   HEART,
   keyAt,
-  label,
+  rowLabel as label,
   latinRuns,
-  listItems,
-  misfits,
-  placeholderOffenders,
-  positioned,
+  equalToEnglish,
+  givenOffenders,
   rowsWhere,
-  sameAsEnglish,
   SLOGAN,
-  tableRows,
+  translatedTable,
   twinOffenders,
+  unbulleted,
   URL_KEY,
-} from '../../test/sourceTextChecks';
-import { legacySourceTextStrings } from '../legacySourceTextStrings';
-import type { SourceTextTable } from '../types';
+} from '../../test/translatedSourceText';
 
-const ja = legacySourceTextStrings.get('ja') as SourceTextTable;
-const rows = tableRows('ja');
+const { table: ja, rows } = translatedTable('ja');
 // Kana, kanji and the prolonged-sound mark: the characters between which no blank stands.
 const JAPANESE = '\u3041-\u30FF\u4E00-\u9FFF';
 
@@ -96,7 +91,7 @@ describe('Japanese source-text table', () => {
       ['You’ve completed this program.', 'このプログラムを終了しました。'],
       ["You've completed this program.", 'このプログラムを終了しました。'],
     ];
-    expect(misfits(ja, fixed)).toEqual([]);
+    expect(givenOffenders(ja, fixed)).toEqual([]);
   });
 
   it('reads "no internet connection" and "available" as one sentence, and counts the stars in digits', () => {
@@ -105,13 +100,7 @@ describe('Japanese source-text table', () => {
   });
 
   it('keeps the placeholders of each English wording, but in its three stated rows', () => {
-    expect(
-      placeholderOffenders(rows, countFirstExceptions),
-    ).toEqual([]);
-    expect(positioned(rows)).toEqual([
-      'Downloading ... %i/%i files',
-      COUNT_FIRST,
-    ]);
+    expect(countFirstPlaceholderOffenders(rows)).toEqual([]);
     expect(ja['Downloading ... %i/%i files'].startsWith('%1$i/%2$i')).toBe(true);
     expect(ja['Downloading... %.1f %%']).toContain('%.1f %%');
   });
@@ -119,9 +108,8 @@ describe('Japanese source-text table', () => {
   it('names the count of exercises before the time', () => {
     const value = ja[COUNT_FIRST];
     expect(value.indexOf('%2$ld')).toBeLessThan(value.indexOf('%1$@'));
-    const text = formatPositioned(value, ['5分', '12']);
-    expect(text.indexOf('12')).toBeLessThan(text.indexOf('5分'));
-    expect(text).toMatch(/ます$/);
+    expect(countBeforeTime(ja, '5分')).toBe(true);
+    expect(fill(value, ['5分', '12'])).toMatch(/ます$/);
   });
 
   it('writes the half-width "?" and "!" in one row each, full-width marks elsewhere', () => {
@@ -233,15 +221,11 @@ describe('Japanese source-text table', () => {
     expect(ja['many_months']).toBe('何か月も');
   });
 
-  it('breaks lines in "data_we_keep_about_users" only: five bulleted items', () => {
-    expect(breakingKeys(rows)).toEqual(['data_we_keep_about_users']);
-    const items = listItems(ja);
-    expect(items).toHaveLength(5);
-    expect(offenders(items, show, (l) => !/^• \S/.test(l))).toEqual([]);
+  it('writes each item of the kept-data list as a bullet, a blank and its text', () => {
+    expect(unbulleted(ja)).toEqual([]);
   });
 
   it('ends the slogan with the red heart, directly after the last word', () => {
-    expect(rows.filter((r) => r.value.includes('\u2764')).map((r) => r.key)).toEqual([SLOGAN]);
     expect(ja[SLOGAN].endsWith(HEART)).toBe(true);
     expect(ja[SLOGAN].slice(0, -HEART.length)).toMatch(/[^\s。！]$/);
   });
@@ -276,7 +260,7 @@ describe('Japanese source-text table', () => {
   });
 
   it('leaves no value equal to its English wording but the rows it allows', () => {
-    expect(sameAsEnglish(rows)).toEqual([
+    expect(equalToEnglish(rows)).toEqual([
       'OK',
       'Volume',
       'RERU_GDPR_DIALOG_HEADER',

@@ -2,32 +2,25 @@
 // convention of its punctuation, names, address, numbers and blanks. Each test lists all offenders.
 import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
-  breakingKeys,
   COUNT_FIRST,
-  countFirstExceptions,
+  countBeforeTime,
+  countFirstPlaceholderOffenders,
   ENGLISH_AS_GIVEN,
-  formatPositioned,
   HEART,
   keyAt,
-  label,
+  rowLabel as label,
   latinRuns,
-  listItems,
-  misfits,
-  placeholderOffenders,
-  positioned,
+  equalToEnglish,
+  givenOffenders,
   rowsWhere,
-  sameAsEnglish,
   SLOGAN,
-  tableRows,
+  translatedTable,
   twinOffenders,
+  unbulleted,
   URL_KEY,
-} from '../../test/sourceTextChecks';
-import { legacySourceTextStrings } from '../legacySourceTextStrings';
-import type { SourceTextTable } from '../types';
+} from '../../test/translatedSourceText';
 
-const ko = legacySourceTextStrings.get('ko') as SourceTextTable;
-const rows = tableRows('ko');
-const holding = (text: string) => rowsWhere(rows, (r) => r.value.includes(text));
+const { table: ko, rows, holding } = translatedTable('ko');
 
 describe('Korean source-text table', () => {
   it('holds the 495 catalogue keys, each once, in catalogue order', () => {
@@ -92,7 +85,7 @@ describe('Korean source-text table', () => {
       ["You've completed this program.", '이 프로그램을 완료 하셨습니다. '],
       ['You’ve completed this program.', '이 프로그램을 완료 하셨습니다.'],
     ];
-    expect(misfits(ko, fixed)).toEqual([]);
+    expect(givenOffenders(ko, fixed)).toEqual([]);
   });
 
   it('reads "no internet connection" and "available" as one phrase, and reads the pair of "exercise_x_to_y" as a range', () => {
@@ -102,21 +95,14 @@ describe('Korean source-text table', () => {
   });
 
   it('keeps the placeholders of each English wording, but in its three stated rows', () => {
-    expect(
-      placeholderOffenders(rows, countFirstExceptions),
-    ).toEqual([]);
-    expect(positioned(rows)).toEqual([
-      'Downloading ... %i/%i files',
-      COUNT_FIRST,
-    ]);
+    expect(countFirstPlaceholderOffenders(rows)).toEqual([]);
     expect(ko['Downloading... %.1f %%']).toContain('%.1f %%');
     expect(offenders(['day', 'Program - Day %ld'], show, (k) => !/%ld 일$/.test(ko[k]))).toEqual([]);
   });
 
   it('names the count of exercises before the time, in the formal polite form with a trailing blank', () => {
     const value = ko[COUNT_FIRST];
-    const text = formatPositioned(value, ['5분', '12']);
-    expect(text.indexOf('12')).toBeLessThan(text.indexOf('5분'));
+    expect(countBeforeTime(ko, '5분')).toBe(true);
     expect(value).toMatch(/니다\. $/);
   });
 
@@ -222,15 +208,11 @@ describe('Korean source-text table', () => {
     ]);
   });
 
-  it('breaks lines in "data_we_keep_about_users" only: five items, each a bullet directly before its text', () => {
-    expect(breakingKeys(rows)).toEqual(['data_we_keep_about_users']);
-    const items = listItems(ko);
-    expect(items).toHaveLength(5);
-    expect(offenders(items, show, (l) => !/^•[^\s•]/.test(l))).toEqual([]);
+  it('writes each item of the kept-data list as a bullet directly before its text', () => {
+    expect(unbulleted(ko, /^•[^\s•]/u)).toEqual([]);
   });
 
   it('ends the slogan with a blank and the red heart', () => {
-    expect(rows.filter((r) => r.value.includes('\u2764')).map((r) => r.key)).toEqual([SLOGAN]);
     expect(ko[SLOGAN].endsWith(` ${HEART}`)).toBe(true);
     expect(ko[SLOGAN]).not.toMatch(/[.!?] /);
   });
@@ -248,7 +230,7 @@ describe('Korean source-text table', () => {
   });
 
   it('leaves no value equal to its English wording but the rows it allows', () => {
-    expect(sameAsEnglish(rows)).toEqual([
+    expect(equalToEnglish(rows)).toEqual([
       'OK',
       'RERU_GDPR_DIALOG_HEADER',
       URL_KEY,

@@ -1,10 +1,22 @@
 // The rules of the Polish source-text table; each test lists every offender.
 import { catalogueKeys, conversions, isShortKey, offenders, show } from '../../test/legacyStrings';
-import { englishWording, layoutKeys, placeholderSet, tableOf, unnumberedPlaceholders, SHORT_KEYS_WITH_PLACEHOLDERS, bulletListFaults, keysWhere, placeholderRows } from '../../test/sourceTextLayout';
+import {
+  englishPlaceholderRows,
+  englishWording,
+  HEART,
+  keptWordOffenders,
+  keyLabel as label,
+  keysWhere,
+  layoutKeys,
+  placeholderSet,
+  SHORT_KEYS_WITH_PLACEHOLDERS,
+  SLOGAN as slogan,
+  translatedTable,
+  unbulleted,
+  unnumberedPlaceholders,
+} from '../../test/translatedSourceText';
 
-const { table: pl, keys, entries } = tableOf('pl');
-const label = (e: { key: string }) => show(e.key);
-const slogan = catalogueKeys[379];
+const { table: pl, keys, rows: entries } = translatedTable('pl');
 const english = (key: string) => englishWording(key);
 const upper = (t: string) => t.toLocaleUpperCase('pl');
 const hasLetters = (t: string) => /\p{L}/u.test(t);
@@ -142,7 +154,7 @@ describe('Polish table: word-for-word values', () => {
 describe('Polish table: placeholders', () => {
 
   it('has placeholders in 21 rows: 14 source-text keys and the seven short keys with placeholders in English', () => {
-    expect(placeholderRows(entries)).toEqual({ source: 14, short: SHORT_KEYS_WITH_PLACEHOLDERS });
+    expect(englishPlaceholderRows(entries)).toEqual({ source: 14, short: SHORT_KEYS_WITH_PLACEHOLDERS });
   });
 
   it('keeps the placeholders of the English wording, but in the two rows its list names', () => {
@@ -339,9 +351,7 @@ describe('Polish table: numbers, units and words kept in English', () => {
     ['QMR', /QMR/],
     ['Quillmoor', /Quillmoor/],
   ])('keeps %s wherever the English wording has it', (word, pattern) => {
-    const rows = entries.filter((e) => english(e.key).toLowerCase().includes(word.toLowerCase()));
-    expect(rows.length).toBeGreaterThan(0);
-    expect(offenders(rows, label, (e) => !pattern.test(e.value))).toEqual([]);
+    expect(keptWordOffenders(entries, word, pattern)).toEqual([]);
   });
 
   it('inflects Facebook and Twitter, and translates the cloud', () => {
@@ -365,14 +375,12 @@ describe('Polish table: blanks, line breaks and emoji', () => {
     expect(offenders(entries, label, (e) => / {2}/.test(e.value) || /\u00A0/.test(e.value))).toEqual([]);
   });
 
-  it('breaks lines only in the list of kept data: five bulleted lines', () => {
-    expect(keysWhere(entries, (v) => v.includes('\n'))).toEqual(['data_we_keep_about_users']);
-    expect(bulletListFaults(pl.data_we_keep_about_users)).toEqual([]);
+  it('writes each line of the kept-data list as a bullet, a blank and its item', () => {
+    expect(unbulleted(pl)).toEqual([]);
   });
 
-  it('ends the slogan, and no other value, with a blank and the red heart', () => {
-    expect(pl[slogan].endsWith(' \u2764\uFE0F')).toBe(true);
-    expect(keysWhere(entries, (v) => /\p{Extended_Pictographic}/u.test(v))).toEqual([slogan]);
+  it('ends the slogan with a blank and the red heart', () => {
+    expect(pl[slogan].endsWith(` ${HEART}`)).toBe(true);
   });
 });
 

@@ -4,28 +4,24 @@ import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
 import {
   colonOffenders,
   digitOffenders,
+  englishWording,
   equalToEnglish,
   givenOffenders,
+  HEART,
   keysOfRows,
-  listAndSloganOffenders,
   lostNames,
   placeholderOffenders,
   placeholderRows,
   rowLabel,
-  rowsWhere,
+  SLOGAN,
   stopRuns,
-  translatedRows,
-  type TranslatedRow,
+  translatedTable,
   uncapitalised,
+  unbulleted,
   unpairedQuotes,
 } from '../../test/translatedSourceText';
-import { legacySourceTextStrings } from '../legacySourceTextStrings';
-import type { SourceTextTable } from '../types';
 
-const pt = legacySourceTextStrings.get('pt') as SourceTextTable;
-const en = legacySourceTextStrings.get('en') as SourceTextTable;
-const rows = translatedRows('pt');
-const where = (test: (r: TranslatedRow) => boolean) => rowsWhere(rows, test);
+const { table: pt, rows, where } = translatedTable('pt');
 
 describe('Portuguese source-text table', () => {
   it('holds exactly the 495 catalogue keys in catalogue order', () => {
@@ -51,7 +47,7 @@ describe('Portuguese source-text table', () => {
       ['minutes_initial', 'm'],
       ['seconds_initial', 's'],
       ['RERU_GDPR_DIALOG_HEADER', ''],
-      ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', en.RERU_GDPR_DIALOG_PRIVACY_POLICY_URL],
+      ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', englishWording('RERU_GDPR_DIALOG_PRIVACY_POLICY_URL')],
       ['Gender', 'SEXO'],
       ['Weight', 'PESO'],
       ['Height', 'ALTURA'],
@@ -201,8 +197,9 @@ describe('Portuguese source-text table', () => {
     expect(where((r) => /\bapps?\b(?! ?[Ss]tore)/iu.test(r.value))).toEqual([154, 250, 289, 392]);
   });
 
-  it('breaks lines in one value only, five bulleted lines; ends only the slogan with a blank and the red heart', () => {
-    expect(listAndSloganOffenders(rows, ' \u2764\uFE0F')).toEqual([]);
+  it('writes the kept-data list as bullet, blank and item; ends the slogan with a blank and the red heart', () => {
+    expect(unbulleted(pt)).toEqual([]);
+    expect(pt[SLOGAN].endsWith(` ${HEART}`)).toBe(true);
   });
 
   it('leaves no value equal to its English wording but those its rules allow', () => {

@@ -5,29 +5,26 @@ import { catalogueKeys, offenders, show, withoutPlaceholders } from '../../test/
 import {
   colonOffenders,
   digitOffenders,
+  englishWording,
   equalToEnglish,
   givenOffenders,
+  HEART,
   keysOfRows,
-  listAndSloganOffenders,
   lostNames,
   placeholderOffenders,
   placeholderRows,
   rowLabel,
   rowsWhere,
+  SLOGAN,
   stopRuns,
-  translatedRows,
-  type TranslatedRow,
+  translatedTable,
   uncapitalised,
+  unbulleted,
 } from '../../test/translatedSourceText';
-import { legacySourceTextStrings } from '../legacySourceTextStrings';
-import type { SourceTextTable } from '../types';
 
-const ru = legacySourceTextStrings.get('ru') as SourceTextTable;
-const en = legacySourceTextStrings.get('en') as SourceTextTable;
-const rows = translatedRows('ru');
+const { table: ru, rows, where } = translatedTable('ru');
 const LAST_GIVEN = 271;
 const given = rows.filter((r) => r.row <= LAST_GIVEN);
-const where = (test: (r: TranslatedRow) => boolean) => rowsWhere(rows, test);
 // A word in Cyrillic script, told apart from its neighbours without \b, which knows only ASCII.
 const word = (w: string) => new RegExp(`(?<!\\p{L})(?:${w})(?!\\p{L})`, 'u');
 
@@ -113,7 +110,7 @@ describe('Russian source-text table', () => {
         ['Play', 'Просмотреть'],
         ['Play Online', 'Просмотреть в сети'],
         ['RERU_GDPR_DIALOG_HEADER', ''],
-        ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', en.RERU_GDPR_DIALOG_PRIVACY_POLICY_URL],
+        ['RERU_GDPR_DIALOG_PRIVACY_POLICY_URL', englishWording('RERU_GDPR_DIALOG_PRIVACY_POLICY_URL')],
       ]),
     ).toEqual([]);
     expect(ru[catalogueKeys[16]]).toContain('%d MB ');
@@ -227,7 +224,8 @@ describe('Russian source-text table', () => {
   it('breaks no line and holds no emoji or no-break space up to row 271; after it the list and the slogan', () => {
     expect(rowsWhere(given, (r) => /[\n\u00A0\u202F]|\p{Extended_Pictographic}/u.test(r.value))).toEqual([]);
     expect(where((r) => /[\u00A0\u202F]/u.test(r.value))).toEqual([]);
-    expect(listAndSloganOffenders(rows, ' \u2764\uFE0F')).toEqual([]);
+    expect(unbulleted(ru)).toEqual([]);
+    expect(ru[SLOGAN].endsWith(` ${HEART}`)).toBe(true);
   });
 
   it('leaves no value equal to its English wording but those its rules allow', () => {

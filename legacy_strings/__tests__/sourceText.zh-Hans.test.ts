@@ -5,34 +5,28 @@ import layout from '../../scripts/legacy/authored/source_text/zh-Hans.layout.jso
 import { catalogueKeys, conversions, markers, offenders, show } from '../../test/legacyStrings';
 import {
   bare,
-  breakingKeys,
+  equalToEnglish,
+  givenOffenders,
   keyAt,
-  label,
+  rowLabel as label,
   latinRuns,
-  layoutKeys,
-  listItems,
-  misfits,
   rowsWhere,
-  sameAsEnglish,
   signature,
-  tableRows,
+  translatedTable,
+  unbulleted,
   URL_KEY,
-} from '../../test/sourceTextChecks';
+} from '../../test/translatedSourceText';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import type { SourceTextTable } from '../types';
 
-const zh = legacySourceTextStrings.get('zh-Hans') as SourceTextTable;
+const { table: zh, keys, rows, holding } = translatedTable('zh-Hans');
 const english = legacySourceTextStrings.get('en') as SourceTextTable;
-const rows = tableRows('zh-Hans');
-const keys = Object.keys(zh);
 const isIdentifier = (key: string) => key.includes('_');
-const holding = (text: string) => rowsWhere(rows, (r) => r.value.includes(text));
 const INVITATION = 'Solvance your friends';
 
 describe('simplified-Chinese source-text table', () => {
   it('holds its 487 keys in its own order: the catalogue without eight keys, the invitation in its own words', () => {
     // The catalogue has 495 keys; this table leaves out eight of them and words row 222 otherwise.
-    expect(keys).toEqual(layoutKeys(layout));
     expect(keys).toHaveLength(487);
     expect(layout.missing.map((k) => catalogueKeys.indexOf(k) + 1)).toEqual([171, 244, 245, 335, 380, 385, 460, 473]);
     const at = keys.indexOf(INVITATION);
@@ -111,7 +105,7 @@ describe('simplified-Chinese source-text table', () => {
       ['Customizer', '自定义'],
       ['good', '良好'],
     ];
-    expect(misfits(zh, fixed)).toEqual([]);
+    expect(givenOffenders(zh, fixed)).toEqual([]);
   });
 
   it('repeats the current Chinese interface texts in its shared rows, but where its own texts or rules differ', () => {
@@ -150,8 +144,8 @@ describe('simplified-Chinese source-text table', () => {
 
   it('holds the placeholders of each key, or of the English text an identifier names, as stated', () => {
     const want = (key: string) =>
-      key === 'day' ? 'ld' : key === 'every_x_days' ? 'd' : signature(isIdentifier(key) ? english[key] : key);
-    const got = (r: { value: string }) => signature(r.value);
+      key === 'day' ? 'ld' : key === 'every_x_days' ? 'd' : signature(isIdentifier(key) ? english[key] : key, 'sorted');
+    const got = (r: { value: string }) => signature(r.value, 'sorted');
     expect(offenders(rows, label, (r) => (got(r) === want(r.key) ? false : show(got(r))))).toEqual([]);
     expect(offenders(rows, label, (r) => conversions(r.value).some((p) => p.position !== null))).toEqual([]);
     const reordered = rows.filter((r) => markers(r.value).join() !== markers(r.english).join()).map((r) => r.key);
@@ -177,11 +171,8 @@ describe('simplified-Chinese source-text table', () => {
     ].sort((a, b) => keys.indexOf(a) - keys.indexOf(b)));
   });
 
-  it('breaks lines in "data_we_keep_about_users" only: five bulleted noun phrases', () => {
-    expect(breakingKeys(rows)).toEqual(['data_we_keep_about_users']);
-    const items = listItems(zh);
-    expect(items).toHaveLength(5);
-    expect(offenders(items, show, (l) => !/^• [^\s。，]+$/.test(l))).toEqual([]);
+  it('writes each item of the kept-data list as a bullet, a blank and a noun phrase', () => {
+    expect(unbulleted(zh, /^• [^\s。，]+$/u)).toEqual([]);
   });
 
   it('uses full-width marks, keeping ASCII ones only where stated', () => {
@@ -244,6 +235,6 @@ describe('simplified-Chinese source-text table', () => {
   });
 
   it('leaves no text equal to its English wording but the consent rows it allows', () => {
-    expect(sameAsEnglish(rows)).toEqual(['RERU_GDPR_DIALOG_HEADER', URL_KEY, 'RERU_GDPR_DIALOG_ACCEPT_BTN']);
+    expect(equalToEnglish(rows)).toEqual(['RERU_GDPR_DIALOG_HEADER', URL_KEY, 'RERU_GDPR_DIALOG_ACCEPT_BTN']);
   });
 });

@@ -1,6 +1,6 @@
 // Every rule of the older interface tables that a machine can check, and how they stand to
 // the current interface tables. Each test lists all offenders.
-import { offenders, show, uiTables as rules } from '../../test/legacyStrings';
+import { KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables as rules } from '../../test/legacyStrings';
 import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
 import { legacyUiStrings } from '../legacyUiStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
@@ -271,47 +271,9 @@ describe('older interface tables beside the current ones', () => {
   const sharedKeys = rules.keys.filter((k) => k in current.en);
 
   it('shares 63 of its 102 keys with the current tables (not 100: the current tables hold only the keys the app reads)', () => {
-    expect(rules.keys.filter((k) => !(k in current.en))).toEqual([
-      'training_plans',
-      'my_workouts',
-      'reset_progress',
-      'app_name',
-      'more',
-      'day_count',
-      'details',
-      'video',
-      'annual_average',
-      'very_obese',
-      'very_underweight',
-      'severely_underweight',
-      'new_workout',
-      'add_exercise',
-      'all',
-      'video_tutorial',
-      'change',
-      'pause',
-      'resume',
-      'next',
-      'workout_completed',
-      'tap_here',
-      'other_qmr_apps',
-      'calorie_count',
-      'please_name_your_workout',
-      'apple_health',
-      'player_end_input_height',
-      'player_end_sync_apple_health',
-      'tips',
-      'records',
-      'each_side',
-      'text_downloading',
-      'thirty_day',
-      'year_of_birth',
-      'back',
-      'rename',
-      'sweating_is_fat_dropping',
-      'only',
-      'and',
-    ]);
+    expect(rules.keys.filter((k) => !(k in current.en))).toEqual(
+      rules.keys.filter((k) => KEYS_THE_CURRENT_TABLES_LACK.includes(k)),
+    );
     expect(sharedKeys).toHaveLength(63);
   });
 

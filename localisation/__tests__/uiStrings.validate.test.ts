@@ -38,6 +38,7 @@ const APP_KEYS = [
   'privacy_policy', 'text_version', 'cancel', 'ok', 'select', 'gender', 'date_of_birth', 'male', 'female',
   'weight_unit', 'height_unit', 'reminder', 'add', 'select_time', 'repeat', 'every_day', 'delete',
   'control_app_with_voice', 'add_command_to_siri', 'start_todays_workout', 'link_copied',
+  'notifications_refused',
   'exercise_time', 'average', 'max', 'min', 'no_data', 'weight', 'current', 'heaviest', 'lightest', 'bmi_label',
   'edit', 'height', 'severely_obese', 'moderately_obese', 'overweight', 'healthy_weight', 'underweight', 'date',
   'per_month', 'x_workouts',
@@ -66,9 +67,9 @@ describe('UI string tables', () => {
     expect(codes).toEqual(LANGUAGE_CODES);
   });
 
-  it('English holds exactly the 108 keys the app reads', () => {
-    expect(APP_KEYS).toHaveLength(108);
-    expect(new Set(APP_KEYS).size).toBe(108);
+  it('English holds exactly the 109 keys the app reads', () => {
+    expect(APP_KEYS).toHaveLength(109);
+    expect(new Set(APP_KEYS).size).toBe(109);
     expect(Object.keys(english).sort()).toEqual([...APP_KEYS].sort());
   });
 

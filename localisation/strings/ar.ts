@@ -101,6 +101,7 @@ export const ar: UiStringTable = {
   add_command_to_siri: 'أضف أمرًا إلى Siri',
   start_todays_workout: 'ابدأ تمرين اليوم',
   link_copied: 'تم نسخ الرابط',
+  notifications_refused: 'الإشعارات متوقفة لهذا التطبيق: اسمح بها لتلقي التذكيرات',
 
   // Reports, body measurements and history
   exercise_time: 'وقت التمرين',

@@ -101,6 +101,7 @@ export const de: UiStringTable = {
   add_command_to_siri: 'Befehl zu Siri hinzufügen',
   start_todays_workout: 'Heutiges Training starten',
   link_copied: 'Link kopiert',
+  notifications_refused: 'Mitteilungen sind für diese App aus: erlaube sie, um Erinnerungen zu erhalten',
 
   // Reports, body measurements and history
   exercise_time: 'Trainingszeit',

@@ -99,6 +99,7 @@ export const en = {
   add_command_to_siri: 'Add a command to Siri',
   start_todays_workout: "Start today's workout",
   link_copied: 'Link copied',
+  notifications_refused: 'Notifications are off for this app: allow them to get reminders',
 
   // Reports, body measurements and history
   exercise_time: 'Exercise time',

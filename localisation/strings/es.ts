@@ -101,6 +101,7 @@ export const es: UiStringTable = {
   add_command_to_siri: 'Añadir un comando a Siri',
   start_todays_workout: 'Iniciar el entrenamiento de hoy',
   link_copied: 'Enlace copiado',
+  notifications_refused: 'Las notificaciones están desactivadas para esta app: permítelas para recibir recordatorios',
 
   // Reports, body measurements and history
   exercise_time: 'Tiempo de ejercicio',

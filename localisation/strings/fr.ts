@@ -101,6 +101,7 @@ export const fr: UiStringTable = {
   add_command_to_siri: 'Ajouter une commande à Siri',
   start_todays_workout: 'Lancer l’entraînement du jour',
   link_copied: 'Lien copié',
+  notifications_refused: 'Les notifications sont désactivées pour cette app : autorisez-les pour recevoir les rappels',
 
   // Reports, body measurements and history
   exercise_time: 'Temps d’exercice',

@@ -101,6 +101,7 @@ export const hi: UiStringTable = {
   add_command_to_siri: 'Siri में कमांड जोड़ें',
   start_todays_workout: 'आज का वर्कआउट शुरू करें',
   link_copied: 'लिंक कॉपी हो गया',
+  notifications_refused: 'इस ऐप की सूचनाएँ बंद हैं: रिमाइंडर पाने के लिए इन्हें अनुमति दें',
 
   // Reports, body measurements and history
   exercise_time: 'व्यायाम का समय',

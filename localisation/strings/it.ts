@@ -101,6 +101,7 @@ export const it: UiStringTable = {
   add_command_to_siri: 'Aggiungi un comando a Siri',
   start_todays_workout: 'Avvia l’allenamento di oggi',
   link_copied: 'Link copiato',
+  notifications_refused: 'Le notifiche sono disattivate per questa app: consentile per ricevere i promemoria',
 
   // Reports, body measurements and history
   exercise_time: 'Tempo di esercizio',

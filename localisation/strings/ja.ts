@@ -101,6 +101,7 @@ export const ja: UiStringTable = {
   add_command_to_siri: 'Siriにコマンドを追加',
   start_todays_workout: '今日のワークアウトを開始',
   link_copied: 'リンクをコピーしました',
+  notifications_refused: 'このアプリの通知がオフです。リマインダーを受け取るには通知を許可してください',
 
   // Reports, body measurements and history
   exercise_time: '運動時間',

@@ -101,6 +101,7 @@ export const ko: UiStringTable = {
   add_command_to_siri: 'Siri에 명령 추가',
   start_todays_workout: '오늘의 운동 시작',
   link_copied: '링크가 복사되었습니다',
+  notifications_refused: '이 앱의 알림이 꺼져 있습니다. 알림을 받으려면 허용해 주세요',
 
   // Reports, body measurements and history
   exercise_time: '운동 시간',

@@ -101,6 +101,7 @@ export const pl: UiStringTable = {
   add_command_to_siri: 'Dodaj polecenie do Siri',
   start_todays_workout: 'Rozpocznij dzisiejszy trening',
   link_copied: 'Link skopiowany',
+  notifications_refused: 'Powiadomienia dla tej aplikacji są wyłączone: zezwól na nie, aby otrzymywać przypomnienia',
 
   // Reports, body measurements and history
   exercise_time: 'Czas ćwiczeń',

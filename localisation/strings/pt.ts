@@ -101,6 +101,7 @@ export const pt: UiStringTable = {
   add_command_to_siri: 'Adicionar um comando à Siri',
   start_todays_workout: 'Iniciar o treino de hoje',
   link_copied: 'Link copiado',
+  notifications_refused: 'As notificações estão desativadas para este app: permita-as para receber lembretes',
 
   // Reports, body measurements and history
   exercise_time: 'Tempo de exercício',

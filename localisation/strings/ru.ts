@@ -101,6 +101,7 @@ export const ru: UiStringTable = {
   add_command_to_siri: 'Добавить команду для Siri',
   start_todays_workout: 'Начать сегодняшнюю тренировку',
   link_copied: 'Ссылка скопирована',
+  notifications_refused: 'Уведомления для этого приложения выключены: разрешите их, чтобы получать напоминания',
 
   // Reports, body measurements and history
   exercise_time: 'Время тренировок',

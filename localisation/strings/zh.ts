@@ -101,6 +101,7 @@ export const zh: UiStringTable = {
   add_command_to_siri: '添加 Siri 指令',
   start_todays_workout: '开始今天的训练',
   link_copied: '链接已复制',
+  notifications_refused: '此应用的通知已关闭：请允许通知以接收提醒',
 
   // Reports, body measurements and history
   exercise_time: '运动时长',

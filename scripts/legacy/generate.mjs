@@ -11,6 +11,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { layoutOrder } from './sourceTextLayout.mjs';
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
 const OUT = join(ROOT, 'legacy_strings');
@@ -64,31 +66,9 @@ export function sourceTextTables() {
   return tables;
 }
 
-/**
- * A translated table's keys in its order: the catalogue's, less the keys its layout file names as
- * missing, each moved key taken out and put right after the key it names (in the file's order),
- * each key of its own put right after the key it names, and the keys it writes otherwise replaced
- * in place.
- */
+/** A translated table's keys in its order: the catalogue's, as its layout file reorders them. */
 export function sourceTextLayout(code, keys = catalogueKeys()) {
-  const layout = authored('source_text', `${code}.layout`) ?? {};
-  const order = keys.filter((k) => !(layout.missing ?? []).includes(k));
-  for (const { key, after } of layout.moved ?? []) {
-    const from = order.indexOf(key);
-    if (from < 0) fail(`${code} moves ${JSON.stringify(key)}, which it lacks`);
-    order.splice(from, 1);
-    const at = order.indexOf(after);
-    if (at < 0) fail(`${code} moves ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
-    order.splice(at + 1, 0, key);
-  }
-  for (const { key, after } of layout.inserted ?? []) {
-    if (order.includes(key)) fail(`${code} inserts ${JSON.stringify(key)}, which it has already`);
-    const at = order.indexOf(after);
-    if (at < 0) fail(`${code} inserts ${JSON.stringify(key)} after ${JSON.stringify(after)}, which it lacks`);
-    order.splice(at + 1, 0, key);
-  }
-  const by = new Map((layout.replaced ?? []).map((r) => [r.key, r.by]));
-  return order.map((k) => by.get(k) ?? k);
+  return layoutOrder(code, keys, authored('source_text', `${code}.layout`) ?? {});
 }
 
 /** The authored values, which must name exactly the layout's keys in its order. */

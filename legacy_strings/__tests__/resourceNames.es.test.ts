@@ -1,0 +1,79 @@
+// The Spanish resource-name table: every rule of the member that a machine can check, each test
+// listing all offenders.
+import { offenders } from '../../test/legacyStrings';
+import {
+  conventionCounts,
+  isWrapped,
+  keysWhere,
+  LATIN_UNIT_SYMBOLS,
+  memberRows,
+  RATING_ROWS,
+  RATING_TIP_ROWS,
+  resourceTable,
+  rowLabel,
+  sameAsEnglish,
+  statedCounts,
+  titleMissing,
+  unlikeTwins,
+  WRAPPED_EVERYWHERE,
+} from '../../test/resourceNameRows';
+
+const es = resourceTable('es');
+const rows = memberRows('es');
+
+describe('Spanish resource-name table', () => {
+  it('counts what the member table states: 351 rows, 2 wrapped, no marks, no "&amp;", "+999"', () => {
+    expect(conventionCounts('es')).toEqual(statedCounts('es'));
+  });
+
+  it('puts the day number first with the degree sign, and a space before the percent sign', () => {
+    expect(es.dayx).toBe('%1$s \u00B0Día');
+    expect(es.dayx).not.toContain('\u00BA');
+    expect(es.notification_text_test).toContain('50 %');
+    expect(es.notification_text_test).not.toMatch(/\d%/);
+  });
+
+  it('holds "&amp;" in no value, pc_desc1 and set_units included', () => {
+    expect(offenders(rows, rowLabel, (r) => /&(?!lt;)/.test(r.text))).toEqual([]);
+  });
+
+  it('wraps only the two five-star prompts, also where English wraps', () => {
+    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
+  });
+
+  it('keeps the 13 stated rows in English, and no other row besides unit symbols', () => {
+    const same = [
+      'OK',
+      'td_OK',
+      'ttslib_OK',
+      'abc_action_bar_home_description_format',
+      'abc_action_bar_home_subtitle_description_format',
+      'feedback',
+      'google_drive',
+      'kcal',
+      'kg_small',
+      'lbs',
+      'td_no',
+      'td_reps',
+      'td_share_text',
+    ];
+    expect(same).toHaveLength(13);
+    expect(sameAsEnglish('es')).toEqual([...same, ...LATIN_UNIT_SYMBOLS].sort());
+    expect([es.feedback, es.kcal, es.td_no, es.td_reps]).toEqual(['Feedback', 'Kcal', 'NO', 'Reps']);
+    expect(es.rp_feedback).not.toBe(es.feedback);
+  });
+
+  it('keeps the English verb in the dislike rows', () => {
+    expect([es.td_rate_dislike, es.rate_dislike]).toEqual(['Dislike ella!', 'Dislike ella!']);
+  });
+
+  it('gives the appended rows the texts of their td_ twins', () => {
+    expect(unlikeTwins('es')).toEqual([]);
+  });
+
+  it('names the Spanish product title in app_name, notification_text and the six rating rows', () => {
+    expect(es.app_name).not.toBe(resourceTable('en').app_name);
+    expect(titleMissing('es', ['notification_text', ...RATING_ROWS, ...RATING_TIP_ROWS])).toEqual([]);
+    expect(es.pc_name).not.toBe(resourceTable('en').pc_name);
+  });
+});

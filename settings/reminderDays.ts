@@ -1,0 +1,53 @@
+import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '../app/dateLocale';
+import type { Reminder, Weekdays } from '../app/store/types';
+import { capitalize } from '../app/textFormat';
+
+export type DayKey = keyof Weekdays;
+
+/** The interface language's weekday names, Sunday first, paired by position with a reminder's day keys. */
+export type WeekdayNames = {
+  locale: string;
+  keys: DayKey[];
+  short: string[];
+  full: string[];
+  /** The locale's first day of the week, as an ISO weekday. */
+  firstIsoWeekday: number;
+};
+
+/** Reads the English keys first, then sets the date locale to the interface language for the app. */
+export function weekdayNames(language: string): WeekdayNames {
+  const keys = englishWeekdayKeys() as DayKey[];
+  const locale = setDateLocale(language);
+  const data = dayjs().locale(locale).localeData();
+  return { locale, keys, short: data.weekdaysShort(), full: data.weekdays(), firstIsoWeekday: firstIsoWeekday(locale) };
+}
+
+export const allDays = (on: boolean): Weekdays => ({
+  sun: on,
+  mon: on,
+  tue: on,
+  wed: on,
+  thu: on,
+  fri: on,
+  sat: on,
+});
+
+/** The chosen days' short names, Sunday first, or `everyDay` when all seven are chosen. */
+export function repeatSummary(weekdays: Partial<Weekdays>, names: WeekdayNames, everyDay: string): string {
+  const chosen = names.short.filter((_, i) => weekdays[names.keys[i]] === true);
+  return chosen.length === 7 ? everyDay : chosen.join(' ');
+}
+
+/** The seven days in the order of the locale's week, with their full names capitalised. */
+export function daysInWeekOrder(names: WeekdayNames): { key: DayKey; name: string }[] {
+  const start = names.firstIsoWeekday % 7; // Sunday-first position of the first day
+  return names.keys.map((_, i) => {
+    const at = (start + i) % 7;
+    return { key: names.keys[at], name: capitalize(names.full[at]) };
+  });
+}
+
+/** A reminder's time of day in the locale's short time format ("7:30 AM" in English). */
+export function timeText(time: Reminder['time'], locale: string): string {
+  return dayjs().locale(locale).hour(time.hours).minute(time.minutes).format('LT');
+}
