@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { resourceTables, sourceTextTables } from '../generate.mjs';
+import { random } from './random.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const QUOTED = {
@@ -19,17 +20,6 @@ const QUOTED = {
   tr: ['Choose', 'Delete', 'Save', 'Select'],
 };
 
-// mulberry32: small, and the same sequence on every engine.
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Resource-name rows whose text the table's rules give word for word, beside those the
 // member's validator quotes.
