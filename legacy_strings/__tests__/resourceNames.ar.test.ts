@@ -1,15 +1,13 @@
 // The rules of the Arabic resource-name table; each test lists every offender.
 import {
-  appendedFaults,
   isWrapped,
   member,
-  memberLineFaults,
   productFaults,
   sameAsEnglish,
-} from '../../test/resourceNameMember';
+  sorted,
+} from '../../test/translatedResourceNames';
 
 const { table: ar, keys, where, label } = member('ar');
-const sorted = (list: string[]) => [...list].sort();
 const RLM = '\u200F';
 const PLAY_BUTTONS = ['enable', 'install', 'update'].map((k) => `common_google_play_services_${k}_button`);
 const MARKED = [
@@ -20,14 +18,6 @@ const MARKED = [
 const UNITS = ['cm', 'in', 'kg', 'rp_cm', 'rp_ft', 'rp_in', 'rp_kg', 'rp_lb'];
 
 describe('Arabic resource-name table', () => {
-  it('agrees with its member line: 348 rows, two wrapped, 14 marked, no entity or backslash, overflow "+999"', () => {
-    expect(memberLineFaults('ar')).toEqual([]);
-  });
-
-  it('repeats the td_ rating texts in its five appended rows', () => {
-    expect(appendedFaults('ar')).toEqual([]);
-  });
-
   it('begins the 14 stated values with the right-to-left mark and holds it nowhere else', () => {
     expect(MARKED).toHaveLength(14);
     expect(sorted(where((t) => t.startsWith(RLM)))).toEqual(sorted(MARKED));
@@ -69,7 +59,7 @@ describe('Arabic resource-name table', () => {
 
   it('keeps the English text in the stated rows and the Latin unit symbols, and in no other', () => {
     const stated = ['google_drive', 'kg_small', 'lbs', 'rp_bmi', 'rp_bmi_unit', 'td_share_text'];
-    expect(sorted(sameAsEnglish('ar'))).toEqual(sorted([...stated, ...UNITS]));
+    expect(sorted(sameAsEnglish(ar))).toEqual(sorted([...stated, ...UNITS]));
     expect(UNITS.filter((k) => !/^[a-z]+$/.test(ar[k]))).toEqual([]);
     expect(ar.kcal).toMatch(/^\p{Script=Arabic}[\p{Script=Arabic} ]*$/u);
   });

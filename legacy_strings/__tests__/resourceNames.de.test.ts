@@ -1,13 +1,11 @@
 // The German resource-name table: each of its own rules, every test listing all offenders.
 import {
-  appendedUnlikeTwins,
   englishResources as en,
-  equalToEnglishKeys,
   givenOffenders,
   keysWhere,
+  RATING_ROWS,
   resourceTable,
-  TRAILING_QUOTE_KEYS,
-  trailingQuoteKeys,
+  sameAsEnglish,
   UNIT_SYMBOL_KEYS,
   unwrap,
   wrappedKeys,
@@ -58,12 +56,11 @@ describe('German resource-name table', () => {
   it('wraps the two five-star prompts only, and holds no apostrophe, backslash or no-break space', () => {
     expect(wrappedKeys(de)).toEqual(['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us']);
     expect(keysWhere(de, (t) => /['\u2019\\\u00A0]/.test(t))).toEqual([]);
-    expect(trailingQuoteKeys(de)).toEqual(TRAILING_QUOTE_KEYS);
   });
 
   it('holds the 20 stated values as English does, unit symbols aside', () => {
     expect(SAME_AS_ENGLISH).toHaveLength(20);
-    const same = equalToEnglishKeys(de).filter((k) => !UNIT_SYMBOL_KEYS.includes(k));
+    const same = sameAsEnglish(de).filter((k) => !UNIT_SYMBOL_KEYS.includes(k));
     expect(same).toEqual(Object.keys(de).filter((k) => SAME_AS_ENGLISH.includes(k)));
   });
 
@@ -74,15 +71,13 @@ describe('German resource-name table', () => {
     expect(englishForm).not.toBe(en.app_name);
     expect(englishForm).not.toBe(de.app_name);
     expect(givenOffenders(de, { rate_dislike: 'Dislike es!', td_rate_dislike: 'Dislike es!' })).toEqual([]);
-    expect(appendedUnlikeTwins(de)).toEqual([]);
   });
 
   it('names the German product title in app_name and notification_text, the rated app by its German title', () => {
     expect(de.app_name).not.toBe(en.app_name);
     expect(unwrap(de.notification_text)).toContain(de.app_name);
     const title = de.rate_very_like.replace(/^Danke, dass dir /, '').replace(/ gefällt!$/, '');
-    const rows = ['rate_main_message', 'td_rate_main_message', 'td_rate_very_like', 'rate_very_like'];
-    expect(rows.filter((k) => !de[k].includes(title) || de[k].includes('&'))).toEqual([]);
+    expect(RATING_ROWS.filter((k) => !de[k].includes(title) || de[k].includes('&'))).toEqual([]);
     expect(title).not.toBe(en.app_name);
     expect(de.pc_name).not.toBe(en.pc_name);
   });

@@ -1,31 +1,21 @@
 // The Spanish resource-name table: every rule of the member that a machine can check, each test
 // listing all offenders.
-import { offenders } from '../../test/legacyStrings';
 import {
-  conventionCounts,
+  englishResources as en,
   isWrapped,
-  keysWhere,
-  LATIN_UNIT_SYMBOLS,
-  memberRows,
+  member,
   RATING_ROWS,
   RATING_TIP_ROWS,
-  resourceTable,
-  rowLabel,
   sameAsEnglish,
-  statedCounts,
+  sorted,
   titleMissing,
-  unlikeTwins,
+  UNIT_SYMBOL_KEYS,
   WRAPPED_EVERYWHERE,
-} from '../../test/resourceNameRows';
+} from '../../test/translatedResourceNames';
 
-const es = resourceTable('es');
-const rows = memberRows('es');
+const { table: es, where, label } = member('es');
 
 describe('Spanish resource-name table', () => {
-  it('counts what the member table states: 351 rows, 2 wrapped, no marks, no "&amp;", "+999"', () => {
-    expect(conventionCounts('es')).toEqual(statedCounts('es'));
-  });
-
   it('puts the day number first with the degree sign, and a space before the percent sign', () => {
     expect(es.dayx).toBe('%1$s \u00B0Día');
     expect(es.dayx).not.toContain('\u00BA');
@@ -34,11 +24,11 @@ describe('Spanish resource-name table', () => {
   });
 
   it('holds "&amp;" in no value, pc_desc1 and set_units included', () => {
-    expect(offenders(rows, rowLabel, (r) => /&(?!lt;)/.test(r.text))).toEqual([]);
+    expect(where((t) => /&(?!lt;)/.test(t)).map(label)).toEqual([]);
   });
 
   it('wraps only the two five-star prompts, also where English wraps', () => {
-    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
+    expect(where(isWrapped)).toEqual(WRAPPED_EVERYWHERE);
   });
 
   it('keeps the 13 stated rows in English, and no other row besides unit symbols', () => {
@@ -58,7 +48,7 @@ describe('Spanish resource-name table', () => {
       'td_share_text',
     ];
     expect(same).toHaveLength(13);
-    expect(sameAsEnglish('es')).toEqual([...same, ...LATIN_UNIT_SYMBOLS].sort());
+    expect(sorted(sameAsEnglish(es))).toEqual([...same, ...UNIT_SYMBOL_KEYS].sort());
     expect([es.feedback, es.kcal, es.td_no, es.td_reps]).toEqual(['Feedback', 'Kcal', 'NO', 'Reps']);
     expect(es.rp_feedback).not.toBe(es.feedback);
   });
@@ -67,13 +57,9 @@ describe('Spanish resource-name table', () => {
     expect([es.td_rate_dislike, es.rate_dislike]).toEqual(['Dislike ella!', 'Dislike ella!']);
   });
 
-  it('gives the appended rows the texts of their td_ twins', () => {
-    expect(unlikeTwins('es')).toEqual([]);
-  });
-
   it('names the Spanish product title in app_name, notification_text and the six rating rows', () => {
-    expect(es.app_name).not.toBe(resourceTable('en').app_name);
+    expect(es.app_name).not.toBe(en.app_name);
     expect(titleMissing('es', ['notification_text', ...RATING_ROWS, ...RATING_TIP_ROWS])).toEqual([]);
-    expect(es.pc_name).not.toBe(resourceTable('en').pc_name);
+    expect(es.pc_name).not.toBe(en.pc_name);
   });
 });

@@ -1,14 +1,12 @@
 // The Italian resource-name table: each of its own rules, every test listing all offenders.
 import {
   APPENDED_RATING_KEYS,
-  appendedUnlikeTwins,
   englishResources as en,
-  equalToEnglishKeys,
   givenOffenders,
   keysWhere,
+  RATING_TITLE_ROWS,
   resourceTable,
-  TRAILING_QUOTE_KEYS,
-  trailingQuoteKeys,
+  sameAsEnglish,
   UNIT_SYMBOL_KEYS,
   unwrap,
   wrappedKeys,
@@ -72,10 +70,6 @@ describe('Italian resource-name table', () => {
     expect(withApostrophe).toEqual(WRAPPED.filter((k) => k !== 'lib_new_five_stars_rate_us'));
   });
 
-  it('ends the two conflict rows, the share text and the two tips with a single double-quote character', () => {
-    expect(trailingQuoteKeys(italian)).toEqual(TRAILING_QUOTE_KEYS);
-  });
-
   it('separates the words of reset_progress and training_plan with no-break spaces, and no other value holds one', () => {
     expect(keysWhere(italian, (t) => t.includes(NBSP))).toEqual(['reset_progress', 'training_plan']);
     expect(['reset_progress', 'training_plan'].filter((k) => italian[k].includes(' ') || !italian[k].includes(NBSP))).toEqual(
@@ -85,7 +79,7 @@ describe('Italian resource-name table', () => {
 
   it('holds the 21 stated values as English does, unit symbols aside', () => {
     expect(SAME_AS_ENGLISH).toHaveLength(21);
-    const same = equalToEnglishKeys(italian).filter((k) => !UNIT_SYMBOL_KEYS.includes(k));
+    const same = sameAsEnglish(italian).filter((k) => !UNIT_SYMBOL_KEYS.includes(k));
     expect(same).toEqual(Object.keys(italian).filter((k) => SAME_AS_ENGLISH.includes(k)));
     expect(
       givenOffenders(italian, {
@@ -105,9 +99,7 @@ describe('Italian resource-name table', () => {
     expect(title).not.toBe(en.app_name);
     expect(unwrap(italian.notification_text)).toContain(title.toLowerCase());
     expect(unwrap(italian.notification_text)).not.toContain(title);
-    const rating = ['rate_main_message', 'td_rate_main_message', 'td_rate_main_tip', 'td_rate_very_like'];
-    expect([...rating, 'rate_main_tip', 'rate_very_like'].filter((k) => !italian[k].includes(title))).toEqual([]);
-    expect(appendedUnlikeTwins(italian)).toEqual([]);
+    expect(RATING_TITLE_ROWS.filter((k) => !italian[k].includes(title))).toEqual([]);
     expect(APPENDED_RATING_KEYS.filter((k) => !(k in italian))).toEqual([]);
     expect(italian.pc_name).not.toBe(en.pc_name);
   });

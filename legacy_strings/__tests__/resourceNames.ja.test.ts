@@ -1,17 +1,15 @@
 // The Japanese resource-name table: its placeholder forms, punctuation, rows left in English and
 // the rows that name products. Each test lists all offenders.
 import { offenders } from '../../test/legacyStrings';
-import { memberRows, memberTable, notAsGiven, rowLabel, sameAsEnglishMisfits } from '../../test/resourceMemberChecks';
+import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
 
-const ja = memberTable('ja');
+const ja = resourceTable('ja');
 const rows = memberRows('ja');
-const RATING = ['rate_main_message', 'td_rate_main_message', 'td_rate_main_tip', 'td_rate_very_like'];
-const RATING_SIX = [...RATING, 'rate_main_tip', 'rate_very_like'];
 
 describe('Japanese resource-name table', () => {
   it('separates the action-bar placeholders with the ideographic comma and puts the day number first', () => {
     expect(
-      notAsGiven(ja, {
+      givenOffenders(ja, {
         abc_action_bar_home_description_format: '%1$s、%2$s',
         abc_action_bar_home_subtitle_description_format: '%1$s、%2$s、%3$s',
       }),
@@ -67,7 +65,7 @@ describe('Japanese resource-name table', () => {
   });
 
   it('leaves exit and the on/off capitals in English, and matches English only in the rows stated', () => {
-    expect(notAsGiven(ja, { exit: 'Exit', abc_capital_off: 'OFF', abc_capital_on: 'ON' })).toEqual([]);
+    expect(givenOffenders(ja, { exit: 'Exit', abc_capital_off: 'OFF', abc_capital_on: 'ON' })).toEqual([]);
     expect('EXIT' in ja).toBe(false);
     const stated = ['exit', 'abc_capital_off', 'abc_capital_on', 'OK', 'td_OK', 'ttslib_OK', 'lbs', 'kg_small'];
     stated.push('rp_bmi', 'rp_bmi_unit', 'status_bar_notification_info_overflow', 'td_share_text');
@@ -75,7 +73,7 @@ describe('Japanese resource-name table', () => {
   });
 
   it('begins ttslib_loading with a particle, unlike loading', () => {
-    expect(notAsGiven(ja, { ttslib_loading: 'をロード中…', loading: '読み込み中…' })).toEqual([]);
+    expect(givenOffenders(ja, { ttslib_loading: 'をロード中…', loading: '読み込み中…' })).toEqual([]);
   });
 
   it('names the product title in notification_text and a rated app title of its own in the six rating rows', () => {
@@ -83,7 +81,7 @@ describe('Japanese resource-name table', () => {
     const rated = ja.rate_main_message.replace(/は気に入りましたか\?$/, '');
     expect(rated).not.toBe(ja.rate_main_message);
     expect(rated.includes(ja.app_name) || ja.app_name.includes(rated)).toBe(false);
-    expect(offenders(RATING_SIX, (k) => `${k} ${ja[k]}`, (k) => !ja[k].startsWith(rated))).toEqual([]);
+    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${ja[k]}`, (k) => !ja[k].startsWith(rated))).toEqual([]);
     expect(ja.pc_name).toBeTruthy();
   });
 });

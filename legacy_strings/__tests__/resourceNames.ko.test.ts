@@ -1,16 +1,16 @@
 // The Korean resource-name table: its particles after placeholders, punctuation, script and the
 // rows that name products. Each test lists all offenders.
 import { offenders } from '../../test/legacyStrings';
-import { memberRows, memberTable, notAsGiven, rowLabel, sameAsEnglishMisfits } from '../../test/resourceMemberChecks';
+import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
 
-const ko = memberTable('ko');
-const en = memberTable('en');
+const ko = resourceTable('ko');
+const en = resourceTable('en');
 const rows = memberRows('ko');
 
 describe('Korean resource-name table', () => {
   it('keeps the English action-bar formats and puts the day number first', () => {
     expect(
-      notAsGiven(ko, {
+      givenOffenders(ko, {
         abc_action_bar_home_description_format: en.abc_action_bar_home_description_format,
         abc_action_bar_home_subtitle_description_format: en.abc_action_bar_home_subtitle_description_format,
       }),
@@ -36,7 +36,7 @@ describe('Korean resource-name table', () => {
   });
 
   it('keeps the entity in set_units, two full-width commas in the voice tip, three full stops in the search hint', () => {
-    expect(notAsGiven(ko, { set_units: '미터법 &amp; 영국식 단위', abc_search_hint: '검색...' })).toEqual([]);
+    expect(givenOffenders(ko, { set_units: '미터법 &amp; 영국식 단위', abc_search_hint: '검색...' })).toEqual([]);
     expect(offenders(rows, rowLabel, (r) => r.text.includes('，') !== (r.key === 'ttslib_tts_not_hear_tip'))).toEqual(
       [],
     );
@@ -63,9 +63,7 @@ describe('Korean resource-name table', () => {
     const rated = ko.rate_main_message.replace(/이 마음에 드시나요\?$/, '');
     expect(rated).not.toBe(ko.rate_main_message);
     expect(rated).not.toBe(ko.app_name);
-    const six = ['rate_main_message', 'td_rate_main_message', 'td_rate_main_tip', 'td_rate_very_like'];
-    six.push('rate_main_tip', 'rate_very_like');
-    expect(offenders(six, (k) => `${k} ${ko[k]}`, (k) => !ko[k].startsWith(rated))).toEqual([]);
+    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${ko[k]}`, (k) => !ko[k].startsWith(rated))).toEqual([]);
     const spaced = ko.pc_desc2.split(' ').slice(0, 2).join(' ');
     expect([spaced.replace(' ', ''), ko.pc_name.includes(' ')]).toEqual([ko.pc_name, false]);
   });

@@ -1,24 +1,14 @@
 // The rules of the Polish resource-name table; each test lists every offender.
 import {
-  appendedFaults,
   member,
-  memberLineFaults,
   productFaults,
   sameAsEnglish,
-} from '../../test/resourceNameMember';
+  sorted,
+} from '../../test/translatedResourceNames';
 
 const { table: pl, where, label } = member('pl');
-const sorted = (list: string[]) => [...list].sort();
 
 describe('Polish resource-name table', () => {
-  it('agrees with its member line: 348 rows, two wrapped, no mark, entity or backslash, overflow "999+"', () => {
-    expect(memberLineFaults('pl')).toEqual([]);
-  });
-
-  it('repeats the td_ rating texts in its five appended rows', () => {
-    expect(appendedFaults('pl')).toEqual([]);
-  });
-
   it('puts the day number first in dayx', () => {
     expect(pl.dayx).toBe('%1$s Dzień');
   });
@@ -65,7 +55,7 @@ describe('Polish resource-name table', () => {
 
   it('translates the twins of the rows left in English', () => {
     const twins = ['rp_CANCEL', 'default_text', 'test_result_tip', 'ttslib_test_result_tip'];
-    expect(sameAsEnglish('pl').filter((k) => twins.includes(k))).toEqual([]);
+    expect(sameAsEnglish(pl).filter((k) => twins.includes(k))).toEqual([]);
   });
 
   it('keeps the English text in the stated rows, the rows left in English and unit symbols, and no other', () => {
@@ -74,7 +64,7 @@ describe('Polish resource-name table', () => {
     const leftInEnglish = ['CANCEL', 'td_CANCEL', 'td_set', 'td_default_text', 'td_test_result_tip'];
     const units = ['cm', 'kg', 'rp_cm', 'rp_ft', 'rp_kg'];
     const stated = [...same, ...formats, 'status_bar_notification_info_overflow', 'td_share_text'];
-    expect(sorted(sameAsEnglish('pl'))).toEqual(sorted([...stated, ...leftInEnglish, ...units]));
+    expect(sorted(sameAsEnglish(pl))).toEqual(sorted([...stated, ...leftInEnglish, ...units]));
   });
 
   it('names its title in app_name and, lower-case initial, in notification_text; the rated app its own', () => {

@@ -2,32 +2,23 @@
 // test listing all offenders.
 import { offenders } from '../../test/legacyStrings';
 import {
-  conventionCounts,
+  englishResources as en,
   isWrapped,
-  keysWhere,
-  LATIN_UNIT_SYMBOLS,
-  memberRows,
+  member,
   RATING_ROWS,
   RATING_TIP_ROWS,
-  resourceTable,
-  rowLabel,
   sameAsEnglish,
-  statedCounts,
+  sorted,
   titleMissing,
-  unlikeTwins,
+  UNIT_SYMBOL_KEYS,
   WRAPPED_EVERYWHERE,
-} from '../../test/resourceNameRows';
+} from '../../test/translatedResourceNames';
 
-const pt = resourceTable('pt');
-const rows = memberRows('pt');
+const { table: pt, where, label } = member('pt');
 
 describe('Portuguese resource-name table', () => {
-  it('counts what the member table states: 333 rows, 2 wrapped, no marks, no "&amp;", "999+"', () => {
-    expect(conventionCounts('pt')).toEqual(statedCounts('pt'));
-  });
-
   it('holds none of the 18 common_ rows', () => {
-    expect(keysWhere(rows, (r) => r.key.startsWith('common_'))).toEqual([]);
+    expect(where((_, k) => k.startsWith('common_'))).toEqual([]);
   });
 
   it('puts the day number first with the degree sign, and writes a bare percent sign', () => {
@@ -36,8 +27,8 @@ describe('Portuguese resource-name table', () => {
   });
 
   it('holds no entity but "&lt;", and wraps only the two five-star prompts', () => {
-    expect(offenders(rows, rowLabel, (r) => /&(?!lt;)/.test(r.text))).toEqual([]);
-    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
+    expect(where((t) => /&(?!lt;)/.test(t)).map(label)).toEqual([]);
+    expect(where(isWrapped)).toEqual(WRAPPED_EVERYWHERE);
   });
 
   it('keeps the 18 stated rows in English, and no other row besides unit symbols', () => {
@@ -62,18 +53,14 @@ describe('Portuguese resource-name table', () => {
       'td_share_text',
     ];
     expect(same).toHaveLength(18);
-    expect(sameAsEnglish('pt')).toEqual([...same, ...LATIN_UNIT_SYMBOLS].sort());
+    expect(sorted(sameAsEnglish(pt))).toEqual([...same, ...UNIT_SYMBOL_KEYS].sort());
     const twins = ['default_text', 'test_result_tip', 'ttslib_test_result_tip'];
-    expect(offenders(twins, (k) => `${k} ${pt[k]}`, (k) => pt[k] === resourceTable('en')[k])).toEqual([]);
-  });
-
-  it('gives the appended rows the texts of their td_ twins', () => {
-    expect(unlikeTwins('pt')).toEqual([]);
+    expect(offenders(twins, label, (k) => pt[k] === en[k])).toEqual([]);
   });
 
   it('names the Portuguese product title in app_name, notification_text and the six rating rows', () => {
-    expect(pt.app_name).not.toBe(resourceTable('en').app_name);
+    expect(pt.app_name).not.toBe(en.app_name);
     expect(titleMissing('pt', ['notification_text', ...RATING_ROWS, ...RATING_TIP_ROWS])).toEqual([]);
-    expect(pt.pc_name).not.toBe(resourceTable('en').pc_name);
+    expect(pt.pc_name).not.toBe(en.pc_name);
   });
 });

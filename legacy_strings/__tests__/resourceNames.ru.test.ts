@@ -2,23 +2,18 @@
 // listing all offenders.
 import { offenders } from '../../test/legacyStrings';
 import {
-  conventionCounts,
+  englishResources as en,
   isWrapped,
-  keysWhere,
-  memberRows,
+  member,
   RATING_ROWS,
   RATING_TIP_ROWS,
-  resourceTable,
-  rowLabel,
   sameAsEnglish,
-  statedCounts,
+  sorted,
   titleMissing,
-  unlikeTwins,
   WRAPPED_EVERYWHERE,
-} from '../../test/resourceNameRows';
+} from '../../test/translatedResourceNames';
 
-const ru = resourceTable('ru');
-const rows = memberRows('ru');
+const { table: ru, where, label } = member('ru');
 
 const QUOTED_PLACEHOLDER = [
   'common_google_play_services_enable_text',
@@ -40,47 +35,32 @@ const NO_BREAK_GOOGLE_PLAY = [
 ];
 
 describe('Russian resource-name table', () => {
-  it('counts what the member table states: 351 rows, 2 wrapped, 8 no-break, 7 backslash, "999"', () => {
-    expect(conventionCounts('ru')).toEqual(statedCounts('ru'));
-  });
-
   it('puts the day number first, and writes a bare percent sign', () => {
     expect(ru.dayx).toBe('%1$s - й День');
     expect(ru.notification_text_test).toContain('50% ');
   });
 
   it('quotes %1$s in six rows and the title in notification_text, each quote behind a backslash', () => {
-    expect(keysWhere(rows, (r) => r.text.includes('\\'))).toEqual(
+    expect(where((t) => t.includes('\\'))).toEqual(
       [...QUOTED_PLACEHOLDER, 'notification_text'].sort(),
     );
-    expect(offenders(QUOTED_PLACEHOLDER, (k) => `${k} ${ru[k]}`, (k) => !ru[k].includes('\\"%1$s\\"'))).toEqual([]);
+    expect(offenders(QUOTED_PLACEHOLDER, label, (k) => !ru[k].includes('\\"%1$s\\"'))).toEqual([]);
     expect(ru.notification_text).toContain(`\\"${ru.app_name}\\"`);
-    const backslashed = rows.filter((r) => r.text.includes('\\'));
-    expect(
-      offenders(
-        backslashed,
-        rowLabel,
-        (r) => /(^|[^\\])"/.test(r.text) || /\\(?!")/.test(r.text) || r.text.startsWith('"') || r.text.endsWith('"'),
-      ),
-    ).toEqual([]);
+    const badlyQuoted = (t: string) => /(^|[^\\])"/.test(t) || /\\(?!")/.test(t) || t.startsWith('"') || t.endsWith('"');
+    expect(where((t) => t.includes('\\') && badlyQuoted(t)).map(label)).toEqual([]);
   });
 
   it('writes a no-break space between "Google" and "Play" in the eight stated rows and nowhere else', () => {
-    expect(keysWhere(rows, (r) => r.text.includes('\u00A0'))).toEqual(NO_BREAK_GOOGLE_PLAY);
-    expect(
-      offenders(
-        rows.filter((r) => r.text.includes('\u00A0')),
-        rowLabel,
-        (r) => r.text.split('\u00A0').length !== 2 || !r.text.includes('Google\u00A0Play'),
-      ),
-    ).toEqual([]);
-    const plain = rows.filter((r) => !NO_BREAK_GOOGLE_PLAY.includes(r.key) && /Google\s*Play/.test(r.text));
-    expect(offenders(plain, rowLabel, (r) => !r.text.includes('Google Play'))).toEqual([]);
+    expect(where((t) => t.includes('\u00A0'))).toEqual(NO_BREAK_GOOGLE_PLAY);
+    const oneNoBreak = (t: string) => t.split('\u00A0').length === 2 && t.includes('Google\u00A0Play');
+    expect(where((t) => t.includes('\u00A0') && !oneNoBreak(t)).map(label)).toEqual([]);
+    const plain = where((t, k) => !NO_BREAK_GOOGLE_PLAY.includes(k) && /Google\s*Play/.test(t));
+    expect(plain.filter((k) => !ru[k].includes('Google Play')).map(label)).toEqual([]);
     expect(plain.length).toBeGreaterThan(0);
   });
 
   it('wraps only the two five-star prompts', () => {
-    expect(keysWhere(rows, (r) => isWrapped(r.text))).toEqual(WRAPPED_EVERYWHERE);
+    expect(where(isWrapped)).toEqual(WRAPPED_EVERYWHERE);
   });
 
   it('keeps the 9 stated rows in English, with the Latin unit rows stated beside them', () => {
@@ -97,7 +77,7 @@ describe('Russian resource-name table', () => {
     ];
     expect(same).toHaveLength(9);
     // kg, rp_kg and rp_lb are stated in Latin letters, which makes them the English texts too.
-    expect(sameAsEnglish('ru')).toEqual([...same, 'kg', 'rp_kg', 'rp_lb'].sort());
+    expect(sorted(sameAsEnglish(ru))).toEqual([...same, 'kg', 'rp_kg', 'rp_lb'].sort());
     const units = {
       kg: 'kg',
       rp_kg: 'kg',
@@ -112,13 +92,9 @@ describe('Russian resource-name table', () => {
     expect(Object.fromEntries(Object.keys(units).map((k) => [k, ru[k]]))).toEqual(units);
   });
 
-  it('gives the appended rows the texts of their td_ twins', () => {
-    expect(unlikeTwins('ru')).toEqual([]);
-  });
-
   it('names the Russian product title, and the rated app in one form for the tips and another elsewhere', () => {
-    expect(ru.app_name).not.toBe(resourceTable('en').app_name);
-    expect(ru.pc_name).not.toBe(resourceTable('en').pc_name);
+    expect(ru.app_name).not.toBe(en.app_name);
+    expect(ru.pc_name).not.toBe(en.pc_name);
     expect(titleMissing('ru', ['notification_text', ...RATING_ROWS])).toEqual([]);
     // The tips hold the title in its other form.
     expect(titleMissing('ru', RATING_TIP_ROWS)).toHaveLength(RATING_TIP_ROWS.length);

@@ -1,16 +1,14 @@
 // The rules of the Turkish resource-name table; each test lists every offender.
 import {
-  appendedFaults,
-  english,
+  englishResources as english,
   isWrapped,
   member,
-  memberLineFaults,
   productFaults,
   sameAsEnglish,
-} from '../../test/resourceNameMember';
+  sorted,
+} from '../../test/translatedResourceNames';
 
 const { table: tr, where, label } = member('tr');
-const sorted = (list: string[]) => [...list].sort();
 const APOSTROPHE_ROWS = [
   'common_signin_button_text_long',
   'connect_to_google_fit_failed',
@@ -23,14 +21,6 @@ const APOSTROPHE_ROWS = [
 ];
 
 describe('Turkish resource-name table', () => {
-  it('agrees with its member line: 348 rows, ten wrapped, no mark, entity or backslash, overflow "999+"', () => {
-    expect(memberLineFaults('tr')).toEqual([]);
-  });
-
-  it('repeats the td_ rating texts in its five appended rows', () => {
-    expect(appendedFaults('tr')).toEqual([]);
-  });
-
   it.each([
     ['dayx', '%1$s . gün'],
     ['best_of', '%s En İyi Uygulama'],
@@ -74,7 +64,7 @@ describe('Turkish resource-name table', () => {
       'td_share_text',
     ];
     const units = ['cm', 'kg', 'rp_cm', 'rp_ft', 'rp_kg', 'rp_lb'];
-    expect(sorted(sameAsEnglish('tr'))).toEqual(sorted([...stated, ...units]));
+    expect(sorted(sameAsEnglish(tr))).toEqual(sorted([...stated, ...units]));
   });
 
   it.each([

@@ -1,5 +1,13 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
 import { keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import {
+  appendedFaults,
+  APPENDED_RATING_KEYS as APPENDED,
+  endsWithLoneQuote,
+  isWrapped,
+  memberLineFaults,
+  TRAILING_QUOTE_KEYS,
+} from '../../test/translatedResourceNames';
 import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
@@ -12,7 +20,6 @@ const built = LEGACY_LANGUAGE_CODES.filter((c) => keys.length && Object.keys(tab
 const entries = built.flatMap(rowsOf);
 const label = (e: { code: string; key: string; text: string }) => `${e.code}.${e.key} ${show(e.text)}`;
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const APPENDED = ['rate_dislike', 'rate_hate_it', 'rate_it_is_ok', 'rate_main_tip', 'rate_very_like'];
 const placeholderKeys = rules.placeholderRows.map((r) => r.key);
 const PRINTF = /%(?:\d+\$)?[sd]/;
 const unwrapped = (text: string) => text.replace(/^"/, '').replace(/"$/, '');
@@ -134,9 +141,9 @@ describe('English resource-name table', () => {
   });
 
   it('wraps exactly the 20 stated values in double quotes, and ends five with a single one', () => {
-    const wrapped = keys.filter((k) => english[k].length > 1 && english[k].startsWith('"') && english[k].endsWith('"'));
+    const wrapped = keys.filter((k) => isWrapped(english[k]));
     expect(wrapped).toEqual(rules.wrappedEnglish);
-    const trailing = keys.filter((k) => !english[k].startsWith('"') && english[k].endsWith('"'));
+    const trailing = keys.filter((k) => endsWithLoneQuote(english[k]));
     expect(trailing).toEqual(['conflict_content', 'conflict_content_s', 'td_share_text']);
     expect(['tips_always', 'tips_last'].every((k) => wrapped.includes(k))).toBe(true);
     expect(
@@ -150,7 +157,7 @@ describe('English resource-name table', () => {
 
   it('wraps every value that holds a straight apostrophe, and the two five-star prompts whatever they hold', () => {
     expect(
-      offenders(entries, label, (e) => e.text.includes("'") && !(e.text.startsWith('"') && e.text.endsWith('"'))),
+      offenders(entries, label, (e) => e.text.includes("'") && !isWrapped(e.text)),
     ).toEqual([]);
     expect(
       offenders(
@@ -253,33 +260,16 @@ describe('translated resource-name tables', () => {
     },
   );
 
-  it('holds in every placeholder row of a member exactly the placeholders of the English row', () => {
-    const placeholders = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort();
-    const translated = entries.filter((e) => e.code !== 'en');
-    expect(
-      offenders(
-        translated,
-        label,
-        (e) =>
-          placeholders(e.text).join(' ') !== placeholders(english[e.key] ?? '').join(' ') &&
-          `English has ${show(placeholders(english[e.key] ?? '').join(' '))}`,
-      ),
-    ).toEqual([]);
-  });
-
-  it('ends the five trailing-quote rows with one double-quote character and none at the start', () => {
-    const trailing = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
-    const rowsOfThem = entries.filter((e) => e.code !== 'en' && trailing.includes(e.key));
-    expect(offenders(rowsOfThem, label, (e) => e.text.startsWith('"') || !e.text.endsWith('"'))).toEqual([]);
-  });
-
   it('ends both input hints with "&lt;/u>"', () => {
     const hints = entries.filter((e) => ['rp_input_calories_hint', 'rp_input_height_hint'].includes(e.key));
     expect(offenders(hints, label, (e) => !e.text.endsWith('&lt;/u>'))).toEqual([]);
   });
 
   it('holds every otherkey of the key map in each member that has landed', () => {
-    const otherKeys = keyMap.records.map((r) => r.otherkey).filter(Boolean);
+    // The fixture and the built key map name the same otherkeys; check both so neither can drift.
+    const otherKeys = [
+      ...new Set([...keyMap.records.map((r) => r.otherkey), ...legacyKeyMap.map((r) => r.otherkey)].filter(Boolean)),
+    ];
     expect(
       offenders(
         built.flatMap((code) => otherKeys.map((key) => ({ code, key }))),
@@ -290,37 +280,33 @@ describe('translated resource-name tables', () => {
   });
 });
 
-describe.each(built.filter((c) => c !== 'en'))('translated member %s', (code) => {
-  const member = rules.members[code];
-  const own = rowsOf(code);
-  const count = (form: RegExp) => own.filter((e) => form.test(e.text)).length;
+// Korean changes the particle after the title in rate_very_like; its own file checks how.
+const APPENDED_UNLIKE_TWIN: Partial<Record<LegacyLanguageCode, string[]>> = { ko: ['rate_very_like'] };
 
-  it('holds the counts of its member line: wrapped, no-break space, right-to-left mark, backslash, "&amp;" rows, overflow', () => {
-    const wrapped = own.filter((e) => e.text.length > 1 && e.text.startsWith('"') && e.text.endsWith('"')).length;
-    expect([wrapped, count(/\u00A0/), count(/\u200F/), count(/\\/)]).toEqual([
-      member.wrapped,
-      member.noBreakSpace,
-      member.rightToLeftMark,
-      member.backslash,
-    ]);
-    expect(own.filter((e) => e.text.includes('&amp;')).map((e) => e.key)).toEqual(member.ampersandRows);
-    expect(table(code).status_bar_notification_info_overflow).toBe(member.overflow);
+describe.each(built.filter((c) => c !== 'en'))('translated member %s', (code) => {
+  const own = rowsOf(code);
+
+  it('agrees with its member line: rows, wrapped, no-break space, right-to-left mark, backslash, "&amp;" rows, overflow', () => {
+    expect(memberLineFaults(code)).toEqual([]);
   });
 
-  it('holds in each placeholder row the placeholders of the English row, and none elsewhere', () => {
-    const placeholders = (text: string) => (text.match(/%(?:\d+\$)?[sd]/g) ?? []).sort().join(' ');
+  it('holds in each row exactly the placeholders of the English row of its key', () => {
+    const placeholders = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort().join(' ');
     expect(
-      offenders(own, label, (e) => placeholders(e.text) !== placeholders(english[e.key] ?? '') && placeholders(e.text)),
+      offenders(own, label, (e) => {
+        const want = placeholders(english[e.key] ?? '');
+        return placeholders(e.text) !== want && `has ${show(placeholders(e.text))}, English has ${show(want)}`;
+      }),
     ).toEqual([]);
   });
 
-  it('ends the five stated rows with a single double-quote character', () => {
-    const trailing = own.filter((e) => !e.text.startsWith('"') && e.text.endsWith('"')).map((e) => e.key);
-    expect(trailing).toEqual(['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last']);
+  it('ends the five trailing-quote rows, and no other, with one double-quote character and none at the start', () => {
+    const missing = TRAILING_QUOTE_KEYS.filter((k) => !(k in table(code))).map((k) => `${code}.${k} missing`);
+    const misfits = offenders(own, label, (e) => endsWithLoneQuote(e.text) !== TRAILING_QUOTE_KEYS.includes(e.key));
+    expect([...missing, ...misfits]).toEqual([]);
   });
 
-  it('holds every otherkey of the key map', () => {
-    const wanted = legacyKeyMap.map((r) => r.otherkey).filter(Boolean);
-    expect(wanted.filter((k) => !(k in table(code)))).toEqual([]);
+  it('repeats the td_ rating texts in its five appended rows, but for those stated to differ', () => {
+    expect(appendedFaults(code, APPENDED_UNLIKE_TWIN[code])).toEqual([]);
   });
 });

@@ -2,16 +2,16 @@
 // Latin-letter names, shared singular and plural texts and the rows that name products. Each test
 // lists all offenders.
 import { offenders } from '../../test/legacyStrings';
-import { memberRows, memberTable, notAsGiven, rowLabel, sameAsEnglishMisfits } from '../../test/resourceMemberChecks';
+import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
 
-const zh = memberTable('zh-Hans');
+const zh = resourceTable('zh-Hans');
 const rows = memberRows('zh-Hans');
 const PLACEHOLDER = /%(?:\d+\$)?[sd]/;
 
 describe('simplified-Chinese resource-name table', () => {
   it('gives the placeholder rows their stated forms', () => {
     expect(
-      notAsGiven(zh, {
+      givenOffenders(zh, {
         abc_action_bar_home_description_format: '%1$s：%2$s',
         abc_action_bar_home_subtitle_description_format: '%1$s - %2$s：%3$s',
         abc_shareactionprovider_share_with_application: '通过%s分享',
@@ -82,9 +82,7 @@ describe('simplified-Chinese resource-name table', () => {
     expect(zh.notification_text).toContain(zh.app_name);
     const rated = zh.td_rate_very_like.replace(/^感谢您喜欢/, '').replace(/！$/, '');
     expect(rated).not.toBe(zh.app_name);
-    const six = ['rate_main_message', 'td_rate_main_message', 'td_rate_main_tip', 'td_rate_very_like'];
-    six.push('rate_main_tip', 'rate_very_like');
-    expect(offenders(six, (k) => `${k} ${zh[k]}`, (k) => !zh[k].includes(rated) || zh[k].includes(zh.app_name))).toEqual(
+    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${zh[k]}`, (k) => !zh[k].includes(rated) || zh[k].includes(zh.app_name))).toEqual(
       [],
     );
     expect(zh.pc_name).toMatch(/^[\u4E00-\u9FFF]+$/);

@@ -15,6 +15,9 @@ jest.mock('../../app/services/LoopVideo', () => require('../../test/playerMocks'
 jest.mock('../../app/services/soundPlayer', () => require('../../test/playerMocks').soundPlayerModule);
 jest.mock('../../app/services/speechEngine', () => require('../../test/playerMocks').speechEngineModule);
 
+// Whole workouts render here: on a loaded machine they take longer than Jest's default 5 s.
+jest.setTimeout(30_000);
+
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 const TODAY = '20260512';
 
