@@ -72,7 +72,13 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the theme (roles) or the palette, so a look is changed in one place.
-    files: ['app/**/*.{ts,tsx}', 'plans/**/*.{ts,tsx}', 'player/**/*.{ts,tsx}', 'settings/**/*.{ts,tsx}', 'reports/**/*.{ts,tsx}'],
+    files: [
+      'app/**/*.{ts,tsx}',
+      'plans/**/*.{ts,tsx}',
+      'player/**/*.{ts,tsx}',
+      'settings/**/*.{ts,tsx}',
+      'reports/**/*.{ts,tsx}',
+    ],
     // A feature's own colour table (…Colors.ts, the charts' style) names each of its colours once.
     ignores: ['app/theme/**', 'app/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
     rules: {
@@ -83,7 +89,10 @@ module.exports = defineConfig([
         { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(|#[0-9a-fA-F]{6}/]', message: COLOUR_MESSAGE },
         // Colour names where a colour is set: styles, colour props and their defaults.
         { selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]', message: COLOUR_MESSAGE },
-        { selector: 'JSXAttribute[name.name=/^(fill|stroke|.*[cC]olor)$/] > Literal[value!="none"]', message: COLOUR_MESSAGE },
+        {
+          selector: 'JSXAttribute[name.name=/^(fill|stroke|.*[cC]olor)$/] > Literal[value!="none"]',
+          message: COLOUR_MESSAGE,
+        },
         { selector: 'AssignmentPattern[left.name=/[cC]olor$/] > Literal', message: COLOUR_MESSAGE },
       ],
     },

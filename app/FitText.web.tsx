@@ -32,9 +32,7 @@ function roomFor(node: HTMLElement): number {
   if (!parent) return node.getBoundingClientRect().width;
   const box = getComputedStyle(parent);
   const own = getComputedStyle(node);
-  return (
-    parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight) - px(own.marginLeft) - px(own.marginRight)
-  );
+  return parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight) - px(own.marginLeft) - px(own.marginRight);
 }
 
 /**

@@ -1,5 +1,6 @@
-import { getPreferredLocales, type DeviceLocale } from '../app/services/deviceLocales';
-import { log } from '../app/services/log';
+import { getPreferredLocales, type DeviceLocale } from '@/app/services/deviceLocales';
+import { log } from '@/app/services/log';
+
 import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { hasOwn } from './onDemand';
@@ -89,7 +90,10 @@ const NATIVE_NAMES: Readonly<Record<LanguageCode, string>> = {
   hi: 'हिंदी',
 };
 
-export const languages: readonly LanguageRecord[] = LANGUAGE_CODES.map((locale) => ({ locale, name: NATIVE_NAMES[locale] }));
+export const languages: readonly LanguageRecord[] = LANGUAGE_CODES.map((locale) => ({
+  locale,
+  name: NATIVE_NAMES[locale],
+}));
 
 export function languageNameForLocale(code: string): string | undefined {
   return languages.find((language) => languageIsSameAsLocale(language.locale, code))?.name;

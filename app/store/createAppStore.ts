@@ -82,10 +82,7 @@ export function createAppStore(
     } as PersistConfig<RootState>,
     rootReducer,
   );
-  const store = createStore(
-    persisted,
-    applyMiddleware(...middleware, thunk, createEffects()),
-  ) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(...middleware, thunk, createEffects())) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     if (onStoreRestored) onStoreRestored(store);
   });
