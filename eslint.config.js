@@ -2,24 +2,83 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device libraries are reached through the service modules in app/services/ only.
+const DEVICE_LIBRARIES = [
+  'expo-speech',
+  'expo-audio',
+  'expo-av',
+  'expo-notifications',
+  'expo-video',
+  'expo-file-system',
+  'expo-screen-orientation',
+  'expo-localization',
+  'expo-device',
+  'expo-application',
+  'expo-mail-composer',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-keep-awake',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+];
+
 const COLOUR_MESSAGE = 'Take colours from app/theme (roles) or the palette, not as literals.';
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'scripts/bench/floor/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_LIBRARIES.map((name) => ({
+            name,
+            message: 'Reach device facilities through a service module in app/services/.',
+          })),
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES.map((name) => `${name}/*`),
+              message: 'Reach device facilities through a service module in app/services/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The service modules, the test set-up and the Node scripts may reach devices and the console.
+    files: ['app/services/**', 'test/**', '**/__tests__/**', 'scripts/**', 'e2e/**', 'jest.*.js', 'metro.config.js'],
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
   {
     // The Expo config runs in Node at build time, where reading any variable is fine.
     files: ['app.config.ts', 'scripts/**', 'e2e/**'],
-    rules: { 'expo/no-dynamic-env-var': 'off' },
-  },
-  {
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { 'expo/no-dynamic-env-var': 'off', 'no-console': 'off' },
   },
   {
     // Colours come from the theme (roles) or the palette, so a look is changed in one place.
-    files: ['app/**/*.{ts,tsx}', 'plans/**/*.{ts,tsx}', 'player/**/*.{ts,tsx}', 'settings/**/*.{ts,tsx}', 'reports/**/*.{ts,tsx}'],
+    files: [
+      'app/**/*.{ts,tsx}',
+      'plans/**/*.{ts,tsx}',
+      'player/**/*.{ts,tsx}',
+      'settings/**/*.{ts,tsx}',
+      'reports/**/*.{ts,tsx}',
+    ],
     // A feature's own colour table (…Colors.ts, the charts' style) names each of its colours once.
     ignores: ['app/theme/**', 'app/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
     rules: {
@@ -30,7 +89,10 @@ module.exports = defineConfig([
         { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(|#[0-9a-fA-F]{6}/]', message: COLOUR_MESSAGE },
         // Colour names where a colour is set: styles, colour props and their defaults.
         { selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]', message: COLOUR_MESSAGE },
-        { selector: 'JSXAttribute[name.name=/^(fill|stroke|.*[cC]olor)$/] > Literal[value!="none"]', message: COLOUR_MESSAGE },
+        {
+          selector: 'JSXAttribute[name.name=/^(fill|stroke|.*[cC]olor)$/] > Literal[value!="none"]',
+          message: COLOUR_MESSAGE,
+        },
         { selector: 'AssignmentPattern[left.name=/[cC]olor$/] > Literal', message: COLOUR_MESSAGE },
       ],
     },

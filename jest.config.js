@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The d3 packages ship ES modules as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -3,8 +3,10 @@
 // (default "butt", as in app.config.ts) the other editions' tables resolve to empty
 // stand-ins, so their files never enter the bundle (scripts/media/editionModules.js).
 const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
+
 const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
 const { mediaEdition, prepareEditionModules, standInFor } = require('./scripts/media/editionModules');
 
 const config = getDefaultConfig(__dirname);

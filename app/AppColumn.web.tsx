@@ -17,5 +17,11 @@ export function AppColumn({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: roles.page },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden', backgroundColor: roles.background },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: roles.background,
+  },
 });

@@ -1,9 +1,10 @@
+import * as absAssets from '@/src/flavors/abs/assets';
+import * as buttAssets from '@/src/flavors/butt/assets';
+import * as chestAssets from '@/src/flavors/chest/assets';
+
 import { buildSettings, type Edition, type EditionIds } from './buildSettings';
 import { loadPlanTable, makeInitialProgress, type PlanProgress, type PlanTable } from './planTables';
 import { isAndroid } from './services/platform';
-import * as absAssets from '../src/flavors/abs/assets';
-import * as buttAssets from '../src/flavors/butt/assets';
-import * as chestAssets from '../src/flavors/chest/assets';
 
 export type PictureSet = Record<string | number, number | string | undefined>;
 
@@ -110,8 +111,7 @@ export function createEditionConfig(flavor: string, android: boolean) {
     getShareLink: () => storeLink(android, ids(flavor).googlePackage, ids(flavor).appleAppId),
     getAdsLink: () => storeLink(android, ids(flavor).adsGooglePackage, ids(flavor).adsAppleAppId),
     needToSetMaleVoice: () => android && (flavor === 'chest' || flavor === 'abs'),
-    getBmiImages: (): PictureSet =>
-      flavor === 'chest' || flavor === 'abs' ? CHEST_BMI_IMAGES : BUTT_BMI_IMAGES,
+    getBmiImages: (): PictureSet => (flavor === 'chest' || flavor === 'abs' ? CHEST_BMI_IMAGES : BUTT_BMI_IMAGES),
     getBmiSelectedImages: (): PictureSet =>
       flavor === 'chest' || flavor === 'abs' ? CHEST_BMI_IMAGES_SELECTED : BUTT_BMI_IMAGES_SELECTED,
     hasFivePlans: () => flavor === 'butt',

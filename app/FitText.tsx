@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-export type FitTextProps = TextProps & {
-  /** The smallest share of the style's font size the text may shrink to. */
-  minimumFontScale: number;
-};
+import type { FitTextProps } from './FitText.types';
+
+export type { FitTextProps } from './FitText.types';
 
 /** One line of text that shrinks its font, down to `minimumFontScale`, rather than be cut. */
 export function FitText({ minimumFontScale, ...props }: FitTextProps) {

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './FitText.types';
 
 export type { FitTextProps };
 
@@ -32,9 +32,7 @@ function roomFor(node: HTMLElement): number {
   if (!parent) return node.getBoundingClientRect().width;
   const box = getComputedStyle(parent);
   const own = getComputedStyle(node);
-  return (
-    parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight) - px(own.marginLeft) - px(own.marginRight)
-  );
+  return parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight) - px(own.marginLeft) - px(own.marginRight);
 }
 
 /**

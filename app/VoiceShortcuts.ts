@@ -1,3 +1,5 @@
+import { formatText, t } from '@/localisation';
+
 import { getPlans, getSiriShortcutActivityId } from './EditionConfig';
 import { navigate } from './navigation/NavigationService';
 import { playerParamsFor } from './navigation/routes';
@@ -7,7 +9,6 @@ import { iosMajorVersion } from './services/platform';
 import { VoiceShortcutClient } from './services/voiceShortcutClient';
 import { SHORTCUT_EVENT, type ShortcutEvent, type ShortcutOptions } from './services/voiceShortcutClient.types';
 import { getBlocks } from './workoutStructure';
-import { formatText, t } from '../localisation';
 
 // Fixed at load: the one shortcut of the edition, its plan table and the OS version.
 const activityId = getSiriShortcutActivityId();

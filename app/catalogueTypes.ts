@@ -3,13 +3,47 @@
 
 /** Catalogue language keys, in the order every text object holds them. */
 export const CATALOGUE_KEYS = [
-  'en', 'es', 'de', 'fr', 'it', 'ru', 'br', 'cn', 'jp', 'ko', 'pl', 'tr', 'ar',
-  'da', 'fi', 'gr', 'du', 'hi', 'sv', 'nb', 'ro',
+  'en',
+  'es',
+  'de',
+  'fr',
+  'it',
+  'ru',
+  'br',
+  'cn',
+  'jp',
+  'ko',
+  'pl',
+  'tr',
+  'ar',
+  'da',
+  'fi',
+  'gr',
+  'du',
+  'hi',
+  'sv',
+  'nb',
+  'ro',
 ] as const;
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];
 
 /** The keys that an interface language can select; the other seven stay empty. */
-export const SELECTABLE_KEYS = ['en', 'es', 'de', 'fr', 'it', 'ru', 'br', 'cn', 'jp', 'ko', 'pl', 'tr', 'ar', 'hi'] as const;
+export const SELECTABLE_KEYS = [
+  'en',
+  'es',
+  'de',
+  'fr',
+  'it',
+  'ru',
+  'br',
+  'cn',
+  'jp',
+  'ko',
+  'pl',
+  'tr',
+  'ar',
+  'hi',
+] as const;
 export type SelectableKey = (typeof SELECTABLE_KEYS)[number];
 
 export type MultilangText = { tID: number } & Record<CatalogueKey, string>;

@@ -19,7 +19,7 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/zh-cn';
 
-import { LANGUAGE_CODES } from '../localisation/languageCodes';
+import { LANGUAGE_CODES } from '@/localisation/languageCodes';
 
 dayjs.extend(isoWeek);
 dayjs.extend(localeData);
@@ -40,7 +40,11 @@ export function setDateLocale(language: string | null | undefined): string {
 
 /** The English short weekday names, Sunday first, lower-cased: the keys of a reminder's days. */
 export function englishWeekdayKeys(): string[] {
-  return dayjs().locale('en').localeData().weekdaysShort().map((day) => day.toLowerCase());
+  return dayjs()
+    .locale('en')
+    .localeData()
+    .weekdaysShort()
+    .map((day) => day.toLowerCase());
 }
 
 /** The first day of the week of a date locale as an ISO weekday (Monday 1 … Sunday 7). */

@@ -22,7 +22,11 @@ export type DayFigures = {
  * Time and kilocalories of a day's blocks. A block whose exercise has no record adds its
  * seconds, or nothing for a counted one.
  */
-export function dayFigures(blocks: readonly Block[], catalogue: ExerciseLookup, level?: number | string | null): DayFigures {
+export function dayFigures(
+  blocks: readonly Block[],
+  catalogue: ExerciseLookup,
+  level?: number | string | null,
+): DayFigures {
   const totalSeconds = exerciseSeconds(blocks, catalogue);
   return {
     totalSeconds,

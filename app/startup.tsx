@@ -1,23 +1,25 @@
 import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../legacy_strings/LegacyStringLoader';
-import { onLanguageChange, setupLocalizationWithStore, Translator } from '../localisation';
+import '@/legacy_strings/LegacyStringLoader';
+import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/localisation';
+
 import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
-import { prepareLanguage } from './languagePreparation';
+import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
-import { Notifications } from './services/notifications';
 import { addAppStateListener } from './services/appState';
+import { appStorage } from './services/appStorage';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
+import { Notifications } from './services/notifications';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
@@ -68,7 +70,7 @@ export function start(): void {
       // Pending writes go out as soon as the app leaves the foreground.
       flushWhenLeavingForeground(() => flush());
     },
-    undefined,
+    appStorage,
     { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)] },
   );
   testHooks?.installTestHooks(store);

@@ -1,5 +1,6 @@
+import { localeToDBlang, t } from '@/localisation';
+
 import type { MultilangText } from './catalogueTypes';
-import { localeToDBlang, t } from '../localisation';
 
 // Texts shown by the screens: durations, capitals, the gender word, catalogue texts.
 

@@ -5,7 +5,13 @@ import React from 'react';
 
 type NumberOrText = number | string;
 
-type SvgProps = { width?: NumberOrText; height?: NumberOrText; viewBox?: string; testID?: string; children?: React.ReactNode };
+type SvgProps = {
+  width?: NumberOrText;
+  height?: NumberOrText;
+  viewBox?: string;
+  testID?: string;
+  children?: React.ReactNode;
+};
 
 export function Svg({ width, height, viewBox, testID, children }: SvgProps) {
   return (

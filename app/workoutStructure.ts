@@ -49,9 +49,7 @@ export function blockFromStruct(text: string): Block {
 /** The blocks of a day, in order, each with its position as `id`; a rest day has none. */
 export function getBlocks(structure?: WorkoutStructure | null): PositionedBlock[] {
   if (!structure) return [];
-  return structure
-    .split(BLOCK_SEPARATOR)
-    .map((text, index) => ({ ...blockFromStruct(text), id: String(index) }));
+  return structure.split(BLOCK_SEPARATOR).map((text, index) => ({ ...blockFromStruct(text), id: String(index) }));
 }
 
 type Pace = Pick<ExerciseRecord, 'steps' | 'isSlowCount'>;

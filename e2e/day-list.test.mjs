@@ -36,7 +36,10 @@ function structureOf(edition, level, day) {
 }
 
 const style = (page, testId, prop) =>
-  page.getByTestId(testId).first().evaluate((el, p) => getComputedStyle(el)[p], prop);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el)[p], prop);
 
 const box = async (page, testId) => {
   const b = await page.getByTestId(testId).first().boundingBox();

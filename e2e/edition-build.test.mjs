@@ -17,12 +17,17 @@ function exportWeb(work, edition, name, { testHooks = false } = {}) {
   else delete env.EXPO_PUBLIC_E2E_HOOKS;
   const out = join(work, name);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(out) : reject(new Error(`export of ${edition} failed:\n${log.slice(-3000)}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`export of ${edition} failed:\n${log.slice(-3000)}`)),
+    );
   });
 }
 

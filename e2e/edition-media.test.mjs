@@ -39,7 +39,9 @@ for (const edition of EDITIONS) {
 
     test('its own covers and BMI pictures', () => {
       const files = shipped();
-      const covers = new Set(files.filter((f) => f.includes('/plan_covers/')).map((f) => f.split('/src/flavors/')[1] ?? f));
+      const covers = new Set(
+        files.filter((f) => f.includes('/plan_covers/')).map((f) => f.split('/src/flavors/')[1] ?? f),
+      );
       assert.ok(covers.size > 0, 'covers are shipped');
       for (const cover of covers) assert.match(cover, new RegExp(`(^|/)${edition}/plan_covers/`));
       const bmi = files.filter((f) => f.includes('/bmi_images/'));

@@ -30,7 +30,8 @@ export function fontconfigText(cacheDir) {
   });
   const prefer = FAMILIES.map(([, family]) => `      <family>${family}</family>`).join('\n');
   const aliases = ALIASES.map(
-    (name) => `  <alias binding="same">\n    <family>${name}</family>\n    <prefer>\n${prefer}\n    </prefer>\n  </alias>`,
+    (name) =>
+      `  <alias binding="same">\n    <family>${name}</family>\n    <prefer>\n${prefer}\n    </prefer>\n  </alias>`,
   );
   return [
     '<?xml version="1.0"?>',

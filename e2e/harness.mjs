@@ -6,10 +6,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
 import { testFontsEnv } from './fonts.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };

@@ -69,7 +69,7 @@ describe('body measurements', () => {
       await assertValue(page, 'weight-input-field', '65.5 kg');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
-      assert.deepEqual(await weights(page), { '20260520': 65.5 });
+      assert.deepEqual(await weights(page), { 20260520: 65.5 });
       assert.equal(await textOf(page, 'weight-chart-summary-left'), 'Current\n65.5 kg');
       // 65.5 kg at 175 cm.
       assert.equal(await textOf(page, 'bmi-title'), 'BMI(kg/m²): 21.4');
@@ -82,7 +82,7 @@ describe('body measurements', () => {
       await assertValue(page, 'weight-input-field', '200 kg');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
-      assert.deepEqual(await weights(page), { '20260518': 200, '20260520': 65.5 });
+      assert.deepEqual(await weights(page), { 20260518: 200, 20260520: 65.5 });
     });
   });
 
@@ -96,7 +96,7 @@ describe('body measurements', () => {
       await assertValue(page, 'weight-input-field', '44 lb');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
-      assert.deepEqual(await weights(page), { '20260520': 19.96 });
+      assert.deepEqual(await weights(page), { 20260520: 19.96 });
       assert.equal(await textOf(page, 'weight-chart-summary-left'), 'Current\n44 lb');
     });
   });
@@ -116,7 +116,7 @@ describe('body measurements', () => {
       assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
-      assert.deepEqual(await weights(page), { '20260519': 71, '20260520': 71 });
+      assert.deepEqual(await weights(page), { 20260519: 71, 20260520: 71 });
     });
   });
 

@@ -37,7 +37,15 @@ async function finishWorkout(page, { date, level, day, seconds, kcal, mood }) {
   const fullDate = `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}T11:00:00.000Z`;
   await dispatch(page, {
     type: 'SET_COMPLETED_WORKOUT',
-    completedWorkout: { date, fullDate, planId: level, workoutDay: day, mood, workoutTime: seconds, workoutCalories: kcal },
+    completedWorkout: {
+      date,
+      fullDate,
+      planId: level,
+      workoutDay: day,
+      mood,
+      workoutTime: seconds,
+      workoutCalories: kcal,
+    },
   });
 }
 
@@ -114,10 +122,7 @@ describe('history tab', () => {
     await onHistory(app, 'languages', async (page) => {
       const names = () => page.getByTestId('history-calendar.header.dayNames').innerText();
       const firstCell = () =>
-        page
-          .locator('[data-testid^="history-calendar.day_"]')
-          .first()
-          .getAttribute('data-testid');
+        page.locator('[data-testid^="history-calendar.day_"]').first().getAttribute('data-testid');
       // English weeks start on Sunday: 26 April opens May's grid.
       assert.equal((await names()).replace(/\s+/g, ''), 'SMTWTFS');
       assert.equal(await firstCell(), 'history-calendar.day_2026-04-26');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { catalogueTexts } from '../scripts/check-web-bundle.mjs';
 import { dispatch, startApp, uiText, withPage } from './harness.mjs';
+import { catalogueTexts } from '../scripts/check-web-bundle.mjs';
 
 const TABS = { plans: 'workouts', reports: 'statistics', history: 'history', settings: 'settings' };
 
@@ -49,12 +49,9 @@ describe('interface language', () => {
   });
 
   test('a first start takes the device language', async () => {
-    await withPage(
-      app,
-      'device-language',
-      async (page) => assert.deepEqual(await tabTitles(page), expected('ja')),
-      { locale: 'ja-JP' },
-    );
+    await withPage(app, 'device-language', async (page) => assert.deepEqual(await tabTitles(page), expected('ja')), {
+      locale: 'ja-JP',
+    });
   });
 
   test('a device language outside the fourteen starts in English', async () => {
@@ -100,9 +97,16 @@ describe('exercise texts of another language', () => {
       const name = page.getByTestId('block-cell-name-0');
       await name.waitFor();
       assert.equal((await name.innerText()).trim(), exerciseTitle('en', FIRST_EXERCISE));
-      for (const [code, key] of [['ru', 'ru'], ['ja', 'jp'], ['en', 'en']]) {
+      for (const [code, key] of [
+        ['ru', 'ru'],
+        ['ja', 'jp'],
+        ['en', 'en'],
+      ]) {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language: code });
-        await page.getByTestId('tab-plans').getByText(uiText(code, 'workouts'), { exact: true }).waitFor({ state: 'attached' });
+        await page
+          .getByTestId('tab-plans')
+          .getByText(uiText(code, 'workouts'), { exact: true })
+          .waitFor({ state: 'attached' });
         assert.equal((await name.innerText()).trim(), exerciseTitle(key, FIRST_EXERCISE), code);
       }
     });

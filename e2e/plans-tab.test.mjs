@@ -46,12 +46,17 @@ function planName(code, level) {
 }
 
 const style = (page, testId, prop) =>
-  page.getByTestId(testId).first().evaluate((el, p) => getComputedStyle(el)[p], prop);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el)[p], prop);
 
 async function carouselReady(page, firstLevel) {
   await page.getByTestId(`plan-card-${firstLevel}`).waitFor({ state: 'visible' });
   // The cards out of view and the day list come in the frame after the first.
-  await page.locator(`[data-testid="day-list-level-${firstLevel}"] [data-testid="day-row-1"]`).waitFor({ state: 'attached' });
+  await page
+    .locator(`[data-testid="day-list-level-${firstLevel}"] [data-testid="day-row-1"]`)
+    .waitFor({ state: 'attached' });
 }
 
 /** Level of the card whose centre is nearest the carousel's centre. */
@@ -274,7 +279,8 @@ for (const [edition, plans] of Object.entries(EDITIONS)) {
         // A started day is not done.
         await dispatch(page, { type: 'ADD_PLAN_PROGRESS', level, day: 30, progress: 0.5 });
         await shows('5%', 29);
-        for (let day = 1; day <= 30; day += 1) await dispatch(page, { type: 'ADD_PLAN_PROGRESS', level, day, progress: 1 });
+        for (let day = 1; day <= 30; day += 1)
+          await dispatch(page, { type: 'ADD_PLAN_PROGRESS', level, day, progress: 1 });
         await shows('100%', 0);
         // The other cards are untouched.
         assert.equal(await textOf(page, `plan-percent-${first}`), '0%');

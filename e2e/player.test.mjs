@@ -3,7 +3,20 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, actionLog, appState, dispatch, parseBlocks, startApp, structureOf, textOf, uiText, waitForApp, withPage } from './harness.mjs';
+import {
+  ARTIFACTS,
+  PHONE,
+  actionLog,
+  appState,
+  dispatch,
+  parseBlocks,
+  startApp,
+  structureOf,
+  textOf,
+  uiText,
+  waitForApp,
+  withPage,
+} from './harness.mjs';
 
 // The page runs this many times faster than the clock: its timers fire sooner and its
 // videos play faster by the same factor, so ticks and loops keep their proportions.
@@ -105,7 +118,10 @@ async function startDay(page, edition, level, day) {
 }
 
 async function videoTime(page) {
-  return page.getByTestId('player-video').locator('video').evaluate((el) => ({ t: el.currentTime, paused: el.paused }));
+  return page
+    .getByTestId('player-video')
+    .locator('video')
+    .evaluate((el) => ({ t: el.currentTime, paused: el.paused }));
 }
 
 async function shot(page, name) {
@@ -120,7 +136,8 @@ async function assertNothingCut(page) {
     for (const el of document.querySelectorAll('[data-testid]')) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -1 || box.right > width + 1) found.push(`${el.dataset.testid} outside (${box.left}..${box.right})`);
+      if (box.left < -1 || box.right > width + 1)
+        found.push(`${el.dataset.testid} outside (${box.left}..${box.right})`);
       for (const text of el.querySelectorAll('div[dir="auto"]')) {
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${el.dataset.testid}: "${text.textContent}" cut`);
       }
@@ -178,7 +195,8 @@ for (const edition of ['butt', 'abs', 'chest']) {
         const start = await videoTime(page);
         assert.equal(start.paused, false);
         await page.waitForFunction(
-          (counted) => (counted ? window.__player.state().repsCompleted >= 2 : window.__player.state().currentBlockTime >= 3),
+          (counted) =>
+            counted ? window.__player.state().repsCompleted >= 2 : window.__player.state().currentBlockTime >= 3,
           Boolean(blocks[0].reps),
           { timeout: 20000 },
         );
@@ -259,11 +277,17 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.getByTestId('pre-workout-skip').click();
         await waitForPhase(page, PHASE.REST, 120000);
         const rest = { 1: 30, 2: 20 }[level];
-        assert.match(await textOf(page, 'rest-title'), new RegExp(`^Recovery (${rest}|${rest - 1}|${rest - 2})\u201D$`));
+        assert.match(
+          await textOf(page, 'rest-title'),
+          new RegExp(`^Recovery (${rest}|${rest - 1}|${rest - 2})\u201D$`),
+        );
         await page.getByTestId('rest-skip').dblclick();
         await waitForPhase(page, PHASE.PRE_WORKOUT_2, 2000);
         assert.equal((await playerState(page)).currentIndex, 1);
-        assert.equal(await textOf(page, 'player-position'), `Exercise 2 from ${parseBlocks(structureOf(edition, level, 1)).length}`);
+        assert.equal(
+          await textOf(page, 'player-position'),
+          `Exercise 2 from ${parseBlocks(structureOf(edition, level, 1)).length}`,
+        );
       });
     });
   });
@@ -289,7 +313,8 @@ describe('the workout player, looked at (butt)', () => {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language: lang });
         await page.waitForFunction((l) => window.__appStore.getState().settings.language === l, lang);
         await page.evaluate(
-          ([blocks, name]) => window.__navigate('player', { blocks, workoutName: name, day: 1, source: 'plans', planId: 1 }),
+          ([blocks, name]) =>
+            window.__navigate('player', { blocks, workoutName: name, day: 1, source: 'plans', planId: 1 }),
           [blocks, uiText(lang, 'dayx').replace('{0}', '1')],
         );
         await page.getByTestId('screen-player').waitFor({ state: 'visible' });
@@ -361,7 +386,10 @@ describe('the workout player, looked at (butt)', () => {
       await page.waitForTimeout(1000);
       const setVisibility = (hidden) =>
         page.evaluate((h) => {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => (h ? 'hidden' : 'visible'),
+          });
           Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
           document.dispatchEvent(new Event('visibilitychange'));
         }, hidden);

@@ -164,7 +164,11 @@ describe('reminders (butt)', () => {
       await editDays(page, id, ['sun', 'tue', 'wed', 'thu', 'sat']);
       assert.equal(await text(page, `reminder-repeat-${id}`), 'Mon Fri');
       const list = await stored(page);
-      assert.deepEqual(list.map((r) => r.id), [id, other], 'replaced in place');
+      assert.deepEqual(
+        list.map((r) => r.id),
+        [id, other],
+        'replaced in place',
+      );
       await becomes(page, () => slots(page), [`${id} 1 18:0`, `${id} 5 18:0`, `${other} 6 6:45`]);
 
       // The dialog opens on the stored days each time.
@@ -196,7 +200,11 @@ describe('reminders (butt)', () => {
       assert.deepEqual(await scheduled(page), []);
 
       await toggle.click();
-      await becomes(page, () => slots(page), [1, 2, 3, 4, 5, 6].map((d) => `${id} ${d} 7:30`));
+      await becomes(
+        page,
+        () => slots(page),
+        [1, 2, 3, 4, 5, 6].map((d) => `${id} ${d} 7:30`),
+      );
 
       await toggle.click();
       await becomes(page, async () => (await scheduled(page)).length, 0);
@@ -223,10 +231,17 @@ describe('reminders (butt)', () => {
       assert.equal((await remove.innerText()).trim(), 'Delete');
 
       await swipeRight(page, first);
-      await becomes(page, async () => Math.round((await page.getByTestId(`reminder-row-${first}`).boundingBox()).x), 80);
+      await becomes(
+        page,
+        async () => Math.round((await page.getByTestId(`reminder-row-${first}`).boundingBox()).x),
+        80,
+      );
       await remove.click();
       await page.getByTestId(`reminder-row-${first}`).waitFor({ state: 'detached' });
-      assert.deepEqual((await stored(page)).map((r) => r.id), [second]);
+      assert.deepEqual(
+        (await stored(page)).map((r) => r.id),
+        [second],
+      );
       await becomes(page, () => slots(page), [`${second} 6 19:0`]);
     });
   });
@@ -312,7 +327,9 @@ describe('reminders (butt)', () => {
 
         assert.deepEqual(await page.evaluate(() => window.__shown), []);
         await page.clock.runFor(2 * 60 * 1000);
-        assert.deepEqual(await page.evaluate(() => window.__shown), [{ title: 'Workout reminder', body: "It's time." }]);
+        assert.deepEqual(await page.evaluate(() => window.__shown), [
+          { title: 'Workout reminder', body: "It's time." },
+        ]);
         await page.clock.runFor(7 * DAY_MS);
         assert.equal((await page.evaluate(() => window.__shown)).length, 2, 'again a week later');
       },

@@ -9,7 +9,8 @@ import { appState, ARTIFACTS, dispatch, interfaceLanguages, startApp, uiText, wi
 import { becomes, tableText } from './settingsHelpers.mjs';
 
 const PRIVACY_URL = 'https://example.com/privacy-policy';
-const PRIVACY_PAGE = '<!doctype html><title>Privacy</title><h1>Privacy policy</h1><p>What the app keeps, and where.</p>';
+const PRIVACY_PAGE =
+  '<!doctype html><title>Privacy</title><h1>Privacy policy</h1><p>What the app keeps, and where.</p>';
 
 const settingsOf = async (page) => (await appState(page)).settings;
 const screen = (page, route) => page.getByTestId(`screen-${route}`);
@@ -22,9 +23,9 @@ async function openSettingsRow(page, row, route) {
 
 /** The privacy page is served by the test, never fetched. */
 async function servePrivacyPage(page) {
-  await page.context().route(PRIVACY_URL, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: PRIVACY_PAGE }),
-  );
+  await page
+    .context()
+    .route(PRIVACY_URL, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PRIVACY_PAGE }));
 }
 
 async function setLanguage(page, code) {
@@ -138,21 +139,29 @@ describe('settings screens (butt)', () => {
       await openSettingsRow(page, 'language', 'language');
       const rows = screen(page, 'language').locator('[data-testid^="language-row-"]');
       assert.deepEqual(
-        await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').slice('language-row-'.length))),
+        await rows.evaluateAll((nodes) =>
+          nodes.map((n) => n.getAttribute('data-testid').slice('language-row-'.length)),
+        ),
         interfaceLanguages(),
       );
       const checked = screen(page, 'language').locator('[data-testid^="language-check-"]');
       assert.deepEqual(await checked.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
         'language-check-pt',
       ]);
-      assert.equal(await screen(page, 'language').getByTestId('navigation-bar-title').innerText(), uiText('pt', 'language_options'));
+      assert.equal(
+        await screen(page, 'language').getByTestId('navigation-bar-title').innerText(),
+        uiText('pt', 'language_options'),
+      );
 
       await screen(page, 'language').getByTestId('language-row-de').click();
       await screen(page, 'language').waitFor({ state: 'detached' });
       const settings = screen(page, 'settings');
       await settings.getByTestId('navigation-bar-title').getByText(uiText('de', 'settings'), { exact: true }).waitFor();
       assert.equal(await settings.getByTestId('settings-row-language-subtext').innerText(), 'Deutsch');
-      assert.equal(await settings.getByTestId('settings-header-workout').innerText(), uiText('de', 'workout').toUpperCase());
+      assert.equal(
+        await settings.getByTestId('settings-header-workout').innerText(),
+        uiText('de', 'workout').toUpperCase(),
+      );
       assert.equal(await page.getByTestId('tab-plans').innerText(), uiText('de', 'workouts'));
       assert.equal((await settingsOf(page)).language, 'de');
       await settings.getByTestId('language-switching').waitFor({ state: 'detached' });
@@ -218,7 +227,10 @@ describe('settings screens (butt)', () => {
         await voice.waitFor({ state: 'visible' });
         assert.equal(await voice.getByTestId('navigation-bar-title').innerText(), uiText(code, 'siri_actions'));
         await voice.getByText(tableText(code, 'control_app_with_voice'), { exact: true }).waitFor();
-        assert.equal(await voice.getByTestId('add-voice-shortcut').innerText(), tableText(code, 'start_todays_workout').toUpperCase());
+        assert.equal(
+          await voice.getByTestId('add-voice-shortcut').innerText(),
+          tableText(code, 'start_todays_workout').toUpperCase(),
+        );
         await voice.getByTestId('add-voice-shortcut').click();
         await voice.getByTestId('navigation-bar-back').click();
         await voice.waitFor({ state: 'detached' });
@@ -244,10 +256,12 @@ describe('settings screens (butt)', () => {
           await page.getByTestId('tab-settings').click();
           await screen(page, 'settings').waitFor({ state: 'visible' });
           await shoot('01-settings');
-          await screen(page, 'settings').getByTestId('settings-list').evaluate((n) => {
-            const scroller = n.scrollHeight > n.clientHeight ? n : n.parentElement;
-            scroller.scrollTop = scroller.scrollHeight;
-          });
+          await screen(page, 'settings')
+            .getByTestId('settings-list')
+            .evaluate((n) => {
+              const scroller = n.scrollHeight > n.clientHeight ? n : n.parentElement;
+              scroller.scrollTop = scroller.scrollHeight;
+            });
           await shoot('02-settings-end');
           // Opens a dialog or picker from a row of a screen, shoots it, and cancels it.
           const shootOver = async (route, row, modal, cancel, name) => {
@@ -264,10 +278,22 @@ describe('settings screens (butt)', () => {
           };
           const back = (route) => screen(page, route).getByTestId('navigation-bar-back').click();
 
-          await shootOver('settings', 'settings-row-deleteAllData', 'delete-all-data-dialog', 'confirm-dialog-cancel', '03-confirm');
+          await shootOver(
+            'settings',
+            'settings-row-deleteAllData',
+            'delete-all-data-dialog',
+            'confirm-dialog-cancel',
+            '03-confirm',
+          );
           await visit('settings-row-healthData', 'health_data', '04-health-data');
           await shootOver('health_data', 'health-row-gender', 'wheel-picker', 'picker-cancel', '05-gender-picker');
-          await shootOver('health_data', 'health-row-dob', 'date-of-birth-picker', 'picker-cancel', '06-date-of-birth-picker');
+          await shootOver(
+            'health_data',
+            'health-row-dob',
+            'date-of-birth-picker',
+            'picker-cancel',
+            '06-date-of-birth-picker',
+          );
           await back('health_data');
           await visit('settings-row-units', 'units', '07-units');
           await shootOver('units', 'units-row-weight', 'wheel-picker', 'picker-cancel', '08-weight-unit-picker');

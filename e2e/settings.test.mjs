@@ -68,7 +68,10 @@ describe('settings tab (butt)', () => {
           nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^settings-row-[a-zA-Z]+$/.test(id)),
         );
       // No voice shortcuts and no health store in a browser.
-      assert.deepEqual(ids, ROWS.map((r) => `settings-row-${r}`));
+      assert.deepEqual(
+        ids,
+        ROWS.map((r) => `settings-row-${r}`),
+      );
       for (const [section, key] of [
         ['workout', 'workout'],
         ['general_settings', 'general_settings'],
@@ -171,7 +174,10 @@ describe('settings tab (butt)', () => {
       assert.deepEqual(after.reminders, []);
       assert.equal(after.planProgress.level2.currentDay, null);
       // The tab still speaks German.
-      assert.equal(await settingsScreen(page).getByTestId('navigation-bar-title').innerText(), uiText('de', 'settings'));
+      assert.equal(
+        await settingsScreen(page).getByTestId('navigation-bar-title').innerText(),
+        uiText('de', 'settings'),
+      );
     });
   });
 
@@ -186,7 +192,9 @@ describe('settings tab (butt)', () => {
       await openSettings(page);
       await settingsScreen(page).getByTestId('settings-row-share').click();
       await page.waitForFunction(() => window.__shared.length === 1);
-      assert.deepEqual(await page.evaluate(() => window.__shared), [{ url: 'https://apps.apple.com/app/id1000000001' }]);
+      assert.deepEqual(await page.evaluate(() => window.__shared), [
+        { url: 'https://apps.apple.com/app/id1000000001' },
+      ]);
       assert.equal(await page.getByTestId('settings-notice').count(), 0);
     });
   });
@@ -203,7 +211,10 @@ describe('settings tab (butt)', () => {
         await openSettings(page);
         await settingsScreen(page).getByTestId('settings-row-share').click();
         await page.getByTestId('settings-notice').getByText(uiText('fr', 'link_copied'), { exact: true }).waitFor();
-        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://apps.apple.com/app/id1000000001');
+        assert.equal(
+          await page.evaluate(() => navigator.clipboard.readText()),
+          'https://apps.apple.com/app/id1000000001',
+        );
       },
       { locale: 'fr-FR' },
     );
@@ -236,7 +247,9 @@ describe('settings tab (butt)', () => {
       await recordWindowOpen(page);
       await settingsScreen(page).getByTestId('settings-row-rate').click();
       await page.waitForFunction(() => window.__opened.length === 1);
-      assert.deepEqual(await opened(page), [['https://apps.apple.com/app/id1000000001', '_blank', 'noopener,noreferrer']]);
+      assert.deepEqual(await opened(page), [
+        ['https://apps.apple.com/app/id1000000001', '_blank', 'noopener,noreferrer'],
+      ]);
 
       await settingsScreen(page).getByTestId('settings-row-support').click();
       await page.waitForFunction(() => window.__opened.length === 2, null, { timeout: 5000 });
@@ -259,7 +272,8 @@ describe('settings tab (butt)', () => {
         await settingsScreen(page).getByTestId(`settings-row-${row}`).click();
         const screen = page.getByTestId(`screen-${route}`);
         await screen.waitFor({ state: 'visible' });
-        if (titleKey) assert.equal(await screen.getByTestId('navigation-bar-title').innerText(), uiText('en', titleKey));
+        if (titleKey)
+          assert.equal(await screen.getByTestId('navigation-bar-title').innerText(), uiText('en', titleKey));
         await screen.getByTestId('navigation-bar-back').click();
         await screen.waitFor({ state: 'detached' });
         await settingsScreen(page).waitFor({ state: 'visible' });

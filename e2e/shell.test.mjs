@@ -96,9 +96,13 @@ describe('persistence (butt)', () => {
   test('a state change survives a reload', async () => {
     await withPage(app, 'reload', async (page) => {
       await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
-      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('workoutsCount\\":1'), null, {
-        timeout: 10000,
-      });
+      await page.waitForFunction(
+        () => (localStorage.getItem('persist:root') ?? '').includes('workoutsCount\\":1'),
+        null,
+        {
+          timeout: 10000,
+        },
+      );
       // The entry says which form its slices have.
       assert.match(await stored(page), /"_persist":"\{\\"version\\":1,/);
       await page.reload();

@@ -8,9 +8,13 @@ const COLUMN = 430;
 
 /** Elements whose text runs past their box (cut or hidden under an ellipsis). */
 async function cutTexts(page, selector) {
-  return page.locator(selector).evaluateAll((nodes) =>
-    nodes.filter((n) => n.scrollWidth > n.clientWidth + 1).map((n) => `${n.innerText} ${n.scrollWidth}>${n.clientWidth}`),
-  );
+  return page
+    .locator(selector)
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => n.scrollWidth > n.clientWidth + 1)
+        .map((n) => `${n.innerText} ${n.scrollWidth}>${n.clientWidth}`),
+    );
 }
 
 describe('window sizes (butt)', () => {
@@ -54,7 +58,10 @@ describe('window sizes (butt)', () => {
           await page.getByTestId('day-row-1').click();
           await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
           const details = await page.getByTestId('screen-wo_details').boundingBox();
-          assert.ok(details.x >= column.x - 1 && details.x + details.width <= column.x + column.width + 1, 'details in the column');
+          assert.ok(
+            details.x >= column.x - 1 && details.x + details.width <= column.x + column.width + 1,
+            'details in the column',
+          );
         },
         { viewport: { width, height }, locale },
       );

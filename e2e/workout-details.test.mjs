@@ -60,7 +60,12 @@ async function videoPlays(page, testId) {
   await page.waitForFunction((el) => el.readyState >= 2, await video.elementHandle(), { timeout: 10000 });
   const first = await video.evaluate((el) => ({ t: el.currentTime, d: el.duration }));
   await page.waitForTimeout(350);
-  const second = await video.evaluate((el) => ({ t: el.currentTime, ready: el.readyState, paused: el.paused, loop: el.loop }));
+  const second = await video.evaluate((el) => ({
+    t: el.currentTime,
+    ready: el.readyState,
+    paused: el.paused,
+    loop: el.loop,
+  }));
   // The loop may have wrapped between the two readings.
   const moved = (second.t - first.t + first.d) % first.d;
   return { moved, ...second };
@@ -68,7 +73,11 @@ async function videoPlays(page, testId) {
 
 async function assertCellsShow(page, blocks, lang) {
   for (const block of blocks) {
-    assert.equal(await textOf(page, `block-cell-name-${block.id}`), shownText(lang, block.exeID, 'title'), `name of block ${block.id} in ${lang}`);
+    assert.equal(
+      await textOf(page, `block-cell-name-${block.id}`),
+      shownText(lang, block.exeID, 'title'),
+      `name of block ${block.id} in ${lang}`,
+    );
   }
 }
 
@@ -81,7 +90,10 @@ async function assertFits(page, blocks) {
     assert.ok(badge.x >= 0 && badge.x + badge.width <= PHONE.width, `badge ${block.id} inside the screen`);
     const card = await page.getByTestId(`block-cell-${block.id}`).boundingBox();
     const name = await page.getByTestId(`block-cell-name-${block.id}`).boundingBox();
-    assert.ok(name.x + name.width <= card.x + card.width && name.y + name.height <= card.y + card.height, `name ${block.id} inside its card`);
+    assert.ok(
+      name.x + name.width <= card.x + card.width && name.y + name.height <= card.y + card.height,
+      `name ${block.id} inside its card`,
+    );
   }
   const start = page.getByTestId('open-player').locator('div[dir="auto"]').first();
   assert.ok(await start.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'Start label fits');
@@ -119,7 +131,11 @@ for (const edition of ['butt', 'abs', 'chest']) {
         assert.equal(await page.locator('[data-testid^="block-cell-name-"]').count(), blocks.length);
         await assertCellsShow(page, blocks, 'en');
         for (const block of blocks) {
-          assert.equal(await textOf(page, `block-cell-badge-${block.id}`), badgeFor(block), `badge of block ${block.id}`);
+          assert.equal(
+            await textOf(page, `block-cell-badge-${block.id}`),
+            badgeFor(block),
+            `badge of block ${block.id}`,
+          );
         }
         for (const block of blocks) {
           const video = await videoPlays(page, `block-cell-video-${block.id}`);
@@ -140,7 +156,10 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.getByTestId('block-cell-0').click();
         await modal.waitFor({ state: 'visible' });
         assert.equal(await textOf(page, 'exercise-modal-title'), shownText('en', first.exeID, 'title'));
-        assert.equal(squash(await textOf(page, 'exercise-modal-description')), squash(shownText('en', first.exeID, 'description')));
+        assert.equal(
+          squash(await textOf(page, 'exercise-modal-description')),
+          squash(shownText('en', first.exeID, 'description')),
+        );
         const video = await videoPlays(page, 'exercise-modal-video');
         assert.ok(video.ready >= 2 && !video.paused, 'modal loop plays');
         const box = await page.getByTestId('exercise-modal-video').boundingBox();
@@ -151,7 +170,11 @@ for (const edition of ['butt', 'abs', 'chest']) {
 
         await page.getByTestId('exercise-modal-close').click();
         await modal.waitFor({ state: 'detached' });
-        assert.equal(await page.locator('[data-testid="exercise-modal-video"] video').count(), 0, 'no video once closed');
+        assert.equal(
+          await page.locator('[data-testid="exercise-modal-video"] video').count(),
+          0,
+          'no video once closed',
+        );
 
         // Opened again, the loop starts from its beginning.
         await page.getByTestId('block-cell-0').click();
@@ -178,7 +201,10 @@ for (const edition of ['butt', 'abs', 'chest']) {
           await page.getByTestId('open-player').getByText(uiText(lang, 'start'), { exact: true }).waitFor();
           await assertCellsShow(page, blocks, lang);
           const note = await textOf(page, 'recovery-note');
-          assert.ok(note.startsWith(uiText(lang, 'recovery_after_exe').split('{0}')[0].trim()), `note in ${lang}: ${note}`);
+          assert.ok(
+            note.startsWith(uiText(lang, 'recovery_after_exe').split('{0}')[0].trim()),
+            `note in ${lang}: ${note}`,
+          );
           await assertFits(page, blocks);
           await screenshot(page, `details-${edition}-${lang}`);
         }

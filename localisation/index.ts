@@ -1,4 +1,6 @@
-import { getPreferredLocales, type DeviceLocale } from './deviceLocales';
+import { getPreferredLocales, type DeviceLocale } from '@/app/services/deviceLocales';
+import { log } from '@/app/services/log';
+
 import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { hasOwn } from './onDemand';
@@ -88,7 +90,10 @@ const NATIVE_NAMES: Readonly<Record<LanguageCode, string>> = {
   hi: 'हिंदी',
 };
 
-export const languages: readonly LanguageRecord[] = LANGUAGE_CODES.map((locale) => ({ locale, name: NATIVE_NAMES[locale] }));
+export const languages: readonly LanguageRecord[] = LANGUAGE_CODES.map((locale) => ({
+  locale,
+  name: NATIVE_NAMES[locale],
+}));
 
 export function languageNameForLocale(code: string): string | undefined {
   return languages.find((language) => languageIsSameAsLocale(language.locale, code))?.name;
@@ -134,9 +139,9 @@ export function getExeTips(exeId: string | number): string[] {
   const key = String(exeId);
   const entry = table && hasOwn(table, key) ? table[key as unknown as number] : undefined;
   if (!entry || !Array.isArray(entry.tips)) return [];
-  console.log('exe.tips: ', entry.tips);
+  log('exe.tips: ', entry.tips);
   const result = shuffled(entry.tips);
-  console.log('shuffled: ', result);
+  log('shuffled: ', result);
   return result;
 }
 

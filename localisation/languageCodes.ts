@@ -1,6 +1,21 @@
 // The interface languages. Every language list, table and test follows this order.
 
-export const LANGUAGE_CODES = ['en', 'fr', 'it', 'de', 'es', 'ru', 'pt', 'pl', 'ja', 'ko', 'tr', 'ar', 'zh', 'hi'] as const;
+export const LANGUAGE_CODES = [
+  'en',
+  'fr',
+  'it',
+  'de',
+  'es',
+  'ru',
+  'pt',
+  'pl',
+  'ja',
+  'ko',
+  'tr',
+  'ar',
+  'zh',
+  'hi',
+] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 

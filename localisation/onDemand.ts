@@ -1,4 +1,4 @@
-import { logError } from '../app/services/log';
+import { logError } from '@/app/services/log';
 
 /**
  * Per-language tables that arrive on demand: `held` keeps those at hand (the English one

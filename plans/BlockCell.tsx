@@ -2,13 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrashRecorder } from '../app/services/crashRecorder';
-import { log } from '../app/services/log';
-import { LoopVideo } from '../app/services/LoopVideo';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { roles, shadows } from '../app/theme';
-import { getColorForDifficulty, getTextMultilang, type Block } from '../app/utilities';
+import { CrashRecorder } from '@/app/services/crashRecorder';
+import { log } from '@/app/services/log';
+import { LoopVideo } from '@/app/services/LoopVideo';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { roles, shadows } from '@/app/theme';
+import { getColorForDifficulty, getTextMultilang, type Block } from '@/app/utilities';
+
 import { badgeText, exerciseRecord, loopNotFoundMessage, previewLoopPath } from './detailsRules';
 import { ExerciseDetailModal } from './ExerciseDetailModal';
 

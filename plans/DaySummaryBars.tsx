@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { scaledStyleSheet } from '../app/styleSheets';
-import { roles } from '../app/theme';
-import { secondsToMMSS, type Block } from '../app/utilities';
+import { scaledStyleSheet } from '@/app/styleSheets';
+import { roles } from '@/app/theme';
+import { secondsToMMSS, type Block } from '@/app/utilities';
+
 import {
   _calculateCalories,
   calculateCaloriesRowWidthPercent,

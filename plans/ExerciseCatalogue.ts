@@ -1,5 +1,6 @@
-import { getPlans } from '../app/EditionConfig';
-import type { PlanTable } from '../app/planTables/types';
+import { getPlans } from '@/app/EditionConfig';
+import type { PlanTable } from '@/app/planTables/types';
+
 import { EXERCISE_BASICS, type ExerciseBasics } from './catalogue/basics';
 import { catalogueTexts } from './catalogue/languages';
 import { buildCatalogue, deepFreeze } from './catalogue/records';

@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../app/services/appWindow';
-import { CrashRecorder } from '../app/services/crashRecorder';
-import { LoopVideo } from '../app/services/LoopVideo';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { roles } from '../app/theme';
-import { getColorForDifficulty, getTextMultilang } from '../app/utilities';
-import { t } from '../localisation';
+import { CloseCircleIcon } from '@/app/components/icons';
+import { useAppWindow } from '@/app/services/appWindow';
+import { CrashRecorder } from '@/app/services/crashRecorder';
+import { LoopVideo } from '@/app/services/LoopVideo';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { roles } from '@/app/theme';
+import { getColorForDifficulty, getTextMultilang } from '@/app/utilities';
+import { t } from '@/localisation';
+
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';
-import { CloseCircleIcon } from '../app/components/icons';
 
 type Props = { exeId: string | undefined; visible: boolean; onClose: () => void };
 
@@ -105,7 +106,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.dotBorder },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginRight: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: roles.dotBorder,
+  },
   title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: roles.text, textAlign: 'center' },
   videoBox: { width: '100%', backgroundColor: roles.surface },
   scroll: { flexGrow: 0, flexShrink: 1 },

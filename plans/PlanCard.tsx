@@ -9,16 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ProgressRing } from '../app/components/ProgressRing';
-import { Text } from '../app/components/Text';
-import { getPlans } from '../app/EditionConfig';
-import type { DayProgress, PlanDay } from '../app/planTables';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage, selectLevelProgress, selectOrientation } from '../app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
-import { roles, shadows } from '../app/theme';
-import { SCALE } from '../app/utilities';
-import { t } from '../localisation';
+import { ProgressRing } from '@/app/components/ProgressRing';
+import { Text } from '@/app/components/Text';
+import { getPlans } from '@/app/EditionConfig';
+import type { DayProgress, PlanDay } from '@/app/planTables';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
+import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
+import { roles, shadows } from '@/app/theme';
+import { SCALE } from '@/app/utilities';
+import { t } from '@/localisation';
+
 import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';
 
 const PLANS = getPlans();

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { getPlanCovers } from '../app/EditionConfig';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { scaledStyleSheet } from '../app/styleSheets';
-import { t } from '../localisation';
+import { getPlanCovers } from '@/app/EditionConfig';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { scaledStyleSheet } from '@/app/styleSheets';
+import { t } from '@/localisation';
+
 import { PlanCard } from './PlanCard';
 import { _getPlanName as planNameOf, coverFor, planColorFor, planColors } from './planFacts';
 

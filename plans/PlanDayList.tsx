@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPlans } from '../app/EditionConfig';
-import { ProgressRing } from '../app/components/ProgressRing';
-import { usePushOnce } from '../app/navigation/usePushOnce';
-import type { LevelProgress } from '../app/planTables/types';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage, selectPlanProgress } from '../app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '../app/styleSheets';
-import { roles } from '../app/theme';
-import type * as TestHooks from '../app/testHooks';
-import { getBlocks } from '../app/utilities';
-import { t } from '../localisation';
-import { DaySummaryBars } from './DaySummaryBars';
+import { ProgressRing } from '@/app/components/ProgressRing';
+import { getPlans } from '@/app/EditionConfig';
+import { usePushOnce } from '@/app/navigation/usePushOnce';
+import type { LevelProgress } from '@/app/planTables/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
+import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
+import type * as TestHooks from '@/app/testHooks';
+import { roles } from '@/app/theme';
+import { getBlocks } from '@/app/utilities';
+import { t } from '@/localisation';
+
 import {
   connectorColor,
   dayFill,
@@ -26,6 +26,7 @@ import {
   shortDayName,
   type DayEntry,
 } from './dayListRules';
+import { DaySummaryBars } from './DaySummaryBars';
 import { _getPlanName } from './PlanCarouselItem';
 import { planColorFor } from './planFacts';
 
@@ -42,7 +43,7 @@ type Props = { index: number };
 
 // Test builds let browser tests scroll the list; the bundler folds this away elsewhere.
 const testHooks: typeof TestHooks | null =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('@/app/testHooks') : null;
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
@@ -57,11 +58,15 @@ export function PlanDayList({ index }: Props) {
   const s = getStyles();
 
   const days = useMemo(() => levelDays(PLANS, index), [index]);
-  const layouts = useMemo(() => rowLayouts(days.map((d) => isRestDay(d.day)), sheetScale()), [days]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<DayEntry> | null | undefined, i: number) => layouts[i],
-    [layouts],
+  const layouts = useMemo(
+    () =>
+      rowLayouts(
+        days.map((d) => isRestDay(d.day)),
+        sheetScale(),
+      ),
+    [days],
   );
+  const getItemLayout = useCallback((_: ArrayLike<DayEntry> | null | undefined, i: number) => layouts[i], [layouts]);
 
   // A new level, a new language or new progress brings the list back to day 1.
   useEffect(() => {
@@ -69,7 +74,8 @@ export function PlanDayList({ index }: Props) {
   }, [index, language, planProgress]);
 
   useEffect(
-    () => testHooks?.exposeDayList({ scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }) }),
+    () =>
+      testHooks?.exposeDayList({ scrollToIndex: (i) => listRef.current?.scrollToIndex({ index: i, animated: false }) }),
     [],
   );
 
@@ -143,12 +149,22 @@ type DayRowProps = {
  * One day. Drawn again only when what it shows changes: new progress redraws the rows it
  * touched, not all thirty. The language is the list's key, so a change builds every row anew.
  */
-const DayRow = React.memo(function DayRow({ entry, levelIndex, planColor, connector, fill, isCurrent, onOpen }: DayRowProps) {
+const DayRow = React.memo(function DayRow({
+  entry,
+  levelIndex,
+  planColor,
+  connector,
+  fill,
+  isCurrent,
+  onOpen,
+}: DayRowProps) {
   const { day, structure } = entry.day;
   const s = getStyles();
   const blocks = useMemo(() => getBlocks(structure), [structure]);
   const line =
-    connector === null ? null : <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />;
+    connector === null ? null : (
+      <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />
+    );
 
   if (!structure) {
     return (
@@ -180,7 +196,13 @@ const DayRow = React.memo(function DayRow({ entry, levelIndex, planColor, connec
       >
         <View style={s.leftColumn}>
           <View>
-            <ProgressRing testID={`day-ring-${day}`} size={RING_SIZE} width={RING_WIDTH} fill={row.fill} tintColor={planColor}>
+            <ProgressRing
+              testID={`day-ring-${day}`}
+              size={RING_SIZE}
+              width={RING_WIDTH}
+              fill={row.fill}
+              tintColor={planColor}
+            >
               <Text testID={`day-name-${day}`} numberOfLines={1} style={[s.dayName, { color: row.nameColor }]}>
                 {row.shortName}
               </Text>

@@ -1,14 +1,15 @@
 import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPlans, hasFivePlans } from '../app/EditionConfig';
-import { NavigationBar } from '../app/components/NavigationBar';
-import { appWindow } from '../app/services/appWindow';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { scaledStyleSheet } from '../app/styleSheets';
-import { roles } from '../app/theme';
-import { t } from '../localisation';
+import { NavigationBar } from '@/app/components/NavigationBar';
+import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { appWindow } from '@/app/services/appWindow';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { scaledStyleSheet } from '@/app/styleSheets';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { PlanCarouselItem } from './PlanCarouselItem';
 import { PlanDayList } from './PlanDayList';
 import { carouselItemWidth, levelsShown } from './planFacts';

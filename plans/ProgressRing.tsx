@@ -1,1 +1,1 @@
-export { arcPath, ProgressRing, RING_TRACK_COLOR, default } from '../app/components/ProgressRing';
+export { arcPath, ProgressRing, RING_TRACK_COLOR, default } from '@/app/components/ProgressRing';

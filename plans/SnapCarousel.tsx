@@ -95,7 +95,10 @@ export function SnapCarousel<T>({
   );
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: carouselPlatform.nativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: carouselPlatform.nativeDriver,
+      }),
     [scrollX],
   );
   useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater });

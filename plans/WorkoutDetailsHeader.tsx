@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roles } from '../app/theme';
-import { secondsToMMSS, type Block } from '../app/utilities';
-import { t } from '../localisation';
+import { roles } from '@/app/theme';
+import { secondsToMMSS, type Block } from '@/app/utilities';
+import { t } from '@/localisation';
+
 import { headerFigures } from './detailsRules';
 import { ExerciseCatalogue } from './ExerciseCatalogue';
 
 const DURATION_ICON = require('../resources/plan_details/duration_small_icon.png');
-const KCAL_ICON = require('../resources/plan_details/kcal_small_icon.png');
 const EXERCISES_ICON = require('../resources/plan_details/exe_small_icon.png');
+const KCAL_ICON = require('../resources/plan_details/kcal_small_icon.png');
 
 const GREY = roles.textSecondary;
 
@@ -21,14 +22,34 @@ export function WorkoutDetailsHeader({ blocks, style }: Props) {
   const [figures] = useState(() => headerFigures(blocks, ExerciseCatalogue));
   return (
     <View style={[styles.row, style]} testID="workout-details-header">
-      <Cell label={t('duration')} icon={DURATION_ICON} value={secondsToMMSS(figures.totalSeconds)} testID="header-duration" />
+      <Cell
+        label={t('duration')}
+        icon={DURATION_ICON}
+        value={secondsToMMSS(figures.totalSeconds)}
+        testID="header-duration"
+      />
       <Cell label={t('kcal')} icon={KCAL_ICON} value={String(figures.kcal)} testID="header-kcal" />
-      <Cell label={t('exercises')} icon={EXERCISES_ICON} value={String(figures.exerciseCount)} testID="header-exercises" />
+      <Cell
+        label={t('exercises')}
+        icon={EXERCISES_ICON}
+        value={String(figures.exerciseCount)}
+        testID="header-exercises"
+      />
     </View>
   );
 }
 
-function Cell({ label, icon, value, testID }: { label: string; icon: ImageSourcePropType; value: string; testID: string }) {
+function Cell({
+  label,
+  icon,
+  value,
+  testID,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.cell} testID={testID}>
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>

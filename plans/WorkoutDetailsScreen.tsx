@@ -2,15 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Button } from '../app/components/Button';
-import { NavigationBar } from '../app/components/NavigationBar';
-import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '../app/navigation/routes';
-import { usePushOnce } from '../app/navigation/usePushOnce';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { CrashRecorder } from '../app/services/crashRecorder';
-import { roles, spacing } from '../app/theme';
-import { getBlocks, type Block } from '../app/utilities';
-import { t } from '../localisation';
+import { Button } from '@/app/components/Button';
+import { NavigationBar } from '@/app/components/NavigationBar';
+import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { usePushOnce } from '@/app/navigation/usePushOnce';
+import { CrashRecorder } from '@/app/services/crashRecorder';
+import { roles, spacing } from '@/app/theme';
+import { getBlocks, type Block } from '@/app/utilities';
+import { t } from '@/localisation';
+
 import { BlockCell } from './BlockCell';
 import { blocksAttribute, recoveryNoteForLevel } from './detailsRules';
 
@@ -88,7 +89,13 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: roles.background },
-  note: { marginTop: spacing.m, marginHorizontal: spacing.xl, fontSize: 12, color: roles.textMuted, textAlign: 'center' },
+  note: {
+    marginTop: spacing.m,
+    marginHorizontal: spacing.xl,
+    fontSize: 12,
+    color: roles.textMuted,
+    textAlign: 'center',
+  },
   noteValue: { fontWeight: '700' },
   list: { flex: 1, marginTop: 15 },
   // Room after the last cell for the start button that floats over it.

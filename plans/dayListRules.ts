@@ -1,9 +1,9 @@
-import { formatText } from '../localisation/format';
-import type { LevelProgress, PlanDay, PlanTable } from '../app/planTables/types';
-import type { ExerciseLookup } from '../app/catalogueTypes';
-import { dayFigures } from '../app/dayFigures';
-import { roles } from '../app/theme';
-import type { Block } from '../app/workoutStructure';
+import type { ExerciseLookup } from '@/app/catalogueTypes';
+import { dayFigures } from '@/app/dayFigures';
+import type { LevelProgress, PlanDay, PlanTable } from '@/app/planTables/types';
+import { roles } from '@/app/theme';
+import type { Block } from '@/app/workoutStructure';
+import { formatText } from '@/localisation/format';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
@@ -95,11 +95,7 @@ export function connectorColor(fillAbove: number, planColor: string): string {
 export type DayFigures = { totalSeconds: number; currentKcal: number; secondsWithRest: number };
 
 /** Exercise seconds, estimated kilocalories and length with rests of a day's blocks. */
-export function _calculateCalories(
-  blocks: readonly Block[],
-  catalogue: ExerciseLookup,
-  planId: number,
-): DayFigures {
+export function _calculateCalories(blocks: readonly Block[], catalogue: ExerciseLookup, planId: number): DayFigures {
   const { totalSeconds, kcal, secondsWithRest } = dayFigures(blocks, catalogue, planId);
   return { totalSeconds, currentKcal: kcal, secondsWithRest };
 }

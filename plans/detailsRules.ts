@@ -1,6 +1,7 @@
-import { exerciseRecordIn, type ExerciseLookup } from '../app/catalogueTypes';
-import { dayFigures } from '../app/dayFigures';
-import { getRestTime, thumbVideoUrl, type Block } from '../app/utilities';
+import { exerciseRecordIn, type ExerciseLookup } from '@/app/catalogueTypes';
+import { dayFigures } from '@/app/dayFigures';
+import { getRestTime, thumbVideoUrl, type Block } from '@/app/utilities';
+
 import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';
 
 // Figures and texts of the workout details screen, its header and its block cells.
@@ -59,7 +60,10 @@ export function badgeText(block: Pick<Block, 'reps' | 'seconds'>): string {
 }
 
 /** The catalogue's record for an exercise id. */
-export function exerciseRecord(exeId: string | undefined, catalogue: ExerciseLookup = ExerciseCatalogue): ExerciseRecord | undefined {
+export function exerciseRecord(
+  exeId: string | undefined,
+  catalogue: ExerciseLookup = ExerciseCatalogue,
+): ExerciseRecord | undefined {
   return exerciseRecordIn(catalogue, exeId);
 }
 

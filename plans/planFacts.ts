@@ -1,7 +1,7 @@
-import { LEVEL_COLORS, levelColor } from '../app/colorRules';
-import { colors } from '../app/colors';
-import type { DayProgress, PlanDay } from '../app/planTables';
-import { Translator, t } from '../localisation';
+import { LEVEL_COLORS, levelColor } from '@/app/colorRules';
+import { colors } from '@/app/colors';
+import type { DayProgress, PlanDay } from '@/app/planTables';
+import { Translator, t } from '@/localisation';
 
 // Rules about the levels shown on the plans tab, shared by the carousel, its cards and
 // the day list. Every function here is pure but for reading the current language.
@@ -54,7 +54,10 @@ export function _getPlanName(level: number | string, translate: Translate = t, l
 }
 
 /** A level's own cover, else the edition's `default` one. */
-export function coverFor<T>(level: number | string, covers: Readonly<Record<string | number, T | undefined>>): T | undefined {
+export function coverFor<T>(
+  level: number | string,
+  covers: Readonly<Record<string | number, T | undefined>>,
+): T | undefined {
   const own = covers[Number(level)];
   return own !== undefined && own !== null ? own : covers.default;
 }
@@ -185,7 +188,8 @@ function charEms(ch: string): number {
   if (/[0-9]/.test(ch)) return 0.64;
   if (code >= 0x0410 && code <= 0x042f) return /[ЖШЩЮФМ]/.test(ch) ? 0.92 : 0.72;
   // Combining marks and the vowel signs of Devanagari take no width of their own.
-  if ((code >= 0x0300 && code <= 0x036f) || (code >= 0x0900 && code <= 0x0903) || (code >= 0x093a && code <= 0x094f)) return 0;
+  if ((code >= 0x0300 && code <= 0x036f) || (code >= 0x0900 && code <= 0x0903) || (code >= 0x093a && code <= 0x094f))
+    return 0;
   if (code >= 0x0900 && code <= 0x097f) return 0.7;
   if (code >= 0x0600 && code <= 0x06ff) return 0.6;
   // Kana, CJK ideographs, Hangul, full-width forms.

@@ -38,7 +38,14 @@ export const carouselPlatform: CarouselPlatform = {
   itemStyle: webStyles.item,
 };
 
-export function useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater }: CarouselScrolling): void {
+export function useCarouselScrolling({
+  listRef,
+  scrollX,
+  count,
+  itemWidth,
+  held,
+  settleLater,
+}: CarouselScrolling): void {
   // Every scroll position restarts the wait for the carousel to settle (the web reports
   // no end of momentum).
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { AppStackParamList } from '../app/navigation/routes';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { AppStackParamList } from '@/app/navigation/routes';
 
 export function CompletedScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'completed'>>();

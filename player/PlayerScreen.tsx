@@ -4,25 +4,26 @@ import { Animated, BackHandler, Easing, Image, Pressable, StatusBar, StyleSheet,
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { getExeTips, getTTSLocale, t } from '../localisation';
-import { exerciseRecordIn } from '../app/catalogueTypes';
-import { getColorForDifficulty } from '../app/colorRules';
-import { FullScreenSpinner } from '../app/FullScreenSpinner';
-import { getBundleFileFromUrl } from '../app/mediaPaths';
-import { navigateInStack } from '../app/navigation/navigateInStack';
-import type { AppStackParamList } from '../app/navigation/routes';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { addAppStateListener } from '../app/services/appState';
-import { CrashRecorder } from '../app/services/crashRecorder';
-import { log } from '../app/services/log';
-import { LoopVideo } from '../app/services/LoopVideo';
-import { ScreenOrientation } from '../app/services/screenOrientation';
-import { setOrientation } from '../app/store/actions';
-import { useAppDispatch } from '../app/store/hooks';
-import type { RootState } from '../app/store/types';
-import { getTextMultilang } from '../app/textFormat';
-import type * as TestHooks from '../app/testHooks';
-import { ExerciseCatalogue } from '../plans/ExerciseCatalogue';
+import { exerciseRecordIn } from '@/app/catalogueTypes';
+import { getColorForDifficulty } from '@/app/colorRules';
+import { FullScreenSpinner } from '@/app/FullScreenSpinner';
+import { getBundleFileFromUrl } from '@/app/mediaPaths';
+import { navigateInStack } from '@/app/navigation/navigateInStack';
+import type { AppStackParamList } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { addAppStateListener } from '@/app/services/appState';
+import { CrashRecorder } from '@/app/services/crashRecorder';
+import { log } from '@/app/services/log';
+import { LoopVideo } from '@/app/services/LoopVideo';
+import { ScreenOrientation } from '@/app/services/screenOrientation';
+import { setOrientation } from '@/app/store/actions';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
+import type * as TestHooks from '@/app/testHooks';
+import { getTextMultilang } from '@/app/textFormat';
+import { getExeTips, getTTSLocale, t } from '@/localisation';
+import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
+
 import { createPlayerEngine } from './engine/playerEngine';
 import { PlayerState } from './engine/types';
 import { sideProgress } from './engine/watchStatus';
@@ -45,7 +46,7 @@ const PLAY = require('../resources/player_icons/play_button.png');
 
 // Test builds let browser tests read the workout; the bundler folds this away elsewhere.
 const testHooks: typeof TestHooks | null =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('../app/testHooks') : null;
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('@/app/testHooks') : null;
 
 const VIDEO_PHASES: readonly number[] = [
   PlayerState.PRE_WORKOUT,
@@ -64,43 +65,49 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
 
   // One workout per screen: the route's parameters are read once.
   const [engine] = useState(() =>
-      createPlayerEngine(
-        {
-          blocks: params.blocks,
-          workoutName: params.workoutName,
-          day: params.day,
-          source: params.source,
-          planId: params.planId,
-        },
-        {
-          catalogue: ExerciseCatalogue,
-          settings: () => playerSettingsOf(store.getState()),
-          dispatch,
-          speech: SpeechService,
-          sounds: SoundEffects,
-          watch: WatchService,
-          setInterval: (cb, ms) => timers.setInterval(cb, ms),
-          clearInterval: (id) => timers.clearInterval(id),
-          now: () => new Date(),
-          tipsFor: getExeTips,
-          ttsLocale: getTTSLocale,
-          text: t,
-          loopPath: getBundleFileFromUrl,
-          recordError: (message) => CrashRecorder.recordError(new Error(message)),
-          log,
-          fadeOutVideo: (done) =>
-            Animated.timing(fade, { toValue: 0, duration: 50, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
-              () => done(),
-            ),
-          fadeInVideo: (done) =>
-            Animated.timing(fade, { toValue: 1, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
-              () => done?.(),
-            ),
-          lockToPortrait: () => void ScreenOrientation.lockToPortrait(),
-          navigateToCompleted: (completed) => navigateInStack(navigation, 'completed', completed),
-          goBack: () => navigation.goBack(),
-        },
-      ),
+    createPlayerEngine(
+      {
+        blocks: params.blocks,
+        workoutName: params.workoutName,
+        day: params.day,
+        source: params.source,
+        planId: params.planId,
+      },
+      {
+        catalogue: ExerciseCatalogue,
+        settings: () => playerSettingsOf(store.getState()),
+        dispatch,
+        speech: SpeechService,
+        sounds: SoundEffects,
+        watch: WatchService,
+        setInterval: (cb, ms) => timers.setInterval(cb, ms),
+        clearInterval: (id) => timers.clearInterval(id),
+        now: () => new Date(),
+        tipsFor: getExeTips,
+        ttsLocale: getTTSLocale,
+        text: t,
+        loopPath: getBundleFileFromUrl,
+        recordError: (message) => CrashRecorder.recordError(new Error(message)),
+        log,
+        fadeOutVideo: (done) =>
+          Animated.timing(fade, {
+            toValue: 0,
+            duration: 50,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }).start(() => done()),
+        fadeInVideo: (done) =>
+          Animated.timing(fade, {
+            toValue: 1,
+            duration: 500,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }).start(() => done?.()),
+        lockToPortrait: () => void ScreenOrientation.lockToPortrait(),
+        navigateToCompleted: (completed) => navigateInStack(navigation, 'completed', completed),
+        goBack: () => navigation.goBack(),
+      },
+    ),
   );
   useSyncExternalStore(engine.subscribe, engine.getVersion);
 
@@ -212,7 +219,12 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
         />
       ) : null}
       {s.playerState === PlayerState.PRE_WORKOUT ? (
-        <PreWorkoutOverlay state={s.playerState} count={s.overlayCount} skipAction={engine.skipAction} isLandscape={false} />
+        <PreWorkoutOverlay
+          state={s.playerState}
+          count={s.overlayCount}
+          skipAction={engine.skipAction}
+          isLandscape={false}
+        />
       ) : null}
       {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
       <SoundOptionsPanel visible={s.showAudioSettings} cancelAction={engine.hideSoundOptions} />
@@ -231,7 +243,12 @@ const styles = StyleSheet.create({
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
   video: { width: '100%', height: '100%' },
   touch: { ...StyleSheet.absoluteFill },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.veil, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: PLAYER_COLORS.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: {
     fontFamily: 'Numbers',
     fontSize: 120,

@@ -1,6 +1,7 @@
-import { log } from '../app/services/log';
-import { loadShortSound, type ShortSound } from '../app/services/soundPlayer';
-import { SOUNDS } from '../resources/sounds';
+import { log } from '@/app/services/log';
+import { loadShortSound, type ShortSound } from '@/app/services/soundPlayer';
+import { SOUNDS } from '@/resources/sounds';
+
 import { SpeechService } from './SpeechService';
 
 type Loader = (source: number, onLoaded: (error?: unknown) => void) => ShortSound;

@@ -1,7 +1,7 @@
-import { needToSetMaleVoice } from '../app/EditionConfig';
-import { log } from '../app/services/log';
-import { speechEngine } from '../app/services/speechEngine';
-import type { SpeechEngine, SpeechEngineError, SpeechEvent } from '../app/services/speechEngine.types';
+import { needToSetMaleVoice } from '@/app/EditionConfig';
+import { log } from '@/app/services/log';
+import { speechEngine } from '@/app/services/speechEngine';
+import type { SpeechEngine, SpeechEngineError, SpeechEvent } from '@/app/services/speechEngine.types';
 
 /** What was asked for last: a count, a general phrase or a sequence of phrases. */
 export const UtteranceKind = { COUNT: 1, GENERAL: 2, SEQUENCE: 3 } as const;
@@ -45,7 +45,11 @@ export function createSpeechService(engine: SpeechEngine, options: Options) {
       .voices()
       .then((voices) => {
         const male = voices.filter(
-          (v) => !v.networkConnectionRequired && !v.notInstalled && v.language.includes(language) && v.name.includes('#male'),
+          (v) =>
+            !v.networkConnectionRequired &&
+            !v.notInstalled &&
+            v.language.includes(language) &&
+            v.name.includes('#male'),
         );
         if (male.length === 0) return;
         try {
@@ -166,6 +170,9 @@ export function createSpeechService(engine: SpeechEngine, options: Options) {
 
 export type SpeechServiceApi = ReturnType<typeof createSpeechService>;
 
-export const SpeechService: SpeechServiceApi = createSpeechService(speechEngine, { maleVoice: needToSetMaleVoice, log });
+export const SpeechService: SpeechServiceApi = createSpeechService(speechEngine, {
+  maleVoice: needToSetMaleVoice,
+  log,
+});
 
 export default SpeechService;

@@ -69,10 +69,13 @@ export function createTimerRegistry(platform: TimerPlatform = globalTimers()) {
       platform.clearInterval(id);
     },
     setImmediate(cb: Callback, ...args: unknown[]): Id {
-      const id: Id = platform.setImmediate((...given: unknown[]) => {
-        registry.clearImmediate(id);
-        cb(...given);
-      }, ...args);
+      const id: Id = platform.setImmediate(
+        (...given: unknown[]) => {
+          registry.clearImmediate(id);
+          cb(...given);
+        },
+        ...args,
+      );
       lists.TimerEnhance_immediates.add(id);
       return id;
     },

@@ -2,7 +2,8 @@ import { PlayerState, type PlayerPhase, type PlayerWatch, type WatchPlayerStatus
 
 /** The phase as the companion watch knows it: -1 no workout, 2 exercising, 1 anything else. */
 export function _mapPlayerStateToWatch(phase: PlayerPhase): number {
-  if (phase === PlayerState.STARTING || phase === PlayerState.CHECK_FILES || phase === PlayerState.WORKOUT_END) return -1;
+  if (phase === PlayerState.STARTING || phase === PlayerState.CHECK_FILES || phase === PlayerState.WORKOUT_END)
+    return -1;
   return phase === PlayerState.EXERCISE ? 2 : 1;
 }
 

@@ -1,4 +1,5 @@
-import type { RootState } from '../app/store/types';
+import type { RootState } from '@/app/store/types';
+
 import type { PlayerSettings } from './engine/types';
 
 /** What a workout reads of the store, at the moment it needs it. */

@@ -1,19 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '../app/dateLocale';
-import { HealthStore } from '../app/HealthStore';
-import { SCALE } from '../app/screenMetrics';
-import { useAppWindow } from '../app/services/appWindow';
-import { log } from '../app/services/log';
-import { addWeight } from '../app/store/actions/weightData';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { t } from '../localisation';
+import { dayjs } from '@/app/dateLocale';
+import { HealthStore } from '@/app/HealthStore';
+import { SCALE } from '@/app/screenMetrics';
+import { useAppWindow } from '@/app/services/appWindow';
+import { log } from '@/app/services/log';
+import { addWeight } from '@/app/store/actions/weightData';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { t } from '@/localisation';
+
 import { applyCalendarLocale } from './calendarLocale';
+import { DIALOG_COLORS } from './chartStyle';
 import { CloseButton, MeasureDialog } from './MeasureDialog';
 import { MonthCalendar, type DateData } from './MonthCalendar';
-import { DIALOG_COLORS } from './chartStyle';
 import { WeightDayCell } from './WeightDayCell';
 import { WeightInput } from './WeightInput';
 import { DEFAULT_WEIGHT_KG, weightToAdd } from './weightInput';

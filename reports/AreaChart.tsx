@@ -2,7 +2,8 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { t } from '../localisation';
+import { t } from '@/localisation';
+
 import type { AreaChartModel } from './areaCharts';
 import { itemsInChunk, itemsOwnedByChunk } from './chartChunks';
 import { PlotScroller, SummaryRow } from './ChartFrame';

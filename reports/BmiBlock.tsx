@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getBmiImages, getBmiSelectedImages } from '../app/EditionConfig';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { capitalize } from '../app/textFormat';
-import { t } from '../localisation';
+import { getBmiImages, getBmiSelectedImages } from '@/app/EditionConfig';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { capitalize } from '@/app/textFormat';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { BMI_CATEGORY_KEYS, bmiCategory, bmiOf, bmiTitle, heightText } from './bmi';
 import { CHART_COLORS } from './chartStyle';
-import { roles } from '../app/theme';
 
 // The edition's pictures, taken once.
 const PICTURES = getBmiImages() as Record<number, ImageSourcePropType>;

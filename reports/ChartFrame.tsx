@@ -9,14 +9,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setDateLocale } from '../app/dateLocale';
-import { appWindow } from '../app/services/appWindow';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { t } from '../localisation';
+import { setDateLocale } from '@/app/dateLocale';
+import { appWindow } from '@/app/services/appWindow';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { visibleChunks } from './chartChunks';
 import { CHART_COLORS, PLOT_HEIGHT } from './chartStyle';
-import { roles } from '../app/theme';
 
 /**
  * What every chart draws with: the date locale (set before anything is formatted), the

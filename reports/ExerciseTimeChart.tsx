@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../app/store/hooks';
-import { t } from '../localisation';
+import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/localisation';
+
 import { AreaChart } from './AreaChart';
 import { exerciseTimeModel } from './areaCharts';
-import { hasDays } from './chartGeometry';
 import { ChartFrame, ChartTitle, useChartSetting } from './ChartFrame';
+import { hasDays } from './chartGeometry';
 import { CHART_COLORS } from './chartStyle';
 
 const SUMMARY_KEYS = ['average', 'max', 'min'] as const;

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE } from '../app/screenMetrics';
-import { setHeight as setHeightSetting } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { capitalize } from '../app/textFormat';
-import { t } from '../localisation';
+import { SCALE } from '@/app/screenMetrics';
+import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { capitalize } from '@/app/textFormat';
+import { t } from '@/localisation';
+
+import { DIALOG_COLORS } from './chartStyle';
 import { HeightInput } from './HeightInput';
 import { CloseButton, MeasureDialog } from './MeasureDialog';
-import { DIALOG_COLORS } from './chartStyle';
 
 type Props = {
   visible: boolean;

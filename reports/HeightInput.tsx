@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { setHeightUnit } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { HeightUnit } from '../app/store/types';
-import { heightFieldStep, initialHeightFields, type HeightFieldEvent, type HeightFieldName } from './heightInput';
+import { setHeightUnit } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { HeightUnit } from '@/app/store/types';
+
 import { DIALOG_COLORS } from './chartStyle';
+import { heightFieldStep, initialHeightFields, type HeightFieldEvent, type HeightFieldName } from './heightInput';
 import { UnitButtons } from './UnitButtons';
 import { useFieldSteps } from './useFieldSteps';
 

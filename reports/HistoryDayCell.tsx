@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE } from '../app/screenMetrics';
-import type { DateData } from './MonthCalendar';
-import { dotColor, dotRows, type DayMarking } from './history';
+import { SCALE } from '@/app/screenMetrics';
+
 import { HISTORY_COLORS } from './chartStyle';
+import { dotColor, dotRows, type DayMarking } from './history';
+import type { DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;

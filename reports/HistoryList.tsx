@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getColorForPlanIndex } from '../app/colorRules';
-import { dayjs } from '../app/dateLocale';
-import { SCALE } from '../app/screenMetrics';
-import type { CompletedWorkout } from '../app/store/types';
-import { capitalize } from '../app/textFormat';
-import { formatText, t } from '../localisation';
-import { listTotals, rowKcal, rowTime, totalsFigures, transformDate, type HistoryItem, isDayHeader } from './history';
+import { getColorForPlanIndex } from '@/app/colorRules';
+import { dayjs } from '@/app/dateLocale';
+import { SCALE } from '@/app/screenMetrics';
+import type { CompletedWorkout } from '@/app/store/types';
+import { capitalize } from '@/app/textFormat';
+import { formatText, t } from '@/localisation';
+
 import { HISTORY_COLORS } from './chartStyle';
+import { listTotals, rowKcal, rowTime, totalsFigures, transformDate, type HistoryItem, isDayHeader } from './history';
 
 const FACES = [
   require('../resources/completed_screen/face_gray.png'),

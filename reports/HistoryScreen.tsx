@@ -1,16 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../app/dateLocale';
-import { NavigationBar } from '../app/NavigationBar';
-import { useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { t } from '../localisation';
+import { dayjs } from '@/app/dateLocale';
+import { NavigationBar } from '@/app/NavigationBar';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { t } from '@/localisation';
+
 import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
+import { HISTORY_COLORS } from './chartStyle';
 import { buildMarkedDays, buildWorkoutsList, type HistoryItem, type ShownMonth } from './history';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryListHeader, HistoryRow } from './HistoryList';
-import { HISTORY_COLORS } from './chartStyle';
 import { MonthCalendar, type DateData, type MarkedDates } from './MonthCalendar';
 
 const thisMonth = (): ShownMonth => {

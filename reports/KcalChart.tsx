@@ -1,8 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { useAppSelector } from '../app/store/hooks';
-import { t } from '../localisation';
+import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/localisation';
+
 import { itemsInChunk } from './chartChunks';
 import { ChartFrame, ChartTitle, PlotScroller, useChartSetting } from './ChartFrame';
 import { hasDays, type DayLabel, type MonthLabel } from './chartGeometry';

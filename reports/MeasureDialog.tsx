@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '../app/components/icons';
-import { t } from '../localisation';
+import { CloseIcon } from '@/app/components/icons';
+import { t } from '@/localisation';
+
 import { DIALOG_COLORS } from './chartStyle';
 
 type Props = {

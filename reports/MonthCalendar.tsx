@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 // The calendar alone: the package's root would bring its agenda, timeline and lists too.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '../app/components/icons';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/app/components/icons';
+
 import { DIALOG_COLORS } from './chartStyle';
 
 export type { CalendarProps };

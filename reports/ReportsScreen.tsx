@@ -2,8 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../app/NavigationBar';
-import { t } from '../localisation';
+import { NavigationBar } from '@/app/NavigationBar';
+import { t } from '@/localisation';
+
 import { AddWeightDialog } from './AddWeightDialog';
 import { CHART_COLORS } from './chartStyle';
 import { HeightDialog } from './HeightDialog';

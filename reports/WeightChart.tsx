@@ -1,15 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../app/store/hooks';
-import { capitalize } from '../app/textFormat';
-import { t } from '../localisation';
+import { useAppSelector } from '@/app/store/hooks';
+import { capitalize } from '@/app/textFormat';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { AreaChart } from './AreaChart';
 import { weightModel } from './areaCharts';
-import { hasDays } from './chartGeometry';
 import { ChartFrame, ChartTitle, useChartSetting } from './ChartFrame';
+import { hasDays } from './chartGeometry';
 import { CHART_COLORS } from './chartStyle';
-import { roles } from '../app/theme';
 
 const SUMMARY_KEYS = ['current', 'heaviest', 'lightest'] as const;
 const TEST_ID = 'weight-chart';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SCALE } from '../app/screenMetrics';
-import type { DateData } from './MonthCalendar';
+import { SCALE } from '@/app/screenMetrics';
+
 import { DIALOG_COLORS } from './chartStyle';
+import type { DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;

@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCALE } from '../app/screenMetrics';
-import { setWeightUnit } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { WeightUnit } from '../app/store/types';
-import { t } from '../localisation';
+import { SCALE } from '@/app/screenMetrics';
+import { setWeightUnit } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { WeightUnit } from '@/app/store/types';
+import { t } from '@/localisation';
+
 import { DIALOG_COLORS } from './chartStyle';
 import { UnitButtons } from './UnitButtons';
 import { useFieldSteps } from './useFieldSteps';

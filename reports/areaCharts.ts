@@ -1,8 +1,9 @@
 // What the exercise-time and weight charts plot: values, bounds, widths, tooltip and
 // summary texts, from their statistics records.
-import { kgToLb } from '../app/units';
-import { secondsToMMSS } from '../app/textFormat';
-import type { ExerciseTimeStats, WeightStats, WeightUnit } from '../app/store/types';
+import type { ExerciseTimeStats, WeightStats, WeightUnit } from '@/app/store/types';
+import { secondsToMMSS } from '@/app/textFormat';
+import { kgToLb } from '@/app/units';
+
 import {
   areaChartGeometry,
   daySpan,

@@ -3,7 +3,8 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
-import { dayjs } from '../app/dateLocale';
+import { dayjs } from '@/app/dateLocale';
+
 import { AREA_SIDE, DRAWING_HEIGHT, MIN_WIDTH_SHARE } from './chartStyle';
 
 /** What a list item's date may be: a date value, a stored ISO text or a "YYYYMMDD" day key. */
@@ -71,7 +72,9 @@ export function valueDomain(
 
 /** A y scale over the drawing's height less the insets, larger values higher up. */
 export function yScaleFor(domain: [number, number], insets: Insets) {
-  return scaleLinear().domain(domain).range([DRAWING_HEIGHT - insets.bottom, insets.top]);
+  return scaleLinear()
+    .domain(domain)
+    .range([DRAWING_HEIGHT - insets.bottom, insets.top]);
 }
 
 export type DayLabel = { key: string; x: number; text: string };

@@ -2,7 +2,8 @@
 // and the day and month names, from the kilocalorie record.
 import { scaleBand } from 'd3-scale';
 
-import type { CalorieStats } from '../app/store/types';
+import type { CalorieStats } from '@/app/store/types';
+
 import {
   dayLabels,
   dayOf,

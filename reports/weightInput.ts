@@ -2,8 +2,9 @@
 // shows kilograms or pounds; its dialog only ever receives kilograms.
 import type { Dayjs } from 'dayjs';
 
-import type { WeightEntryInput, WeightUnit } from '../app/store/types';
-import { kgToLb, lbToKg } from '../app/units';
+import type { WeightEntryInput, WeightUnit } from '@/app/store/types';
+import { kgToLb, lbToKg } from '@/app/units';
+
 import { clampTo, parseTypedNumber, plainNumber, withUnit, type Bounds } from './typedNumber';
 
 export const WEIGHT_BOUNDS: Readonly<Record<WeightUnit, Bounds>> = { kg: [20, 200], lb: [44, 440] };

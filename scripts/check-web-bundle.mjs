@@ -27,18 +27,22 @@ const LATER_SCREENS = [
 ];
 // Two or more letters in a row of Cyrillic, Greek, Arabic, Devanagari, kana, CJK or Hangul
 // written as \u escapes: escaped text (a lone escape is a library's character range).
-const LETTER = '\\\\u(?:0[34][0-9a-f]{2}|06[0-9a-f]{2}|09[0-9a-f]{2}|30[4-9a-f][0-9a-f]|[4-9][0-9a-f]{3}|a[c-f][0-9a-f]{2}|[bc][0-9a-f]{3}|d[0-7][0-9a-f]{2})';
+const LETTER =
+  '\\\\u(?:0[34][0-9a-f]{2}|06[0-9a-f]{2}|09[0-9a-f]{2}|30[4-9a-f][0-9a-f]|[4-9][0-9a-f]{3}|a[c-f][0-9a-f]{2}|[bc][0-9a-f]{3}|d[0-7][0-9a-f]{2})';
 const ESCAPED_TEXT = new RegExp(`(?:${LETTER}){2,}`, 'gi');
 // A JSON text handed to JSON.parse as one quoted literal.
 const LEGACY_JSON = /JSON\.parse\(('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")\)/g;
 
 function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+  );
 }
 
 const structures = (edition) =>
   new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/structure: '([^']+)'/g)].map((m) => m[1]));
-const planIds = (edition) => new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
+const planIds = (edition) =>
+  new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
 
 /** Titles and descriptions of a catalogue language file, by exercise id. */
 export function catalogueTexts(key) {
@@ -64,7 +68,9 @@ export function interfaceTexts(code) {
 export function checkEdition(dir, edition) {
   const problems = [];
   const all = files(dir);
-  const scripts = all.filter((f) => f.endsWith('.js')).map((f) => ({ file: relative(dir, f), text: readFileSync(f, 'utf8') }));
+  const scripts = all
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ file: relative(dir, f), text: readFileSync(f, 'utf8') }));
   const main = scripts.filter((s) => /(^|\/)index-[^/]*\.js$/.test(s.file));
   if (main.length !== 1) problems.push(`expected one start-up script, found ${main.length}`);
   const anywhere = (needle) => scripts.find((s) => s.text.includes(needle));
@@ -83,7 +89,8 @@ export function checkEdition(dir, edition) {
   for (const [id, texts] of en) {
     const description = stretch(texts.description);
     if (ids.has(id)) {
-      if (!main.some((s) => s.text.includes(description))) problems.push(`the start-up script lacks exercise ${id}'s English text`);
+      if (!main.some((s) => s.text.includes(description)))
+        problems.push(`the start-up script lacks exercise ${id}'s English text`);
     } else if (anywhere(description)) {
       problems.push(`${anywhere(description).file} holds exercise ${id}, which the ${edition} plans never name`);
     }
@@ -91,7 +98,8 @@ export function checkEdition(dir, edition) {
   for (const key of ['ru', 'de', 'jp']) {
     const [id, texts] = [...catalogueTexts(key)].find(([i]) => ids.has(i));
     const description = stretch(texts.description);
-    if (main.some((s) => s.text.includes(description))) problems.push(`the start-up script holds ${key} exercise texts (${id})`);
+    if (main.some((s) => s.text.includes(description)))
+      problems.push(`the start-up script holds ${key} exercise texts (${id})`);
     if (!anywhere(description)) problems.push(`no script holds the ${key} texts of exercise ${id}`);
   }
 
@@ -100,7 +108,8 @@ export function checkEdition(dir, edition) {
   // they are left out of this search.
   const longest = (texts) => [...texts.values()].map(stretch).sort((a, b) => b.length - a.length)[0];
   const startCode = main.map((s) => s.text.replace(LEGACY_JSON, ''));
-  if (!startCode.some((text) => text.includes(longest(interfaceTexts('en'))))) problems.push('the start-up script lacks the English interface texts');
+  if (!startCode.some((text) => text.includes(longest(interfaceTexts('en')))))
+    problems.push('the start-up script lacks the English interface texts');
   for (const code of OTHER_LANGUAGES) {
     const text = longest(interfaceTexts(code));
     if (startCode.some((t) => t.includes(text))) problems.push(`the start-up script holds the ${code} interface texts`);
@@ -116,12 +125,14 @@ export function checkEdition(dir, edition) {
   if (main.some((s) => s.text.includes('[RNSVG]'))) problems.push('the start-up script holds react-native-svg');
 
   for (const f of all.map((f) => relative(dir, f))) {
-    if (/vector-icons/i.test(f) || (/\.(ttf|otf|woff2?)$/.test(f) && !f.startsWith('fonts/'))) problems.push(`icon or stray font ${f}`);
+    if (/vector-icons/i.test(f) || (/\.(ttf|otf|woff2?)$/.test(f) && !f.startsWith('fonts/')))
+      problems.push(`icon or stray font ${f}`);
   }
 
   for (const s of scripts) {
     const escaped = s.text.match(ESCAPED_TEXT);
-    if (escaped) problems.push(`${s.file} writes ${escaped.length} letters as \\u escapes (${escaped.slice(0, 3).join(' ')})`);
+    if (escaped)
+      problems.push(`${s.file} writes ${escaped.length} letters as \\u escapes (${escaped.slice(0, 3).join(' ')})`);
   }
   return problems;
 }
@@ -141,7 +152,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     }
     const problems = checkEdition(dir, edition);
     if (problems.length) failed = true;
-    console.log(problems.length ? `${edition}: ${problems.length} problems\n  ${problems.join('\n  ')}` : `${edition}: bundle ok`);
+    console.log(
+      problems.length ? `${edition}: ${problems.length} problems\n  ${problems.join('\n  ')}` : `${edition}: bundle ok`,
+    );
   }
   process.exit(failed ? 1 : 0);
 }

@@ -25,6 +25,12 @@ npx tsc --noEmit || failed=1
 step "lint"
 npx eslint . --max-warnings=0 || failed=1
 
+step "format"
+npx prettier --check . --log-level warn && echo "formatted" || failed=1
+
+step "layers"
+npm run --silent depcruise -- --output-type err || failed=1
+
 step "unit tests"
 mkdir -p e2e/artifacts
 npx jest --silent --json --outputFile=e2e/artifacts/jest.json 2>&1 | tail -n 25

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../localisation';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { DIALOG_BACKDROP, DIALOG_LINE } from './settingsColors';
-import { roles } from '../app/theme';
 
 export type ConfirmDialogProps = {
   show: boolean;

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DateTimePickerModal, useWheelPicker } from '../app/components/pickers';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { log } from '../app/services/log';
-import { setDOB, setGender } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectSettings } from '../app/store/selectors';
-import { capitalize, stringForGender } from '../app/textFormat';
-import { t } from '../localisation';
+import { DateTimePickerModal, useWheelPicker } from '@/app/components/pickers';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { log } from '@/app/services/log';
+import { setDOB, setGender } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectSettings } from '@/app/store/selectors';
+import { capitalize, stringForGender } from '@/app/textFormat';
+import { t } from '@/localisation';
+
 import { birthDateBounds, dobFromPicked, genderFromChoice, pickerDateOfBirth } from './healthDataRules';
-import { subScreenStyles as styles } from './settingsStyles';
 import { SettingsRow } from './SettingsRow';
+import { subScreenStyles as styles } from './settingsStyles';
 
 export function HealthDataScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { languageIsSameAsLocale, type LanguageRecord } from '../localisation';
+import { colors } from '@/app/colors';
+import { roles } from '@/app/theme';
+import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';
+
 import { LANGUAGE_CHECK_OFF, LANGUAGE_CHECK_ON } from './settingsColors';
 import { CheckIcon } from './settingsIcons';
-import { roles } from '../app/theme';
 
 type Props = { language: LanguageRecord; selectedLanguage: string; action: (locale: string) => void };
 

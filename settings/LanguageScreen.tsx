@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { log } from '../app/services/log';
-import { setLanguage } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectLanguage } from '../app/store/selectors';
-import { languages, t } from '../localisation';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { log } from '@/app/services/log';
+import { setLanguage } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/selectors';
+import { roles } from '@/app/theme';
+import { languages, t } from '@/localisation';
+
 import { noteLanguageChoice, useLanguageChoice } from './languageChoice';
 import { LanguageRow } from './LanguageRow';
-import { roles } from '../app/theme';
 
 export function LanguageScreen(_props: ScreenProps) {
   const navigation = useNavigation();

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roles } from '@/app/theme';
+
 import { NOTICE_BACKGROUND } from './settingsColors';
-import { roles } from '../app/theme';
 
 const SHOWN_MS = 2500;
 

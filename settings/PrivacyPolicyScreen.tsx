@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { t } from '../localisation';
-import { roles } from '../app/theme';
+import { buildSettings } from '@/app/buildSettings';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
 
 export function PrivacyPolicyScreen(_props: ScreenProps) {
   const navigation = useNavigation();
@@ -17,7 +17,9 @@ export function PrivacyPolicyScreen(_props: ScreenProps) {
         accessibilityRole="link"
         testID="privacy-policy-link"
         style={styles.link}
-        onPress={() => navigation.navigate('web_view', { title: t('privacy_policy'), url: buildSettings.privacyPolicyUrl })}
+        onPress={() =>
+          navigation.navigate('web_view', { title: t('privacy_policy'), url: buildSettings.privacyPolicyUrl })
+        }
       >
         <Text>Quillmoor</Text>
       </Pressable>

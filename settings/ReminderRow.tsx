@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
-import { isWeb } from '../app/services/platform';
-import type { Reminder } from '../app/store/types';
-import { t } from '../localisation';
+import { isWeb } from '@/app/services/platform';
+import type { Reminder } from '@/app/store/types';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { repeatSummary, timeText, type WeekdayNames } from './reminderDays';
 import { REMINDER_DELETE, REMINDER_LINK, SWITCH_ON_TRACK } from './settingsColors';
 import { DeleteIcon } from './settingsIcons';
-import { roles } from '../app/theme';
 
 const DELETE_WIDTH = 80;
 
@@ -62,7 +63,9 @@ export function ReminderRow({ reminder, names, repeatAction, onSwitch, onDelete 
           />
         </View>
         <View style={styles.line}>
-          <Text style={styles.label} selectable={false}>{t('repeat')}</Text>
+          <Text style={styles.label} selectable={false}>
+            {t('repeat')}
+          </Text>
           <Pressable accessibilityRole="button" onPress={() => repeatAction(reminder)} hitSlop={8}>
             <Text style={styles.summary} selectable={false} testID={`reminder-repeat-${id}`}>
               {repeatSummary(reminder.weekdays, names, t('every_day'))}

@@ -1,7 +1,7 @@
-import { log, logError } from '../app/services/log';
-import { Notifications } from '../app/services/notifications';
-import type { NotificationsApi } from '../app/services/notifications.types';
-import type { Reminder, Weekdays } from '../app/store/types';
+import { log, logError } from '@/app/services/log';
+import { Notifications } from '@/app/services/notifications';
+import type { NotificationsApi } from '@/app/services/notifications.types';
+import type { Reminder, Weekdays } from '@/app/store/types';
 
 export const REMINDER_TITLE = 'Workout reminder';
 export const REMINDER_MESSAGE = "It's time.";

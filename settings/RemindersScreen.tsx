@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateTimePickerModal } from '../app/components/pickers';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { addReminder, removeReminder, updateReminder } from '../app/store/actions/reminders';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectLanguage, selectReminders } from '../app/store/selectors';
-import type { Reminder, Weekdays } from '../app/store/types';
-import { t } from '../localisation';
+import { DateTimePickerModal } from '@/app/components/pickers';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectLanguage, selectReminders } from '@/app/store/selectors';
+import type { Reminder, Weekdays } from '@/app/store/types';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { Notice } from './Notice';
 import { weekdayNames } from './reminderDays';
 import { CHOOSE_REPEAT, confirmedDays, initialFlow, PICK_TIME, reminderFlow } from './reminderFlow';
@@ -17,7 +19,6 @@ import { cancelReminder, scheduleReminder, type ScheduleOutcome } from './Remind
 import { RepeatDaysDialog } from './RepeatDaysDialog';
 import { REMINDER_LINK, REMINDER_LIST_BACKGROUND } from './settingsColors';
 import { PlusIcon } from './settingsIcons';
-import { roles } from '../app/theme';
 
 const NO_DAYS: Partial<Weekdays> = {};
 type Item = Reminder | { id: 'add' };
@@ -102,7 +103,13 @@ export function RemindersScreen(_props: ScreenProps) {
               <Text style={styles.addText}>{t('add').toUpperCase()}</Text>
             </Pressable>
           ) : (
-            <ReminderRow reminder={item} names={names} repeatAction={onRepeat} onSwitch={onSwitch} onDelete={onDelete} />
+            <ReminderRow
+              reminder={item}
+              names={names}
+              repeatAction={onRepeat}
+              onSwitch={onSwitch}
+              onDelete={onDelete}
+            />
           )
         }
       />

@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Weekdays } from '../app/store/types';
-import { t } from '../localisation';
+import type { Weekdays } from '@/app/store/types';
+import { roles } from '@/app/theme';
+import { t } from '@/localisation';
+
 import { allDays, daysInWeekOrder, type WeekdayNames } from './reminderDays';
-import {
-  REMINDER_LINK,
-  REPEAT_DIALOG_BACKDROP,
-  REPEAT_DIALOG_HEADER,
-  REPEAT_DIALOG_LINE,
-} from './settingsColors';
+import { REMINDER_LINK, REPEAT_DIALOG_BACKDROP, REPEAT_DIALOG_HEADER, REPEAT_DIALOG_LINE } from './settingsColors';
 import { BellIcon, CheckIcon } from './settingsIcons';
-import { roles } from '../app/theme';
 
 export type RepeatDaysDialogProps = {
   show: boolean;
@@ -88,7 +84,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: roles.background, margin: 20, borderRadius: 10, overflow: 'hidden' },
   header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: 15, alignItems: 'center' },
   headerText: { color: roles.textOnDark, fontSize: 12, marginTop: 4 },
-  day: { height: 40, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  day: {
+    height: 40,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   dayName: { fontSize: 16, color: roles.text },
   buttons: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: REPEAT_DIALOG_LINE },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },

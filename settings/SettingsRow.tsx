@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roles } from '@/app/theme';
+
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
-import { roles } from '../app/theme';
 
 export type SettingsRowProps = {
   icon?: React.ReactNode;
@@ -18,7 +19,16 @@ export type SettingsRowProps = {
   testID?: string;
 };
 
-export function SettingsRow({ icon, text, subtext, switchValue, switchAction, action, style, testID }: SettingsRowProps) {
+export function SettingsRow({
+  icon,
+  text,
+  subtext,
+  switchValue,
+  switchAction,
+  action,
+  style,
+  testID,
+}: SettingsRowProps) {
   const content = (
     <View style={[styles.row, style]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}

@@ -2,26 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '../app/navigation/FadingTabBar';
-import { navigateInStack } from '../app/navigation/navigateInStack';
-import type { AppRoute } from '../app/navigation/routes';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { DeviceInfo } from '../app/services/deviceInfo';
-import { log } from '../app/services/log';
-import { isIOS } from '../app/services/platform';
-import { resetPlanProgress as resetPlanProgressAction } from '../app/store/actions/planProgress';
+import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
+import { navigateInStack } from '@/app/navigation/navigateInStack';
+import type { AppRoute } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { DeviceInfo } from '@/app/services/deviceInfo';
+import { log } from '@/app/services/log';
+import { isIOS } from '@/app/services/platform';
+import { resetPlanProgress as resetPlanProgressAction } from '@/app/store/actions/planProgress';
 import {
   appleHealthSetting,
   coachSetting,
   deleteAllData as deleteAllDataAction,
   muteSetting,
   ttsSetting,
-} from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectSettings } from '../app/store/selectors';
-import { siriShortcutsSupported } from '../app/VoiceShortcuts';
-import { formatText, languageNameForLocale, t } from '../localisation';
+} from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectSettings } from '@/app/store/selectors';
+import { roles } from '@/app/theme';
+import { siriShortcutsSupported } from '@/app/VoiceShortcuts';
+import { formatText, languageNameForLocale, t } from '@/localisation';
+
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
 import { Notice } from './Notice';
@@ -45,9 +47,8 @@ import {
   TextToSpeechIcon,
   VolumeHighIcon,
 } from './settingsIcons';
-import { sectionHeader, settingsSections, soundSwitches, type SettingsRowKey } from './settingsRows';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
-import { roles } from '../app/theme';
+import { sectionHeader, settingsSections, soundSwitches, type SettingsRowKey } from './settingsRows';
 
 const ICON = 25;
 // Fixed at load: neither changes while the app runs.

@@ -1,17 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useWheelPicker } from '../app/components/pickers';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { log } from '../app/services/log';
-import { setHeightUnit, setWeightUnit } from '../app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { selectSettings } from '../app/store/selectors';
-import type { HeightUnit, WeightUnit } from '../app/store/types';
-import { t } from '../localisation';
-import { subScreenStyles as styles } from './settingsStyles';
+import { useWheelPicker } from '@/app/components/pickers';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { log } from '@/app/services/log';
+import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectSettings } from '@/app/store/selectors';
+import type { HeightUnit, WeightUnit } from '@/app/store/types';
+import { t } from '@/localisation';
+
 import { SettingsRow } from './SettingsRow';
+import { subScreenStyles as styles } from './settingsStyles';
 
 const WEIGHT_UNITS: readonly WeightUnit[] = ['lb', 'kg'];
 const HEIGHT_UNITS: readonly HeightUnit[] = ['in', 'cm'];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { presentSiriShortcut } from '../app/VoiceShortcuts';
-import { t } from '../localisation';
-import { roles } from '../app/theme';
+import { colors } from '@/app/colors';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { roles } from '@/app/theme';
+import { presentSiriShortcut } from '@/app/VoiceShortcuts';
+import { t } from '@/localisation';
 
 export function VoiceShortcutScreen(_props: ScreenProps) {
   return (
@@ -14,7 +14,12 @@ export function VoiceShortcutScreen(_props: ScreenProps) {
       <NavigationBar title={t('siri_actions')} />
       <Text style={styles.intro}>{t('control_app_with_voice')}</Text>
       <Text style={styles.add}>{t('add_command_to_siri')}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={presentSiriShortcut} testID="add-voice-shortcut">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={presentSiriShortcut}
+        testID="add-voice-shortcut"
+      >
         <Text style={styles.label}>{t('start_todays_workout').toUpperCase()}</Text>
       </Pressable>
     </View>

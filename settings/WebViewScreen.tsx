@@ -2,14 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
-import type { AppStackParamList } from '../app/navigation/routes';
-import type { ScreenProps } from '../app/navigation/ScreenProps';
-import { NavigationBar } from '../app/NavigationBar';
-import { log } from '../app/services/log';
-import { WebPage } from '../app/services/WebPage';
+import { buildSettings } from '@/app/buildSettings';
+import type { AppStackParamList } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { NavigationBar } from '@/app/NavigationBar';
+import { log } from '@/app/services/log';
+import { WebPage } from '@/app/services/WebPage';
+import { roles } from '@/app/theme';
+
 import { isShownPage } from './webPages';
-import { roles } from '../app/theme';
 
 const SHOWN_PAGES = [buildSettings.privacyPolicyUrl];
 

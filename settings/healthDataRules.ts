@@ -1,5 +1,5 @@
-import { localFieldText, parseLocalField, withinBounds } from '../app/components/pickers';
-import type { Gender } from '../app/store/types';
+import { localFieldText, parseLocalField, withinBounds } from '@/app/components/pickers';
+import type { Gender } from '@/app/store/types';
 
 // The health-data screen's choices, apart from drawing them.
 

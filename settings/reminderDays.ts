@@ -1,6 +1,6 @@
-import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '../app/dateLocale';
-import type { Reminder, Weekdays } from '../app/store/types';
-import { capitalize } from '../app/textFormat';
+import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/dateLocale';
+import type { Reminder, Weekdays } from '@/app/store/types';
+import { capitalize } from '@/app/textFormat';
 
 export type DayKey = keyof Weekdays;
 

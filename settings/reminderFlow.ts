@@ -1,4 +1,5 @@
-import type { Reminder, Weekdays } from '../app/store/types';
+import type { Reminder, Weekdays } from '@/app/store/types';
+
 import { allDays } from './reminderDays';
 
 export const PICK_TIME = 1;

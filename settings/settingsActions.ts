@@ -1,10 +1,10 @@
-import { getAppleAppId, getGooglePackageName, getShareLink } from '../app/EditionConfig';
-import { log } from '../app/services/log';
-import { isAndroid } from '../app/services/platform';
-import { ShareService } from '../app/services/share';
-import type { ShareOutcome } from '../app/services/share.types';
-import { StoreReview } from '../app/services/storeReview';
-import { requestStoragePermission, sendSupportMail } from '../app/supportMail';
+import { getAppleAppId, getGooglePackageName, getShareLink } from '@/app/EditionConfig';
+import { log } from '@/app/services/log';
+import { isAndroid } from '@/app/services/platform';
+import { ShareService } from '@/app/services/share';
+import type { ShareOutcome } from '@/app/services/share.types';
+import { StoreReview } from '@/app/services/storeReview';
+import { requestStoragePermission, sendSupportMail } from '@/app/supportMail';
 
 // What the settings tab's support rows do. None reports a failure to the user.
 

@@ -3,8 +3,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeIcon, type IconProps } from '../app/components/icons/Icon';
-import { roles } from '../app/theme';
+import { makeIcon, type IconProps } from '@/app/components/icons/Icon';
+import { roles } from '@/app/theme';
 
 export const VolumeHighIcon = makeIcon(
   'M14,3.23V5.29C16.89,6.15 19,8.83 19,12C19,15.17 16.89,17.84 14,18.7V20.77C18,19.86 21,16.28 21,12C21,7.72 18,4.14 14,3.23M16.5,12C16.5,10.23 15.5,8.71 14,7.97V16C15.5,15.29 16.5,13.76 16.5,12M3,9V15H7L12,20V4L7,9H3Z',
@@ -62,10 +62,7 @@ export const ShareVariantIcon = makeIcon(
   'M18,16.08C17.24,16.08 16.56,16.38 16.04,16.85L8.91,12.7C8.96,12.47 9,12.24 9,12C9,11.76 8.96,11.53 8.91,11.3L15.96,7.19C16.5,7.69 17.21,8 18,8A3,3 0 0,0 21,5A3,3 0 0,0 18,2A3,3 0 0,0 15,5C15,5.24 15.04,5.47 15.09,5.7L8.04,9.81C7.5,9.31 6.79,9 6,9A3,3 0 0,0 3,12A3,3 0 0,0 6,15C6.79,15 7.5,14.69 8.04,14.19L15.16,18.34C15.11,18.55 15.08,18.77 15.08,19C15.08,20.61 16.39,21.91 18,21.91C19.61,21.91 20.92,20.61 20.92,19A2.92,2.92 0 0,0 18,16.08Z',
   'ShareVariantIcon',
 );
-export const CheckIcon = makeIcon(
-  'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z',
-  'CheckIcon',
-);
+export const CheckIcon = makeIcon('M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z', 'CheckIcon');
 export const PlusIcon = makeIcon('M19,13H13V19H11V13H5V11H11V5H13V11H19V13Z', 'PlusIcon');
 
 const MICROPHONE_PATH =

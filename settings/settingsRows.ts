@@ -1,4 +1,4 @@
-import type { UserSettings } from '../app/store/types';
+import type { UserSettings } from '@/app/store/types';
 
 // Which rows the settings tab shows, in order under its three headers, and what its sound
 // switches show: pure, so that every platform's list can be checked without drawing it.

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roles } from '../app/theme';
+
+import { roles } from '@/app/theme';
 
 // Shared by the settings sub-screens built from settings rows.
 export const subScreenStyles = StyleSheet.create({

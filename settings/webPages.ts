@@ -1,4 +1,4 @@
-import { isSecurePage } from '../app/services/WebPage.types';
+import { isSecurePage } from '@/app/services/WebPage.types';
 
 // The web view shows the pages the app itself names, nothing a route's parameters bring.
 

@@ -1,8 +1,8 @@
 // Stand-ins for the player's device services, for tests and benchmarks that render the
 // player screen: a loop view whose properties the test reads and drives, silent sounds and
 // a speech engine that says nothing.
-import type { LoopVideoProps } from '../app/services/LoopVideo.types';
-import type { SpeechEngine } from '../app/services/speechEngine.types';
+import type { LoopVideoProps } from '@/app/services/LoopVideo.types';
+import type { SpeechEngine } from '@/app/services/speechEngine.types';
 
 /** The latest properties of each loop view on the screen, by test id. */
 export const mockVideos = new Map<string, LoopVideoProps>();

@@ -1,14 +1,14 @@
 // A whole workout without a screen: the engine with the real speech service over a fake
 // speech engine, a fake video that advances only while it plays, fake timers and a store
 // that records what it is sent.
-import type { ExerciseRecord, MultilangText } from '../app/catalogueTypes';
-import type { CompletedParams } from '../app/navigation/routes';
-import type { AppAction } from '../app/store/actions';
-import type { SpeechEngine, SpeechEvent, SpeechEventType } from '../app/services/speechEngine.types';
-import type { Block } from '../app/workoutStructure';
-import { createPlayerEngine, type PlayerEngine } from '../player/engine/playerEngine';
-import { PlayerState, type PlayerPhase, type PlayerSettings } from '../player/engine/types';
-import { createSpeechService } from '../player/SpeechService';
+import type { ExerciseRecord, MultilangText } from '@/app/catalogueTypes';
+import type { CompletedParams } from '@/app/navigation/routes';
+import type { SpeechEngine, SpeechEvent, SpeechEventType } from '@/app/services/speechEngine.types';
+import type { AppAction } from '@/app/store/actions';
+import type { Block } from '@/app/workoutStructure';
+import { createPlayerEngine, type PlayerEngine } from '@/player/engine/playerEngine';
+import { PlayerState, type PlayerPhase, type PlayerSettings } from '@/player/engine/types';
+import { createSpeechService } from '@/player/SpeechService';
 
 const EN: Record<string, string> = {
   go: 'GO',
@@ -133,10 +133,12 @@ export function createWorld(options: WorldOptions) {
   };
   const { engine: speechEngine, emit } = fakeSpeechEngine(options.utteranceMs);
   const service = createSpeechService(speechEngine, { maleVoice: () => false, log: () => undefined });
-  const recorded = <K extends 'sayCount' | 'forceSayCount' | 'sayGeneral'>(op: K) => (t: string) => {
-    events.push({ kind: 'say', op, text: t });
-    service[op](t);
-  };
+  const recorded =
+    <K extends 'sayCount' | 'forceSayCount' | 'sayGeneral'>(op: K) =>
+    (t: string) => {
+      events.push({ kind: 'say', op, text: t });
+      service[op](t);
+    };
   const speech = {
     init: service.init,
     deinit: service.deinit,
@@ -183,7 +185,12 @@ export function createWorld(options: WorldOptions) {
         setInterval(() => {
           const before = engine.state.playerState;
           cb();
-          ticks.push({ before, after: engine.state.playerState, overlayCount: engine.state.overlayCount, restCount: engine.state.restCount });
+          ticks.push({
+            before,
+            after: engine.state.playerState,
+            overlayCount: engine.state.overlayCount,
+            restCount: engine.state.restCount,
+          });
         }, ms),
       clearInterval: (id) => clearInterval(id),
       now: () => new Date(),
@@ -263,7 +270,8 @@ export function createWorld(options: WorldOptions) {
     /** Runs until the phase is reached (or `limit` seconds have passed). */
     runUntil(phase: PlayerPhase, limit = 600) {
       for (let t = 0; t < limit * 10 && engine.state.playerState !== phase; t += 1) jest.advanceTimersByTime(100);
-      if (engine.state.playerState !== phase) throw new Error(`phase ${phase} not reached; at ${engine.state.playerState}`);
+      if (engine.state.playerState !== phase)
+        throw new Error(`phase ${phase} not reached; at ${engine.state.playerState}`);
     },
     actions: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action),
     types: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action.type),

@@ -24,7 +24,7 @@ jest.mock('expo-audio', () => ({
 
 // Jest has no build step that embeds the Expo config: take it from app.config.ts.
 jest.mock('expo-constants', () => {
-  const makeConfig = require('../app.config').default;
+  const makeConfig = require('@/app.config').default;
   const expoConfig = makeConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });

@@ -3,8 +3,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { createEffects, type EffectServices } from '../app/store/effects';
-import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { createEffects, type EffectServices } from '@/app/store/effects';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 /** The state of a first start. */
 export const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });

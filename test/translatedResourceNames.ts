@@ -1,7 +1,8 @@
 // Shared by the validators of the translated resource-name tables: a member's rows beside the
 // English ones, the forms its rules count, and the offender lists its own rules are written with.
-import { legacyResourceStrings } from '../legacy_strings/legacyResourceStrings';
-import type { LegacyLanguageCode } from '../legacy_strings/types';
+import { legacyResourceStrings } from '@/legacy_strings/legacyResourceStrings';
+import type { LegacyLanguageCode } from '@/legacy_strings/types';
+
 import { offenders, resourceNames as rules, show } from './legacyStrings';
 
 export type Table = Readonly<Record<string, string>>;
@@ -36,7 +37,13 @@ export const unwrap = (text: string) => (isWrapped(text) ? text.slice(1, -1) : t
 /** A value that ends with a double-quote character and does not start with one. */
 export const endsWithLoneQuote = (text: string) => !text.startsWith('"') && text.endsWith('"');
 /** The values every translated member ends with a single double-quote character. */
-export const TRAILING_QUOTE_KEYS = ['conflict_content', 'conflict_content_s', 'td_share_text', 'tips_always', 'tips_last'];
+export const TRAILING_QUOTE_KEYS = [
+  'conflict_content',
+  'conflict_content_s',
+  'td_share_text',
+  'tips_always',
+  'tips_last',
+];
 /** The two rows wrapped in double-quote characters in every member. */
 export const WRAPPED_EVERYWHERE = ['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us'];
 
@@ -64,7 +71,13 @@ export function givenOffenders(table: Table, given: Record<string, string>): str
 }
 
 /** The rows appended after the English key order; each repeats its td_ twin unless a member says otherwise. */
-export const APPENDED_RATING_KEYS = ['rate_dislike', 'rate_hate_it', 'rate_it_is_ok', 'rate_main_tip', 'rate_very_like'];
+export const APPENDED_RATING_KEYS = [
+  'rate_dislike',
+  'rate_hate_it',
+  'rate_it_is_ok',
+  'rate_main_tip',
+  'rate_very_like',
+];
 
 /** Appended rating rows that do not repeat their td_ twins, less those listed as differing. */
 export function appendedFaults(code: LegacyLanguageCode, except: string[] = []): string[] {
@@ -110,9 +123,21 @@ export function memberLineFaults(code: LegacyLanguageCode): string[] {
   };
   if (keys.length !== line.rows) faults.push(`rows: ${keys.length} where ${line.rows}`);
   count('wrapped', line.wrapped, where(isWrapped));
-  count('no-break space', line.noBreakSpace, where((t) => t.includes('\u00A0')));
-  count('right-to-left mark', line.rightToLeftMark, where((t) => t.includes('\u200F')));
-  count('backslash', line.backslash, where((t) => t.includes('\\')));
+  count(
+    'no-break space',
+    line.noBreakSpace,
+    where((t) => t.includes('\u00A0')),
+  );
+  count(
+    'right-to-left mark',
+    line.rightToLeftMark,
+    where((t) => t.includes('\u200F')),
+  );
+  count(
+    'backslash',
+    line.backslash,
+    where((t) => t.includes('\\')),
+  );
   const amp = where((t) => t.includes('&amp;'));
   if (amp.join() !== line.ampersandRows.join())
     faults.push(`"&amp;" in ${amp.join(', ') || 'none'} where ${line.ampersandRows.join(', ') || 'none'}`);

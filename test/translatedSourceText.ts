@@ -4,10 +4,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { layoutOrder, type SourceTextLayout } from '../scripts/legacy/sourceTextLayout.mjs';
+import { legacySourceTextStrings } from '@/legacy_strings/legacySourceTextStrings';
+import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type SourceTextTable } from '@/legacy_strings/types';
+import { layoutOrder, type SourceTextLayout } from '@/scripts/legacy/sourceTextLayout.mjs';
+
 import { catalogueKeys, conversions, isShortKey, markers, offenders, show } from './legacyStrings';
-import { legacySourceTextStrings } from '../legacy_strings/legacySourceTextStrings';
-import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type SourceTextTable } from '../legacy_strings/types';
 
 export type { SourceTextLayout };
 export type TranslatedRow = { row: number; key: string; value: string; english: string };

@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { fakeTimersForEachTest } from '../../test/timers';
+import { fakeTimersForEachTest } from '@/test/timers';
 
-import { AttributionTracker } from '../AttributionTracker';
 import { AppRoot } from '../AppRoot';
+import { AttributionTracker } from '../AttributionTracker';
 import { addAppStateListener } from '../services/appState';
 import { rootReducer } from '../store/rootReducer';
 

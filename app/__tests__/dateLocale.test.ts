@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES } from '../../localisation/languageCodes';
+import { LANGUAGE_CODES } from '@/localisation/languageCodes';
+
 import { dateLocaleFor, dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '../dateLocale';
 
 afterEach(() => setDateLocale('en'));

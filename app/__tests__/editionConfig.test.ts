@@ -7,9 +7,9 @@ import { loadPlanTable } from '../planTables';
 // The identifiers are build settings: taken from the build's own configuration.
 const settings = (Constants.expoConfig?.extra as { buildSettings: BuildSettings }).buildSettings;
 const assets = {
-  butt: require('../../src/flavors/butt/assets'),
-  abs: require('../../src/flavors/abs/assets'),
-  chest: require('../../src/flavors/chest/assets'),
+  butt: require('@/src/flavors/butt/assets'),
+  abs: require('@/src/flavors/abs/assets'),
+  chest: require('@/src/flavors/chest/assets'),
 };
 
 type Row = {
@@ -84,7 +84,11 @@ describe('the identifiers of the three editions', () => {
   const configs = (['chest', 'abs', 'butt'] as const).map((flavor) => createEditionConfig(flavor, false));
 
   it.each<[string, (c: ReturnType<typeof createEditionConfig>) => string, RegExp]>([
-    ['push application id', (c) => c.getOnesignalAppId(), /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+    [
+      'push application id',
+      (c) => c.getOnesignalAppId(),
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    ],
     ['error-monitoring key', (c) => c.getBugsnagApiKey(), /^[0-9a-f]{32}$/],
     ['App Store id', (c) => c.getAppleAppId(), /^\d{10}$/],
     ['promoted App Store id', (c) => c.getAdsAppleAppId(), /^\d{9}$/],

@@ -1,19 +1,19 @@
 // A language change through the app's own gate: nothing shows the new language before all
 // of its texts are here, and then everything does at once.
-import { getExeTips, t, Translator, uiStrings } from '../../localisation';
-import { ALL_EXERCISE_TIPS } from '../../localisation/tips/all';
-import { ALL_UI_STRINGS } from '../../localisation/strings/all';
-import { CATALOGUE_TEXTS } from '../../plans/catalogue/allTexts';
-import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
-import { prepareLanguage } from '../languagePreparation';
+import { getExeTips, t, Translator, uiStrings } from '@/localisation';
+import { ALL_UI_STRINGS } from '@/localisation/strings/all';
+import { ALL_EXERCISE_TIPS } from '@/localisation/tips/all';
+import { CATALOGUE_TEXTS } from '@/plans/catalogue/allTexts';
+import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
+import { memoryStorage } from '@/test/store';
+
+import { prepareLanguage } from '../navigation/languagePreparation';
 import { setLanguage } from '../store/actions/settings';
 import { createAppStore } from '../store/createAppStore';
 import { languageGate } from '../store/languageGate';
 import { getTextMultilang } from '../utilities';
-import { memoryStorage } from '../../test/store';
 
 jest.mock('../services/log', () => ({ log: () => undefined, logError: () => undefined }));
-
 
 const settled = async (store: { getState(): { settings: { language: string } } }, language: string) => {
   for (let i = 0; i < 50 && store.getState().settings.language !== language; i += 1) {
@@ -22,7 +22,8 @@ const settled = async (store: { getState(): { settings: { language: string } } }
 };
 
 const exerciseId = Object.keys(ExerciseCatalogue)[0];
-const tipId = Object.keys(ALL_EXERCISE_TIPS.fr).find((id) => ExerciseCatalogue[id]) ?? Object.keys(ALL_EXERCISE_TIPS.fr)[0];
+const tipId =
+  Object.keys(ALL_EXERCISE_TIPS.fr).find((id) => ExerciseCatalogue[id]) ?? Object.keys(ALL_EXERCISE_TIPS.fr)[0];
 
 /** What the screens would draw at this moment. */
 function shown(language: string) {

@@ -52,7 +52,7 @@ describe('start-up', () => {
 
   it("sets the page's language to the device language at once, then follows every change", () => {
     startApp();
-    const { Translator } = require('../../localisation');
+    const { Translator } = require('@/localisation');
     const { setDocumentLanguage } = require('../services/documentLanguage');
     expect(setDocumentLanguage.mock.calls).toEqual([[Translator.locale]]);
     Translator.locale = Translator.locale === 'fr' ? 'de' : 'fr';

@@ -1,6 +1,5 @@
-import { Dimensions, Linking, PermissionsAndroid } from 'react-native';
-
 import * as ExpoMailComposer from 'expo-mail-composer';
+import { Dimensions, Linking, PermissionsAndroid } from 'react-native';
 
 import { log, logError } from '../services/log';
 import {
@@ -27,13 +26,12 @@ import {
 // Platform, edition and device are switched per test through these.
 const mockEnv = { os: 'ios', flavor: 'butt', failingDiskQuery: false, writeFails: false };
 
-jest.mock('../services/platform', () => require('../../test/platform').platformFrom(() => mockEnv));
-
+jest.mock('../services/platform', () => require('@/test/platform').platformFrom(() => mockEnv));
 
 jest.mock('../EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
 
 // The localisation's own mapping of interface languages to catalogue keys, for the few used here.
-jest.mock('../../localisation', () => {
+jest.mock('@/localisation', () => {
   const english: Record<string, string> = { male: 'male', female: 'female' };
   const catalogueKeys: Record<string, string> = { en: 'en', fr: 'fr', de: 'de', pt: 'br', ja: 'jp' };
   return {
@@ -75,7 +73,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     getWebViewUserAgentAsync: async () => 'Agent/1.0',
-    expoConfig: require('../../app.config').default({ config: {} }),
+    expoConfig: require('@/app.config').default({ config: {} }),
   },
 }));
 
@@ -294,7 +292,7 @@ describe('screen metrics', () => {
 });
 
 describe('support mail', () => {
-  const support = require('../../app.config').default({ config: {} }).extra.buildSettings.supportEmail;
+  const support = require('@/app.config').default({ config: {} }).extra.buildSettings.supportEmail;
   const loggedText = () =>
     JSON.stringify([...(log as jest.Mock).mock.calls, ...(logError as jest.Mock).mock.calls], (_k, v) =>
       v instanceof Error ? v.message : v,
@@ -373,9 +371,7 @@ describe('support mail', () => {
 
   it('quotes values that would break the CSV', async () => {
     const constants = require('expo-constants').default;
-    const spy = jest
-      .spyOn(constants, 'getWebViewUserAgentAsync')
-      .mockResolvedValue('Mozilla/5.0 (Linux, "x")');
+    const spy = jest.spyOn(constants, 'getWebViewUserAgentAsync').mockResolvedValue('Mozilla/5.0 (Linux, "x")');
     await sendSupportMail();
     expect(written[0].text).toContain('User agent,"Mozilla/5.0 (Linux, ""x"")"');
     spy.mockRestore();

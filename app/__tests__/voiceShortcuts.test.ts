@@ -4,8 +4,7 @@ import type { PlanProgress, PlanTable } from '../planTables';
 const mockEnv = { os: 'ios', version: 17 };
 const ACTIVITY = 'com.example.workout.butt.PlayTodayWorkout';
 
-jest.mock('../services/platform', () => require('../../test/platform').platformFrom(() => mockEnv));
-
+jest.mock('../services/platform', () => require('@/test/platform').platformFrom(() => mockEnv));
 
 // Every day is a workout of its own except these rest days.
 const mockRestDays: Record<string, number[]> = { level2: [5, 29, 30], level3: [12, 13] };
@@ -30,9 +29,9 @@ jest.mock('../EditionConfig', () => ({
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
-jest.mock('../../localisation', () => ({
+jest.mock('@/localisation', () => ({
   t: (key: string) => (key === 'dayx' ? 'Day {0}' : key),
-  formatText: jest.requireActual('../../localisation/format').formatText,
+  formatText: jest.requireActual('@/localisation/format').formatText,
 }));
 
 type Loaded = {
@@ -115,7 +114,11 @@ describe("today's workout", () => {
   ])('%s', (_name, level, currentDay, day) => {
     const done: [number, number | null] = [1, 1];
     const levels: Record<number, [number, number | null]> =
-      level === 1 ? { 1: [0, currentDay] } : level === 2 ? { 1: done, 2: [0, currentDay] } : { 1: done, 2: done, 3: [0, currentDay] };
+      level === 1
+        ? { 1: [0, currentDay] }
+        : level === 2
+          ? { 1: done, 2: [0, currentDay] }
+          : { 1: done, 2: done, 3: [0, currentDay] };
     const { navigate } = runWith(progressOf(levels));
     expect(navigate).toHaveBeenCalledWith(
       'player',

@@ -1,4 +1,5 @@
-import { EXERCISE_BASICS } from '../../plans/catalogue/basics';
+import { EXERCISE_BASICS } from '@/plans/catalogue/basics';
+
 import type { ExerciseRecord, MultilangText } from '../catalogueTypes';
 import {
   blockDurationInSeconds,

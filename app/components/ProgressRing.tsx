@@ -33,7 +33,15 @@ export function arcPath(center: number, radius: number, from: number, to: number
  * draws no round cap (which would show as a dot). Drawn at its value at once, without a
  * fill animation: a list of rings animating each frame is what made the day list slow.
  */
-function ProgressRingView({ size, width, fill, tintColor, backgroundColor = RING_TRACK_COLOR, children, testID }: Props) {
+function ProgressRingView({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor = RING_TRACK_COLOR,
+  children,
+  testID,
+}: Props) {
   const clamped = Math.min(100, Math.max(0, fill));
   const angle = (360 * clamped) / 100;
   const center = size / 2;
@@ -43,9 +51,21 @@ function ProgressRingView({ size, width, fill, tintColor, backgroundColor = RING
   return (
     <View testID={testID}>
       <Svg width={size} height={size}>
-        <Path d={arcPath(center, radius, angle, 360)} stroke={backgroundColor} strokeWidth={width} strokeLinecap={lineCap} fill={roles.transparent} />
+        <Path
+          d={arcPath(center, radius, angle, 360)}
+          stroke={backgroundColor}
+          strokeWidth={width}
+          strokeLinecap={lineCap}
+          fill={roles.transparent}
+        />
         {fill > 0 ? (
-          <Path d={arcPath(center, radius, 0, angle)} stroke={tintColor} strokeWidth={width} strokeLinecap={lineCap} fill={roles.transparent} />
+          <Path
+            d={arcPath(center, radius, 0, angle)}
+            stroke={tintColor}
+            strokeWidth={width}
+            strokeLinecap={lineCap}
+            fill={roles.transparent}
+          />
         ) : null}
       </Svg>
       {children !== undefined ? (

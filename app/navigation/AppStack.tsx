@@ -12,16 +12,16 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 // every other screen is fetched when it is first opened.
 const SCREENS: { name: keyof AppStackParamList; component: React.ComponentType<object> }[] = [
   { name: 'plans', component: withScreenProps(MainTabs) },
-  { name: 'wo_details', component: withScreenProps(lazyScreen(() => import('../../plans/WorkoutDetailsScreen'))) },
-  { name: 'player', component: withScreenProps(lazyScreen(() => import('../../player/PlayerScreen'))) },
-  { name: 'completed', component: withScreenProps(lazyScreen(() => import('../../player/CompletedScreen'))) },
-  { name: 'health_data', component: withScreenProps(lazyScreen(() => import('../../settings/HealthDataScreen'))) },
-  { name: 'units', component: withScreenProps(lazyScreen(() => import('../../settings/UnitsScreen'))) },
-  { name: 'language', component: withScreenProps(lazyScreen(() => import('../../settings/LanguageScreen'))) },
-  { name: 'privacy_policy', component: withScreenProps(lazyScreen(() => import('../../settings/PrivacyPolicyScreen'))) },
-  { name: 'reminders', component: withScreenProps(lazyScreen(() => import('../../settings/RemindersScreen'))) },
-  { name: 'siri_actions', component: withScreenProps(lazyScreen(() => import('../../settings/VoiceShortcutScreen'))) },
-  { name: 'web_view', component: withScreenProps(lazyScreen(() => import('../../settings/WebViewScreen'))) },
+  { name: 'wo_details', component: withScreenProps(lazyScreen(() => import('@/plans/WorkoutDetailsScreen'))) },
+  { name: 'player', component: withScreenProps(lazyScreen(() => import('@/player/PlayerScreen'))) },
+  { name: 'completed', component: withScreenProps(lazyScreen(() => import('@/player/CompletedScreen'))) },
+  { name: 'health_data', component: withScreenProps(lazyScreen(() => import('@/settings/HealthDataScreen'))) },
+  { name: 'units', component: withScreenProps(lazyScreen(() => import('@/settings/UnitsScreen'))) },
+  { name: 'language', component: withScreenProps(lazyScreen(() => import('@/settings/LanguageScreen'))) },
+  { name: 'privacy_policy', component: withScreenProps(lazyScreen(() => import('@/settings/PrivacyPolicyScreen'))) },
+  { name: 'reminders', component: withScreenProps(lazyScreen(() => import('@/settings/RemindersScreen'))) },
+  { name: 'siri_actions', component: withScreenProps(lazyScreen(() => import('@/settings/VoiceShortcutScreen'))) },
+  { name: 'web_view', component: withScreenProps(lazyScreen(() => import('@/settings/WebViewScreen'))) },
 ];
 
 export function AppStack({ lang }: { lang: string }) {

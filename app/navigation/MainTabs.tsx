@@ -3,14 +3,15 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../localisation';
-import { PlansScreen } from '../../plans/PlansScreen';
+import { t } from '@/localisation';
+import { PlansScreen } from '@/plans/PlansScreen';
+
 import { FitText } from '../FitText';
-import { isIOS } from '../services/platform';
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { isIOS } from '../services/platform';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -33,21 +34,21 @@ const TABS: TabDef[] = [
   },
   {
     name: 'reports',
-    component: withScreenProps(lazyScreen(() => import('../../reports/ReportsScreen'))),
+    component: withScreenProps(lazyScreen(() => import('@/reports/ReportsScreen'))),
     titleKey: 'statistics',
     icon: require('../../resources/tab_icons/reports.png'),
     iconSelected: require('../../resources/tab_icons/reports_selected.png'),
   },
   {
     name: 'history',
-    component: withScreenProps(lazyScreen(() => import('../../reports/HistoryScreen'))),
+    component: withScreenProps(lazyScreen(() => import('@/reports/HistoryScreen'))),
     titleKey: 'history',
     icon: require('../../resources/tab_icons/history.png'),
     iconSelected: require('../../resources/tab_icons/history_selected.png'),
   },
   {
     name: 'settings',
-    component: withScreenProps(lazyScreen(() => import('../../settings/SettingsScreen'))),
+    component: withScreenProps(lazyScreen(() => import('@/settings/SettingsScreen'))),
     titleKey: 'settings',
     icon: require('../../resources/tab_icons/settings.png'),
     iconSelected: require('../../resources/tab_icons/settings_selected.png'),

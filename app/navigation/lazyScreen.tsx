@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { roles } from '../theme';
 
 type ScreenModule<P> = { default: React.ComponentType<P> };

@@ -3,7 +3,8 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loopAsset } from '../../video_loops';
+import { loopAsset } from '@/video_loops';
+
 import { loopPlayback } from './loopPlayback';
 import { cleanSeconds, createLoopTracker, PROGRESS_INTERVAL_SECONDS } from './loopProgress';
 import type { LoopVideoProps } from './LoopVideo.types';

@@ -7,11 +7,7 @@ export type AttributionOptions = { devKey: string; isDebug: boolean; appId?: str
 let launches = 0;
 
 export const AttributionClient = {
-  initSdk(
-    options: AttributionOptions,
-    onSuccess: (result: unknown) => void,
-    onError: (error: unknown) => void,
-  ): void {
+  initSdk(options: AttributionOptions, onSuccess: (result: unknown) => void, onError: (error: unknown) => void): void {
     try {
       if (!/^[A-Za-z0-9]{22}$/.test(options.devKey)) {
         throw new Error('invalid developer key');

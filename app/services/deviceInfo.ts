@@ -11,10 +11,8 @@ const userAgent = (): string => (typeof navigator !== 'undefined' ? navigator.us
 type DeviceModule = typeof import('expo-device');
 let deviceModule: Promise<DeviceModule> | undefined;
 const device = (): Promise<DeviceModule> => (deviceModule ??= import('expo-device'));
-const fromDevice =
-  (read: (d: DeviceModule) => unknown) =>
-  async (): Promise<unknown> =>
-    read(await device()) ?? UNKNOWN;
+const fromDevice = (read: (d: DeviceModule) => unknown) => async (): Promise<unknown> =>
+  read(await device()) ?? UNKNOWN;
 
 const queries: DeviceQueries = {
   apiLevel: () => UNKNOWN,

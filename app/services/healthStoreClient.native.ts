@@ -1,4 +1,3 @@
-import { isIOS } from './platform';
 import {
   noHealthStore,
   type HealthAnswer,
@@ -8,6 +7,7 @@ import {
   type HealthTextValue,
   type HealthWeightSample,
 } from './healthStoreClient.types';
+import { isIOS } from './platform';
 
 /**
  * The phone's health store as the app sees it. No health-store bridge ships with this

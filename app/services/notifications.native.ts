@@ -31,9 +31,13 @@ function permissionOf(answer: ExpoNotifications.NotificationPermissionsStatus): 
 }
 
 function weeklyOf(request: ExpoNotifications.NotificationRequest): ScheduledNotification {
-  const trigger = request.trigger as
-    | { type?: string; weekday?: number; hour?: number; minute?: number; dateComponents?: Record<string, number> }
-    | null;
+  const trigger = request.trigger as {
+    type?: string;
+    weekday?: number;
+    hour?: number;
+    minute?: number;
+    dateComponents?: Record<string, number>;
+  } | null;
   const parts = trigger?.dateComponents ?? trigger ?? {};
   const data = (request.content.data ?? {}) as Record<string, string>;
   return {
@@ -59,7 +63,9 @@ export const Notifications: NotificationsApi = {
         return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
       },
     });
-    ExpoNotifications.addNotificationResponseReceivedListener((response) => log('NOTIFICATION:', response.notification));
+    ExpoNotifications.addNotificationResponseReceivedListener((response) =>
+      log('NOTIFICATION:', response.notification),
+    );
     // A notification the user opened while the app was closed: the app starts as usual and only logs it.
     ExpoNotifications.getLastNotificationResponseAsync()
       .then((response) => {
@@ -84,7 +90,9 @@ export const Notifications: NotificationsApi = {
   },
   async requestPermission() {
     return permissionOf(
-      await ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      await ExpoNotifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
     );
   },
   async scheduleWeekly(n: WeeklyNotification) {

@@ -1,8 +1,8 @@
 import * as Speech from 'expo-speech';
 
+import { log } from './log';
 import type { SpeechEngine, SpeechVoice } from './speechEngine.types';
 import { createSpeechEvents, speaksLanguage } from './speechEvents';
-import { log } from './log';
 
 // The phone's speech engine through expo-speech, which takes the language and voice with
 // each utterance: the defaults are kept here.
@@ -25,7 +25,13 @@ export const speechEngine: SpeechEngine = {
   },
   async setDefaultLanguage(code) {
     const voices = await deviceVoices();
-    if (!speaksLanguage(voices.map((v) => v.language), code)) throw { code: 'lang_not_supported' };
+    if (
+      !speaksLanguage(
+        voices.map((v) => v.language),
+        code,
+      )
+    )
+      throw { code: 'lang_not_supported' };
     language = code;
   },
   async voices(): Promise<SpeechVoice[]> {

@@ -23,7 +23,13 @@ export const speechEngine: SpeechEngine = {
     if (!synthesis() || typeof SpeechSynthesisUtterance === 'undefined') throw { code: 'no_engine' };
   },
   async setDefaultLanguage(code) {
-    if (!speaksLanguage(browserVoices().map((v) => v.lang), code)) throw { code: 'lang_not_supported' };
+    if (
+      !speaksLanguage(
+        browserVoices().map((v) => v.lang),
+        code,
+      )
+    )
+      throw { code: 'lang_not_supported' };
     language = code;
   },
   async voices(): Promise<SpeechVoice[]> {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import {
   createMigrate,
@@ -62,8 +61,8 @@ export type PersistenceOptions = {
 };
 
 export function createAppStore(
-  onStoreRestored?: (store: AppStore) => void,
-  backend: KeyValueStorage = AsyncStorage,
+  onStoreRestored: ((store: AppStore) => void) | undefined,
+  backend: KeyValueStorage,
   { writeDelayMs, timeoutMs = 5000, middleware = [] }: PersistenceOptions = {},
 ): AppStoreHandle {
   const storage = createGuardedStorage(backend, writeDelayMs, timeoutMs);
@@ -83,10 +82,7 @@ export function createAppStore(
     } as PersistConfig<RootState>,
     rootReducer,
   );
-  const store = createStore(
-    persisted,
-    applyMiddleware(...middleware, thunk, createEffects()),
-  ) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(...middleware, thunk, createEffects())) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     if (onStoreRestored) onStoreRestored(store);
   });

@@ -1,11 +1,12 @@
 import { isAction, type Middleware } from 'redux';
 
-import { Translator } from '../../localisation';
+import { Translator } from '@/localisation';
+
 import { getPlans } from '../EditionConfig';
 import { HealthStore } from '../HealthStore';
 import type { PlanTable } from '../planTables';
-import { log, logError } from '../services/log';
 import type { AppAction } from './actions';
+import { log, logError } from '../services/log';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from './actions/planProgress';
 import { APPLE_HEALTH_SETTING, HEIGHT_SETTING, LANGUAGE_SETTING } from './actions/settings';
 import { generalProgressOf } from './reducers/planProgress';
@@ -63,7 +64,10 @@ export function createEffects(services: EffectServices = appServices()): Middlew
         return next(action);
       case HEIGHT_SETTING:
         if (api.getState().settings.appleHealth && a.setFromAppleHealth !== true) {
-          attempt(() => services.health.saveHeight(a.height), '[settings] could not write the height to the health store');
+          attempt(
+            () => services.health.saveHeight(a.height),
+            '[settings] could not write the height to the health store',
+          );
         }
         return next(action);
       case APPLE_HEALTH_SETTING: {

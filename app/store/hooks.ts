@@ -1,5 +1,5 @@
-import type { Action } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import type { RootState } from './types';

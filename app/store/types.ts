@@ -113,7 +113,15 @@ export type CurrentWorkoutState = {
 export type { DayProgress, LevelProgress, PlanProgress };
 export type PlanProgressState = PlanProgress;
 
-export type Weekdays = { sun: boolean; mon: boolean; tue: boolean; wed: boolean; thu: boolean; fri: boolean; sat: boolean };
+export type Weekdays = {
+  sun: boolean;
+  mon: boolean;
+  tue: boolean;
+  wed: boolean;
+  thu: boolean;
+  fri: boolean;
+  sat: boolean;
+};
 
 export type Reminder = {
   /** Unix time in whole seconds, as text, at which the reminder was begun; its notifications carry it. */

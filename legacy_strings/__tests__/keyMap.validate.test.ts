@@ -1,7 +1,8 @@
 // Every rule of the legacy key map that a machine can check, and how it stands to the current
 // interface tables. Each test lists all offenders.
-import { catalogueKeys, KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables } from '../../test/legacyStrings';
-import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
+import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
+import { catalogueKeys, KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables } from '@/test/legacyStrings';
+
 import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';

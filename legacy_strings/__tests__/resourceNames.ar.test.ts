@@ -1,11 +1,5 @@
 // The rules of the Arabic resource-name table; each test lists every offender.
-import {
-  isWrapped,
-  member,
-  productFaults,
-  sameAsEnglish,
-  sorted,
-} from '../../test/translatedResourceNames';
+import { isWrapped, member, productFaults, sameAsEnglish, sorted } from '@/test/translatedResourceNames';
 
 const { table: ar, keys, where, label } = member('ar');
 const RLM = '\u200F';

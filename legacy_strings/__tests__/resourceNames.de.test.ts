@@ -9,7 +9,7 @@ import {
   UNIT_SYMBOL_KEYS,
   unwrap,
   wrappedKeys,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const de = resourceTable('de');
 const SAME_AS_ENGLISH = [

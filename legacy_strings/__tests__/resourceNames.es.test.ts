@@ -11,7 +11,7 @@ import {
   titleMissing,
   UNIT_SYMBOL_KEYS,
   WRAPPED_EVERYWHERE,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const { table: es, where, label } = member('es');
 

@@ -1,5 +1,5 @@
 // The French resource-name table: each of its own rules, every test listing all offenders.
-import { offenders, show } from '../../test/legacyStrings';
+import { offenders, show } from '@/test/legacyStrings';
 import {
   APPENDED_RATING_KEYS,
   englishResources as en,
@@ -9,7 +9,7 @@ import {
   resourceTable,
   unwrap,
   wrappedKeys,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const fr = resourceTable('fr');
 const NBSP = '\u00A0';
@@ -91,7 +91,8 @@ describe('French resource-name table', () => {
       ...offenders(
         betweenWords,
         ([k]) => `${k} ${show(fr[k])}`,
-        ([k, n]) => count(fr[k]) !== n || !new RegExp(`^\\p{L}[\\p{L}']*(${NBSP}[\\p{L}']+)+$`, 'u').test(unwrap(fr[k])),
+        ([k, n]) =>
+          count(fr[k]) !== n || !new RegExp(`^\\p{L}[\\p{L}']*(${NBSP}[\\p{L}']+)+$`, 'u').test(unwrap(fr[k])),
       ),
     ];
     expect(misplaced).toEqual([]);
@@ -142,7 +143,9 @@ describe('French resource-name table', () => {
   });
 
   it('names one French title of the rated app in the six rating rows, the appended rows repeating their twins', () => {
-    const title = unwrap(fr.rate_very_like).replace(/^Merci d'aimer /, '').replace(/ !$/, '');
+    const title = unwrap(fr.rate_very_like)
+      .replace(/^Merci d'aimer /, '')
+      .replace(/ !$/, '');
     expect(title).not.toBe(en.app_name);
     expect(RATING_TITLE_ROWS.filter((k) => !fr[k].includes(title))).toEqual([]);
     expect(['pc_name', 'pc_desc1', 'pc_desc2'].filter((k) => fr[k] === en[k])).toEqual([]);

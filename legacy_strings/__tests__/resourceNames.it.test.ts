@@ -10,7 +10,7 @@ import {
   UNIT_SYMBOL_KEYS,
   unwrap,
   wrappedKeys,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const italian = resourceTable('it');
 const NBSP = '\u00A0';
@@ -72,9 +72,9 @@ describe('Italian resource-name table', () => {
 
   it('separates the words of reset_progress and training_plan with no-break spaces, and no other value holds one', () => {
     expect(keysWhere(italian, (t) => t.includes(NBSP))).toEqual(['reset_progress', 'training_plan']);
-    expect(['reset_progress', 'training_plan'].filter((k) => italian[k].includes(' ') || !italian[k].includes(NBSP))).toEqual(
-      [],
-    );
+    expect(
+      ['reset_progress', 'training_plan'].filter((k) => italian[k].includes(' ') || !italian[k].includes(NBSP)),
+    ).toEqual([]);
   });
 
   it('holds the 21 stated values as English does, unit symbols aside', () => {

@@ -1,7 +1,14 @@
 // The Japanese resource-name table: its placeholder forms, punctuation, rows left in English and
 // the rows that name products. Each test lists all offenders.
-import { offenders } from '../../test/legacyStrings';
-import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
+import { offenders } from '@/test/legacyStrings';
+import {
+  givenOffenders,
+  memberRows,
+  RATING_TITLE_ROWS,
+  resourceTable,
+  rowLabel,
+  sameAsEnglishMisfits,
+} from '@/test/translatedResourceNames';
 
 const ja = resourceTable('ja');
 const rows = memberRows('ja');
@@ -36,7 +43,10 @@ describe('Japanese resource-name table', () => {
   it('keeps ASCII question and exclamation marks, colons and parentheses only in the rows named', () => {
     const ascii: [RegExp, string[]][] = [
       [/\?/, ['rate_main_message', 'td_rate_main_message']],
-      [/!/, ['td_rate_dislike', 'td_rate_hate_it', 'td_rate_it_is_ok', 'rate_dislike', 'rate_hate_it', 'rate_it_is_ok']],
+      [
+        /!/,
+        ['td_rate_dislike', 'td_rate_hate_it', 'td_rate_it_is_ok', 'rate_dislike', 'rate_hate_it', 'rate_it_is_ok'],
+      ],
       [
         /:/,
         [
@@ -81,7 +91,13 @@ describe('Japanese resource-name table', () => {
     const rated = ja.rate_main_message.replace(/は気に入りましたか\?$/, '');
     expect(rated).not.toBe(ja.rate_main_message);
     expect(rated.includes(ja.app_name) || ja.app_name.includes(rated)).toBe(false);
-    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${ja[k]}`, (k) => !ja[k].startsWith(rated))).toEqual([]);
+    expect(
+      offenders(
+        RATING_TITLE_ROWS,
+        (k) => `${k} ${ja[k]}`,
+        (k) => !ja[k].startsWith(rated),
+      ),
+    ).toEqual([]);
     expect(ja.pc_name).toBeTruthy();
   });
 });

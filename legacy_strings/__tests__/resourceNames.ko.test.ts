@@ -1,7 +1,14 @@
 // The Korean resource-name table: its particles after placeholders, punctuation, script and the
 // rows that name products. Each test lists all offenders.
-import { offenders } from '../../test/legacyStrings';
-import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
+import { offenders } from '@/test/legacyStrings';
+import {
+  givenOffenders,
+  memberRows,
+  RATING_TITLE_ROWS,
+  resourceTable,
+  rowLabel,
+  sameAsEnglishMisfits,
+} from '@/test/translatedResourceNames';
 
 const ko = resourceTable('ko');
 const en = resourceTable('en');
@@ -48,7 +55,13 @@ describe('Korean resource-name table', () => {
     const allowed = new Set(['Google', 'Play', 'TTS', 'BMI', 'KJ', 'kg', 'KG', 'CM', 'LB', 'lbs', 'kcal', 'm']);
     // Placeholders and entity forms are no words of the text.
     const words = (text: string) => text.replace(/%(?:\d+\$)?[sd]|&amp;|&lt;\/?u>/g, ' ').match(/[A-Za-z]+/g) ?? [];
-    expect(offenders(rows, rowLabel, (r) => words(r.text).filter((w) => !allowed.has(w)).join(' '))).toEqual([]);
+    expect(
+      offenders(rows, rowLabel, (r) =>
+        words(r.text)
+          .filter((w) => !allowed.has(w))
+          .join(' '),
+      ),
+    ).toEqual([]);
     const stated = ['abc_action_bar_home_description_format', 'abc_action_bar_home_subtitle_description_format'];
     stated.push('kg_small', 'lbs', 'rp_bmi', 'rp_bmi_unit', 'status_bar_notification_info_overflow', 'td_share_text');
     expect(sameAsEnglishMisfits('ko', stated)).toEqual([]);
@@ -63,7 +76,13 @@ describe('Korean resource-name table', () => {
     const rated = ko.rate_main_message.replace(/이 마음에 드시나요\?$/, '');
     expect(rated).not.toBe(ko.rate_main_message);
     expect(rated).not.toBe(ko.app_name);
-    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${ko[k]}`, (k) => !ko[k].startsWith(rated))).toEqual([]);
+    expect(
+      offenders(
+        RATING_TITLE_ROWS,
+        (k) => `${k} ${ko[k]}`,
+        (k) => !ko[k].startsWith(rated),
+      ),
+    ).toEqual([]);
     const spaced = ko.pc_desc2.split(' ').slice(0, 2).join(' ');
     expect([spaced.replace(' ', ''), ko.pc_name.includes(' ')]).toEqual([ko.pc_name, false]);
   });
@@ -72,6 +91,12 @@ describe('Korean resource-name table', () => {
     expect(ko.rate_very_like.replace(/을 /, '를 ')).toBe(ko.td_rate_very_like);
     expect(ko.rate_very_like).not.toBe(ko.td_rate_very_like);
     const twins = ['rate_dislike', 'rate_hate_it', 'rate_it_is_ok', 'rate_main_tip'];
-    expect(offenders(twins, (k) => k, (k) => ko[k] !== ko[`td_${k}`])).toEqual([]);
+    expect(
+      offenders(
+        twins,
+        (k) => k,
+        (k) => ko[k] !== ko[`td_${k}`],
+      ),
+    ).toEqual([]);
   });
 });

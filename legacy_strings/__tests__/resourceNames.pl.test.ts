@@ -1,10 +1,5 @@
 // The rules of the Polish resource-name table; each test lists every offender.
-import {
-  member,
-  productFaults,
-  sameAsEnglish,
-  sorted,
-} from '../../test/translatedResourceNames';
+import { member, productFaults, sameAsEnglish, sorted } from '@/test/translatedResourceNames';
 
 const { table: pl, where, label } = member('pl');
 

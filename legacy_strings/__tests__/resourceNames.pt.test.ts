@@ -1,6 +1,6 @@
 // The Portuguese resource-name table: every rule of the member that a machine can check, each
 // test listing all offenders.
-import { offenders } from '../../test/legacyStrings';
+import { offenders } from '@/test/legacyStrings';
 import {
   englishResources as en,
   isWrapped,
@@ -12,7 +12,7 @@ import {
   titleMissing,
   UNIT_SYMBOL_KEYS,
   WRAPPED_EVERYWHERE,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const { table: pt, where, label } = member('pt');
 

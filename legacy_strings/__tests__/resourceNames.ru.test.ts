@@ -1,6 +1,6 @@
 // The Russian resource-name table: every rule of the member that a machine can check, each test
 // listing all offenders.
-import { offenders } from '../../test/legacyStrings';
+import { offenders } from '@/test/legacyStrings';
 import {
   englishResources as en,
   isWrapped,
@@ -11,7 +11,7 @@ import {
   sorted,
   titleMissing,
   WRAPPED_EVERYWHERE,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const { table: ru, where, label } = member('ru');
 
@@ -41,12 +41,11 @@ describe('Russian resource-name table', () => {
   });
 
   it('quotes %1$s in six rows and the title in notification_text, each quote behind a backslash', () => {
-    expect(where((t) => t.includes('\\'))).toEqual(
-      [...QUOTED_PLACEHOLDER, 'notification_text'].sort(),
-    );
+    expect(where((t) => t.includes('\\'))).toEqual([...QUOTED_PLACEHOLDER, 'notification_text'].sort());
     expect(offenders(QUOTED_PLACEHOLDER, label, (k) => !ru[k].includes('\\"%1$s\\"'))).toEqual([]);
     expect(ru.notification_text).toContain(`\\"${ru.app_name}\\"`);
-    const badlyQuoted = (t: string) => /(^|[^\\])"/.test(t) || /\\(?!")/.test(t) || t.startsWith('"') || t.endsWith('"');
+    const badlyQuoted = (t: string) =>
+      /(^|[^\\])"/.test(t) || /\\(?!")/.test(t) || t.startsWith('"') || t.endsWith('"');
     expect(where((t) => t.includes('\\') && badlyQuoted(t)).map(label)).toEqual([]);
   });
 

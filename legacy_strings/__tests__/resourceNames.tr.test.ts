@@ -6,7 +6,7 @@ import {
   productFaults,
   sameAsEnglish,
   sorted,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
 
 const { table: tr, where, label } = member('tr');
 const APOSTROPHE_ROWS = [

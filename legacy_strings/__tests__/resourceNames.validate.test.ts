@@ -1,5 +1,5 @@
 // Every rule of the resource-name tables that a machine can check. Each test lists all offenders.
-import { keyMap, offenders, resourceNames as rules, show } from '../../test/legacyStrings';
+import { keyMap, offenders, resourceNames as rules, show } from '@/test/legacyStrings';
 import {
   appendedFaults,
   APPENDED_RATING_KEYS as APPENDED,
@@ -7,7 +7,8 @@ import {
   isWrapped,
   memberLineFaults,
   TRAILING_QUOTE_KEYS,
-} from '../../test/translatedResourceNames';
+} from '@/test/translatedResourceNames';
+
 import { legacyKeyMap } from '../legacyKeyMap';
 import { legacyResourceStrings } from '../legacyResourceStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
@@ -156,9 +157,7 @@ describe('English resource-name table', () => {
   });
 
   it('wraps every value that holds a straight apostrophe, and the two five-star prompts whatever they hold', () => {
-    expect(
-      offenders(entries, label, (e) => e.text.includes("'") && !isWrapped(e.text)),
-    ).toEqual([]);
+    expect(offenders(entries, label, (e) => e.text.includes("'") && !isWrapped(e.text))).toEqual([]);
     expect(
       offenders(
         entries.filter((e) => ['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us'].includes(e.key)),
@@ -291,7 +290,11 @@ describe.each(built.filter((c) => c !== 'en'))('translated member %s', (code) =>
   });
 
   it('holds in each row exactly the placeholders of the English row of its key', () => {
-    const placeholders = (text: string) => [...text.matchAll(/%(?:\d+\$)?[sd]/g)].map((m) => m[0]).sort().join(' ');
+    const placeholders = (text: string) =>
+      [...text.matchAll(/%(?:\d+\$)?[sd]/g)]
+        .map((m) => m[0])
+        .sort()
+        .join(' ');
     expect(
       offenders(own, label, (e) => {
         const want = placeholders(english[e.key] ?? '');

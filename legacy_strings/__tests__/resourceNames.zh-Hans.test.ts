@@ -1,8 +1,15 @@
 // The simplified-Chinese resource-name table: its placeholder spacing, full-width punctuation,
 // Latin-letter names, shared singular and plural texts and the rows that name products. Each test
 // lists all offenders.
-import { offenders } from '../../test/legacyStrings';
-import { givenOffenders, memberRows, RATING_TITLE_ROWS, resourceTable, rowLabel, sameAsEnglishMisfits } from '../../test/translatedResourceNames';
+import { offenders } from '@/test/legacyStrings';
+import {
+  givenOffenders,
+  memberRows,
+  RATING_TITLE_ROWS,
+  resourceTable,
+  rowLabel,
+  sameAsEnglishMisfits,
+} from '@/test/translatedResourceNames';
 
 const zh = resourceTable('zh-Hans');
 const rows = memberRows('zh-Hans');
@@ -28,9 +35,13 @@ describe('simplified-Chinese resource-name table', () => {
     spaced.push('abc_action_bar_home_subtitle_description_format');
     const blankBeside = new RegExp(` ${PLACEHOLDER.source}|${PLACEHOLDER.source} `);
     expect(offenders(rows, rowLabel, (r) => blankBeside.test(r.text) !== spaced.includes(r.key))).toEqual([]);
-    expect(offenders(['conflict_content', 'conflict_content_s'], (k) => k, (k) => !zh[k].startsWith('%2$s '))).toEqual(
-      [],
-    );
+    expect(
+      offenders(
+        ['conflict_content', 'conflict_content_s'],
+        (k) => k,
+        (k) => !zh[k].startsWith('%2$s '),
+      ),
+    ).toEqual([]);
   });
 
   it('uses full-width sentence marks; ASCII colons, full stops and parentheses only where stated', () => {
@@ -38,7 +49,13 @@ describe('simplified-Chinese resource-name table', () => {
     const entityFree = (text: string) => text.replace(/&amp;|&lt;/g, '');
     expect(offenders(rows, rowLabel, (r) => /[,!?;]/.test(entityFree(r.text)))).toEqual([]);
     expect(offenders(rows, rowLabel, (r) => r.text.includes(':') !== asciiColon.includes(r.key))).toEqual([]);
-    expect(offenders(asciiColon, (k) => k, (k) => !zh[k].endsWith(':'))).toEqual([]);
+    expect(
+      offenders(
+        asciiColon,
+        (k) => k,
+        (k) => !zh[k].endsWith(':'),
+      ),
+    ).toEqual([]);
     expect(
       offenders(rows, rowLabel, (r) => r.text.includes('.') !== ['connecting', 'data_backuping'].includes(r.key)),
     ).toEqual([]);
@@ -50,7 +67,13 @@ describe('simplified-Chinese resource-name table', () => {
 
   it('puts a blank after the first full stop of the two prompts wrapped in every member', () => {
     const wrapped = ['lib_new_five_stars_rate', 'lib_new_five_stars_rate_us'];
-    expect(offenders(wrapped, (k) => `${k} ${zh[k]}`, (k) => zh[k].split('。')[1]?.[0] !== ' ')).toEqual([]);
+    expect(
+      offenders(
+        wrapped,
+        (k) => `${k} ${zh[k]}`,
+        (k) => zh[k].split('。')[1]?.[0] !== ' ',
+      ),
+    ).toEqual([]);
   });
 
   it('keeps the entity in set_units and holds no apostrophe or invisible character', () => {
@@ -66,7 +89,13 @@ describe('simplified-Chinese resource-name table', () => {
     expect(zh.pc_desc2).toContain('Baby');
     const allowed = new Set(['Google', 'Play', 'Fit', 'TTS', 'Baby', 'kg', 'lbs', 'BMI', 'm']);
     const words = (text: string) => text.replace(/%(?:\d+\$)?[sd]|&amp;|&lt;\/?u>/g, ' ').match(/[A-Za-z]+/g) ?? [];
-    expect(offenders(rows, rowLabel, (r) => words(r.text).filter((w) => !allowed.has(w)).join(' '))).toEqual([]);
+    expect(
+      offenders(rows, rowLabel, (r) =>
+        words(r.text)
+          .filter((w) => !allowed.has(w))
+          .join(' '),
+      ),
+    ).toEqual([]);
   });
 
   it('holds one text for the singular and plural rows', () => {
@@ -75,16 +104,26 @@ describe('simplified-Chinese resource-name table', () => {
       ['td_day_left', 'td_days_left'],
       ['workout', 'workouts'],
     ];
-    expect(offenders(pairs, (p) => p.join(' / '), ([a, b]) => zh[a] !== zh[b])).toEqual([]);
+    expect(
+      offenders(
+        pairs,
+        (p) => p.join(' / '),
+        ([a, b]) => zh[a] !== zh[b],
+      ),
+    ).toEqual([]);
   });
 
   it('names the product title in notification_text and the rated app under a second title in the six rating rows', () => {
     expect(zh.notification_text).toContain(zh.app_name);
     const rated = zh.td_rate_very_like.replace(/^感谢您喜欢/, '').replace(/！$/, '');
     expect(rated).not.toBe(zh.app_name);
-    expect(offenders(RATING_TITLE_ROWS, (k) => `${k} ${zh[k]}`, (k) => !zh[k].includes(rated) || zh[k].includes(zh.app_name))).toEqual(
-      [],
-    );
+    expect(
+      offenders(
+        RATING_TITLE_ROWS,
+        (k) => `${k} ${zh[k]}`,
+        (k) => !zh[k].includes(rated) || zh[k].includes(zh.app_name),
+      ),
+    ).toEqual([]);
     expect(zh.pc_name).toMatch(/^[\u4E00-\u9FFF]+$/);
   });
 });

@@ -1,5 +1,5 @@
 // The rules of the Arabic source-text table; each test lists every offender.
-import { catalogueKeys, conversions, markers, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, markers, offenders, show } from '@/test/legacyStrings';
 import {
   englishPlaceholderRows,
   englishWording as english,
@@ -11,7 +11,7 @@ import {
   SLOGAN as slogan,
   translatedTable,
   unbulleted,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: ar, keys, rows: entries } = translatedTable('ar');
 const FILES_DELETED = '.Files deleted';
@@ -63,7 +63,8 @@ describe('Arabic table: rows', () => {
   });
 
   it('keeps every other row in catalogue order', () => {
-    const rest = (list: string[]) => list.filter((k) => k !== 'Remove All Calendar Events' && catalogueKeys.includes(k));
+    const rest = (list: string[]) =>
+      list.filter((k) => k !== 'Remove All Calendar Events' && catalogueKeys.includes(k));
     expect(rest(keys)).toEqual(rest(catalogueKeys).filter((k) => keys.includes(k)));
   });
 });
@@ -162,10 +163,7 @@ describe('Arabic table: script and direction', () => {
     const zero = (k: string) => (/^zero_/.test(k) ? '0' : digits(english(k)));
     expect(
       offenders(entries, label, (e) => zero(e.key) !== digits(e.value) && `${zero(e.key)} against ${digits(e.value)}`),
-    ).toEqual([
-      expect.stringContaining(show('RATE US 5 STARS!')),
-      expect.stringContaining(show(catalogueKeys[264])),
-    ]);
+    ).toEqual([expect.stringContaining(show('RATE US 5 STARS!')), expect.stringContaining(show(catalogueKeys[264]))]);
     expect(ar[catalogueKeys[264]]).toContain('تمرينين');
   });
 });
@@ -209,7 +207,10 @@ describe('Arabic table: punctuation', () => {
 
   it('quotes with the left double mark on both sides, “+” between double blanks, and the key’s straight quotes in two rows', () => {
     const lefts = keysWhere(entries, (v) => /“[^“”]+“/.test(v));
-    expect(lefts).toEqual(["The 'weight load' is now available", 'Added integration with the “Under Armour” heart-rate monitor!']);
+    expect(lefts).toEqual([
+      "The 'weight load' is now available",
+      'Added integration with the “Under Armour” heart-rate monitor!',
+    ]);
     expect(keysWhere(entries, (v) => v.includes('”'))).toEqual(["Tap on '+' icon and schedule your workouts."]);
     expect(ar["Tap on '+' icon and schedule your workouts."]).toMatch(/\S {2}“\+” {2}\S/);
     expect(keysWhere(entries, (v) => v.includes("'") && v.length > 1)).toEqual([
@@ -256,9 +257,13 @@ describe('Arabic table: units, counts and placeholders', () => {
     const seq = (t: string) => [...conversions(t).map((p) => p.text), ...markers(t).map((n) => `{${n}}`)].join(' ');
     expect(offenders(entries, label, (e) => seq(english(e.key)) !== seq(e.value) && seq(e.value))).toEqual([]);
     expect(offenders(entries, label, (e) => conversions(e.value).some((p) => p.position !== null))).toEqual([]);
-    expect(offenders(entries, label, (e) => (english(e.key).match(/%%/g) ?? []).length !== (e.value.match(/%%/g) ?? []).length)).toEqual(
-      [],
-    );
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => (english(e.key).match(/%%/g) ?? []).length !== (e.value.match(/%%/g) ?? []).length,
+      ),
+    ).toEqual([]);
     expect(ar.every_x_days).toContain('%ld');
   });
 
@@ -286,7 +291,7 @@ describe('Arabic table: Latin words and names', () => {
     'Connect UA Heart Rate': ['UA'],
     'Searching for UA Heart Rate...': ['UA'],
     'UA Heart Rate': ['UA'],
-    'Make sure it\'s turned on. The Under Armour logo should blink blue.': ['Under', 'Armour'],
+    "Make sure it's turned on. The Under Armour logo should blink blue.": ['Under', 'Armour'],
     'Added integration with the “Under Armour” heart-rate monitor!': ['Under', 'Armour'],
     'Save a MW from workout details to see it here': ['MW'],
     'Quillmoor Workouts': ['Quillmoor'],
@@ -313,10 +318,9 @@ describe('Arabic table: Latin words and names', () => {
   });
 
   it('translates the cloud but in the longer register-your-workouts sentence, and writes Facebook and Google in Arabic to join or sign in', () => {
-    expect([catalogueKeys[296], 'or Log in to QMR Cloud to restore them.'].map((k) => ar[k].includes('سحابة QMR'))).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      [catalogueKeys[296], 'or Log in to QMR Cloud to restore them.'].map((k) => ar[k].includes('سحابة QMR')),
+    ).toEqual([true, true]);
     for (const key of ['Join with Facebook', 'Sign in with Facebook']) expect(ar[key]).toContain('فيسبوك');
     for (const key of ['Join with Google', 'Sign in with Google']) expect(ar[key]).toContain('جوجل');
     expect(ar[catalogueKeys[289]]).toContain('متجر التطبيقات');
@@ -333,9 +337,9 @@ describe('Arabic table: address, commands and vocabulary', () => {
   it('addresses the user in the masculine singular, the weight-load feature sentence in the plural', () => {
     expect(ar[catalogueKeys[293]].startsWith('عزيزي المستخدم')).toBe(true);
     expect(keysWhere(entries, (v, k) => k.startsWith('Dear user') && !v.startsWith('عزيزي المستخدم،'))).toEqual([]);
-    expect(keysWhere(entries, (v) => /(?<![\u0600-\u06FF])(أنتِ|عزيزتي|أنتم|لكم|كم)(?![\u0600-\u06FF])|تختاروا/.test(v))).toEqual([
-      WEIGHT_FEATURE,
-    ]);
+    expect(
+      keysWhere(entries, (v) => /(?<![\u0600-\u06FF])(أنتِ|عزيزتي|أنتم|لكم|كم)(?![\u0600-\u06FF])|تختاروا/.test(v)),
+    ).toEqual([WEIGHT_FEATURE]);
     expect(keysWhere(entries, (v) => v.startsWith('هل أنت متأكد')).length).toBeGreaterThan(3);
   });
 
@@ -347,9 +351,11 @@ describe('Arabic table: address, commands and vocabulary', () => {
   });
 
   it('names a workout as a set of exercises in the first block, a training in the builder and an exercise later', () => {
-    for (const key of ['Add workout', 'All Workouts', 'Start Workout', 'Workout details']) expect(ar[key]).toContain('مجموع');
+    for (const key of ['Add workout', 'All Workouts', 'Start Workout', 'Workout details'])
+      expect(ar[key]).toContain('مجموع');
     for (const key of ['Workout', 'Edit workout', 'Delete workout?']) expect(ar[key]).toContain('تدريب');
-    for (const key of ['start_workout', 'start_todays_workout', 'New Workout Available']) expect(ar[key]).toContain('تمرين');
+    for (const key of ['start_workout', 'start_todays_workout', 'New Workout Available'])
+      expect(ar[key]).toContain('تمرين');
   });
 });
 

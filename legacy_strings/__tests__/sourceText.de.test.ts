@@ -1,5 +1,5 @@
 // The rules of the German source-text table, each listing every row that breaks it.
-import { catalogueKeys, conversions, markers, offenders } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, markers, offenders } from '@/test/legacyStrings';
 import {
   capitalsOffenders,
   dotRunOffenders,
@@ -21,7 +21,7 @@ import {
   translatedTable,
   unbulleted,
   upperCaseKeys,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: de, rows: entries } = translatedTable('de');
 const at = (row: number) => de[catalogueKeys[row - 1]];

@@ -1,5 +1,5 @@
 // The rules of the French source-text table, each listing every row that breaks it.
-import { catalogueKeys, conversions, isShortKey, offenders } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, isShortKey, offenders } from '@/test/legacyStrings';
 import {
   capitalsOffenders,
   englishWording,
@@ -23,7 +23,7 @@ import {
   translatedTable,
   unbulleted,
   upperCaseKeys,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: fr, rows: entries } = translatedTable('fr');
 const at = (row: number) => fr[catalogueKeys[row - 1]];

@@ -1,5 +1,5 @@
 // The rules of the Italian source-text table, each listing every row that breaks it.
-import { catalogueKeys, conversions, isShortKey, offenders } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, isShortKey, offenders } from '@/test/legacyStrings';
 import {
   capitalsOffenders,
   dotRunOffenders,
@@ -22,7 +22,7 @@ import {
   translatedTable,
   unbulleted,
   upperCaseKeys,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: it_, rows: entries } = translatedTable('it');
 const at = (row: number) => it_[catalogueKeys[row - 1]];

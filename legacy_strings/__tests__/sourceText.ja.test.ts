@@ -1,6 +1,6 @@
 // The Japanese source-text table: its rows, the values it fixes, its placeholders and every
 // convention of its punctuation, script, blanks and units. Each test lists all offenders.
-import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, offenders, show } from '@/test/legacyStrings';
 import {
   COUNT_FIRST,
   countBeforeTime,
@@ -19,7 +19,7 @@ import {
   twinOffenders,
   unbulleted,
   URL_KEY,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: ja, rows } = translatedTable('ja');
 // Kana, kanji and the prolonged-sound mark: the characters between which no blank stands.
@@ -125,9 +125,7 @@ describe('Japanese source-text table', () => {
     expect(rows.filter((r) => r.value.includes('：')).map((r) => r.key)).toEqual(full.sort(byRow));
     expect(ja['Your program starts'].endsWith('：')).toBe(true);
     expect(ja['Make sure you have the following equipment ready:']).not.toMatch(/[:：]/);
-    const colonEnding = rows.filter(
-      (r) => /: ?$/.test(r.english) && !full.includes(r.key) && r.key !== keyAt(173),
-    );
+    const colonEnding = rows.filter((r) => /: ?$/.test(r.english) && !full.includes(r.key) && r.key !== keyAt(173));
     expect(offenders(colonEnding, label, (r) => !/:( )?$/.test(r.value))).toEqual([]);
     expect(ja.scheduled_for).toContain(':');
     expect(ja.your_data_info.endsWith(':')).toBe(true);
@@ -143,7 +141,7 @@ describe('Japanese source-text table', () => {
   it('quotes with corner brackets only, whatever marks the key uses', () => {
     expect(rowsWhere(rows, (r) => r.value.includes('「'))).toEqual([118, 182, 225, 285, 354]);
     expect(ja[keyAt(118)]).toContain('「設定」');
-    expect(ja['Tap on the \'+\' icon and start creating a new one.']).toContain('「+」');
+    expect(ja["Tap on the '+' icon and start creating a new one."]).toContain('「+」');
     expect(ja["The 'weight load' is now available"]).toContain('「負荷重量」');
     expect(ja['Added integration with the “Under Armour” heart-rate monitor!']).toContain('「Under Armour」');
     const count = (text: string, mark: string) => text.split(mark).length - 1;
@@ -169,9 +167,7 @@ describe('Japanese source-text table', () => {
 
   it('gives an upper-case key the value of its mixed-case twin', () => {
     expect(twinOffenders(ja)).toEqual([]);
-    expect(offenders(rows, label, (r) => /[A-Z]{3,}/.test(r.value) && !/QMR|HD|MW|ID|OK|UA/.test(r.value))).toEqual(
-      [],
-    );
+    expect(offenders(rows, label, (r) => /[A-Z]{3,}/.test(r.value) && !/QMR|HD|MW|ID|OK|UA/.test(r.value))).toEqual([]);
   });
 
   it('writes Latin letters for its listed names only', () => {
@@ -198,7 +194,13 @@ describe('Japanese source-text table', () => {
       'Workout',
     ]);
     const others = rows.filter((r) => r.key !== URL_KEY);
-    expect(offenders(others, label, (r) => latinRuns(r.value).filter((w) => !allowed.has(w)).join(' '))).toEqual([]);
+    expect(
+      offenders(others, label, (r) =>
+        latinRuns(r.value)
+          .filter((w) => !allowed.has(w))
+          .join(' '),
+      ),
+    ).toEqual([]);
     expect(ja['more qmr apps']).toContain('QMR');
     expect(ja['Quillmoor Workouts']).toMatch(/^Quillmoor ?ワークアウト$/);
   });

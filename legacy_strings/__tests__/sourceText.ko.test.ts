@@ -1,6 +1,6 @@
 // The Korean source-text table: its rows, the values it fixes, its placeholders and every
 // convention of its punctuation, names, address, numbers and blanks. Each test lists all offenders.
-import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, offenders, show } from '@/test/legacyStrings';
 import {
   COUNT_FIRST,
   countBeforeTime,
@@ -18,7 +18,7 @@ import {
   twinOffenders,
   unbulleted,
   URL_KEY,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: ko, rows, holding } = translatedTable('ko');
 
@@ -150,11 +150,28 @@ describe('Korean source-text table', () => {
   });
 
   it('writes Latin letters for its listed names only, and the other names in Hangul', () => {
-    const allowed = new Set(
-      ['Facebook', 'Google', 'Under', 'Armour', 'UA', 'HD', 'MW', 'ID', 'OK', 'QMR', 'Quillmoor', 'mb'],
-    );
+    const allowed = new Set([
+      'Facebook',
+      'Google',
+      'Under',
+      'Armour',
+      'UA',
+      'HD',
+      'MW',
+      'ID',
+      'OK',
+      'QMR',
+      'Quillmoor',
+      'mb',
+    ]);
     const others = rows.filter((r) => r.key !== URL_KEY);
-    expect(offenders(others, label, (r) => latinRuns(r.value).filter((w) => !allowed.has(w)).join(' '))).toEqual([]);
+    expect(
+      offenders(others, label, (r) =>
+        latinRuns(r.value)
+          .filter((w) => !allowed.has(w))
+          .join(' '),
+      ),
+    ).toEqual([]);
     expect(holding('Facebook')).toEqual([305, 316]);
     expect(holding('Google')).toEqual([306, 317]);
     expect(holding('트위터')).toEqual([107, 118]);
@@ -230,11 +247,6 @@ describe('Korean source-text table', () => {
   });
 
   it('leaves no value equal to its English wording but the rows it allows', () => {
-    expect(equalToEnglish(rows)).toEqual([
-      'OK',
-      'RERU_GDPR_DIALOG_HEADER',
-      URL_KEY,
-      'RERU_GDPR_DIALOG_ACCEPT_BTN',
-    ]);
+    expect(equalToEnglish(rows)).toEqual(['OK', 'RERU_GDPR_DIALOG_HEADER', URL_KEY, 'RERU_GDPR_DIALOG_ACCEPT_BTN']);
   });
 });

@@ -1,5 +1,5 @@
 // The rules of the Polish source-text table; each test lists every offender.
-import { catalogueKeys, conversions, isShortKey, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, isShortKey, offenders, show } from '@/test/legacyStrings';
 import {
   englishPlaceholderRows,
   englishWording,
@@ -14,7 +14,7 @@ import {
   translatedTable,
   unbulleted,
   unnumberedPlaceholders,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: pl, keys, rows: entries } = translatedTable('pl');
 const english = (key: string) => englishWording(key);
@@ -60,9 +60,12 @@ describe('Polish table: word-for-word values', () => {
     ['Customizer', 'Ustawienia'],
     ['CUSTOMIZER', 'USTAWIENIA'],
     ['Settings', 'Ustawienia'],
-    ['The \'weight load\' is now available', 'Dostępna jest już funkcja „waga obciążenia”.'],
-    ['Added integration with the “Under Armour” heart-rate monitor!', 'Dodaliśmy integrację z pulsometrem „Under Armour”!'],
-    ['Tap on \'+\' icon and schedule your workouts.', 'Stuknij ikonkę “+” i zaplanuj swoje treningi.'],
+    ["The 'weight load' is now available", 'Dostępna jest już funkcja „waga obciążenia”.'],
+    [
+      'Added integration with the “Under Armour” heart-rate monitor!',
+      'Dodaliśmy integrację z pulsometrem „Under Armour”!',
+    ],
+    ["Tap on '+' icon and schedule your workouts.", 'Stuknij ikonkę “+” i zaplanuj swoje treningi.'],
     ['You will NOT be able to schedule workouts!', 'NIE BĘDZIESZ MÓGŁ zaplanować treningów!'],
     ['passwords_dont_match', 'Hasła RÓŻNIĄ się od siebie.'],
     ['Program your workout', 'Program treningu'],
@@ -87,7 +90,7 @@ describe('Polish table: word-for-word values', () => {
     ['3-2-1 countdown', 'odliczanie 3-2-1'],
     ['back', 'Plecy'],
     ['Heart Rate', 'Pulsometr'],
-    ['%@\'s Heart Rate', 'Puls użytkownika %@'],
+    ["%@'s Heart Rate", 'Puls użytkownika %@'],
     ['x_completed', 'Ukończono {0}'],
     ['Connect UA Heart Rate', 'Połącz z pulsometrem UA Heart Rate'],
     ['Searching for UA Heart Rate...', 'Wyszukiwanie pulsometru UA Heart Rate…'],
@@ -101,7 +104,7 @@ describe('Polish table: word-for-word values', () => {
     ['Delete Downloaded Files', 'Usuń pobrane pliki'],
     ['Workout details', 'Szczegóły treningu'],
     ['Have an account?', 'Masz konto?'],
-    ['You\'ve completed this workout.', 'Ukończyłeś ten trening.'],
+    ["You've completed this workout.", 'Ukończyłeś ten trening.'],
     ['enter_password', 'Proszę wpisać swoje hasło'],
     ['1-2 count audio', 'Ścieżka audio: liczenie 1-2'],
     ['Next exercise audio', 'Ścieżka audio: następne ćwiczenie'],
@@ -152,7 +155,6 @@ describe('Polish table: word-for-word values', () => {
 });
 
 describe('Polish table: placeholders', () => {
-
   it('has placeholders in 21 rows: 14 source-text keys and the seven short keys with placeholders in English', () => {
     expect(englishPlaceholderRows(entries)).toEqual({ source: 14, short: SHORT_KEYS_WITH_PLACEHOLDERS });
   });
@@ -193,10 +195,13 @@ describe('Polish table: address', () => {
   });
 
   it('capitalises the pronouns of address, but one "ci" in the consent-dialog body', () => {
-    const lower = /(?<![\p{L}])(ty|ci|cię|cie|tobie|tobą|twój|twoja|twoje|twoją|twojej|twojego|twojemu|twoim|twoimi|twoich)(?![\p{L}])/gu;
+    const lower =
+      /(?<![\p{L}])(ty|ci|cię|cie|tobie|tobą|twój|twoja|twoje|twoją|twojej|twojego|twojemu|twoim|twoimi|twoich)(?![\p{L}])/gu;
     const found = entries.flatMap((e) => [...e.value.matchAll(lower)].map((m) => `${e.key}: ${m[0]}`));
     expect(found).toEqual(['RERU_GDPR_DIALOG_BODY: ci']);
-    expect(entries.filter((e) => /(?<!\p{L})(Ci|Cię|Twój|Twoje|Twoich|Twoim)(?!\p{L})/u.test(e.value)).length).toBeGreaterThan(10);
+    expect(
+      entries.filter((e) => /(?<!\p{L})(Ci|Cię|Twój|Twoje|Twoich|Twoim)(?!\p{L})/u.test(e.value)).length,
+    ).toBeGreaterThan(10);
   });
 
   it('opens every "Dear user" message with "Szanowny użytkowniku"', () => {
@@ -207,9 +212,11 @@ describe('Polish table: address', () => {
 
   it('speaks of the user in the masculine', () => {
     expect(
-      offenders(entries, label, (e) => /(?<!\p{L})\p{L}*(łaś|łabyś|łam|łaby)(?!\p{L})|mogła|zalogowana|gotowa(?!\p{L})/u.test(e.value)),
+      offenders(entries, label, (e) =>
+        /(?<!\p{L})\p{L}*(łaś|łabyś|łam|łaby)(?!\p{L})|mogła|zalogowana|gotowa(?!\p{L})/u.test(e.value),
+      ),
     ).toEqual([]);
-    expect(pl["You’ve completed this session."]).toBe('Ukończyłeś tę sesję.');
+    expect(pl['You’ve completed this session.']).toBe('Ukończyłeś tę sesję.');
   });
 });
 
@@ -229,9 +236,13 @@ describe('Polish table: capitals', () => {
 
   it('writes in capitals six mixed-case rows and the short keys whose English value is in capitals, but "Program your workout"', () => {
     const capitalEnglish = entries.filter((e) => isShortKey(e.key) && isCapitals(english(e.key)));
-    expect(offenders([...shouted.map((k) => ({ key: k, value: pl[k] })), ...capitalEnglish], label, (e) => !isCapitals(e.value))).toEqual(
-      [],
-    );
+    expect(
+      offenders(
+        [...shouted.map((k) => ({ key: k, value: pl[k] })), ...capitalEnglish],
+        label,
+        (e) => !isCapitals(e.value),
+      ),
+    ).toEqual([]);
     expect(isCapitals(english('Program your workout'))).toBe(true);
     expect(isCapitals(pl['Program your workout'])).toBe(false);
   });
@@ -249,9 +260,12 @@ describe('Polish table: capitals', () => {
 
   it('writes labels in sentence case, but "Wszystkie Treningi"', () => {
     // Names, abbreviations and the pronouns of address keep their capitals anywhere.
-    const kept = /^(QMR|Quillmoor|Facebooku?|Facebooka|Twitterze|Twitterem|Google|Play|App|Store|Appstore|Siri|UA|Heart|Rate|Under|Armour|HD|MW|ID|Ad|Ty|Ci|Cię|Twój|Twoje|Twoja|Twoim|Twoich|Twojego)$/u;
+    const kept =
+      /^(QMR|Quillmoor|Facebooku?|Facebooka|Twitterze|Twitterem|Google|Play|App|Store|Appstore|Siri|UA|Heart|Rate|Under|Armour|HD|MW|ID|Ad|Ty|Ci|Cię|Twój|Twoje|Twoja|Twoim|Twoich|Twojego)$/u;
     // A label: a short text with no sentence punctuation; " - " opens a new label.
-    const labels = entries.filter((e) => !/[.!?:,]/.test(e.value) && !isCapitals(e.value) && e.value.split(' ').length <= 6);
+    const labels = entries.filter(
+      (e) => !/[.!?:,]/.test(e.value) && !isCapitals(e.value) && e.value.split(' ').length <= 6,
+    );
     expect(
       offenders(labels, label, (e) => {
         const words = e.value.split(' - ').flatMap((part) => part.split(/[\s(„“]+/).slice(1));
@@ -298,7 +312,15 @@ describe('Polish table: punctuation', () => {
       "The 'weight load' is now available",
       'Added integration with the “Under Armour” heart-rate monitor!',
     ]);
-    expect(offenders(entries, label, (e) => (e.value.match(/„/g) ?? []).length !== (e.value.match(/”/g) ?? []).length - (e.value.match(/“/g) ?? []).length)).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) =>
+          (e.value.match(/„/g) ?? []).length !==
+          (e.value.match(/”/g) ?? []).length - (e.value.match(/“/g) ?? []).length,
+      ),
+    ).toEqual([]);
     expect(entries.filter((e) => e.value.includes('“+”')).map((e) => e.key)).toEqual([
       "Tap on '+' icon and schedule your workouts.",
       "Tap on the '+' icon and start creating a new one.",
@@ -312,7 +334,15 @@ describe('Polish table: punctuation', () => {
   it('keeps three full stops where the key has them, but the two rows that end in "…"', () => {
     const ellipsis = ['And much more...', 'Searching for UA Heart Rate...'];
     expect(entries.filter((e) => e.value.includes('…')).map((e) => e.key)).toEqual(ellipsis);
-    expect(offenders(entries, label, (e) => (e.key.match(/\.\.\./g) ?? []).length !== (e.value.match(/\.\.\./g) ?? []).length && !ellipsis.includes(e.key))).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) =>
+          (e.key.match(/\.\.\./g) ?? []).length !== (e.value.match(/\.\.\./g) ?? []).length &&
+          !ellipsis.includes(e.key),
+      ),
+    ).toEqual([]);
   });
 
   it('keeps " - " where the key has it, and the hyphen in ranges', () => {
@@ -330,9 +360,13 @@ describe('Polish table: punctuation', () => {
 describe('Polish table: numbers, units and words kept in English', () => {
   it('keeps the digits of the English wording, but the four-week program in words', () => {
     const digits = (t: string) => (t.replace(/%(\d+\$)?[\d.]*l?[@difs]/g, '').match(/\d+/g) ?? []).join(' ');
-    expect(offenders(entries, label, (e) => digits(english(e.key)) !== digits(e.value) && `${digits(english(e.key))} against ${digits(e.value)}`)).toEqual([
-      expect.stringContaining(show(catalogueKeys[357])),
-    ]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => digits(english(e.key)) !== digits(e.value) && `${digits(english(e.key))} against ${digits(e.value)}`,
+      ),
+    ).toEqual([expect.stringContaining(show(catalogueKeys[357]))]);
     expect(pl[catalogueKeys[357]]).toContain('czterotygodniowy');
     expect(pl[catalogueKeys[16]]).toContain(' %dmb ');
   });
@@ -398,9 +432,7 @@ describe('Polish table: translated', () => {
       'RERU_GDPR_DIALOG_HEADER',
       'RERU_GDPR_DIALOG_PRIVACY_POLICY_URL',
     ];
-    expect(keysWhere(entries, (v, k) => v === english(k))).toEqual(
-      catalogueKeys.filter((k) => allowed.includes(k)),
-    );
+    expect(keysWhere(entries, (v, k) => v === english(k))).toEqual(catalogueKeys.filter((k) => allowed.includes(k)));
   });
 
   it('holds no empty value but the consent-dialog header', () => {

@@ -1,6 +1,6 @@
 // The Portuguese source-text table: every rule of the table that a machine can check, each
 // test listing all offenders.
-import { catalogueKeys, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, offenders, show } from '@/test/legacyStrings';
 import {
   colonOffenders,
   digitOffenders,
@@ -19,7 +19,7 @@ import {
   uncapitalised,
   unbulleted,
   unpairedQuotes,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: pt, rows, where } = translatedTable('pt');
 

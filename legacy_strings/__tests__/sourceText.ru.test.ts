@@ -1,7 +1,7 @@
 // The Russian source-text table: every rule of the table that a machine can check, each test
 // listing all offenders. Its rules fix the rows up to "Do you want to work out with this workout?";
 // the rows after it continue the catalogue in its order under the same conventions.
-import { catalogueKeys, offenders, show, withoutPlaceholders } from '../../test/legacyStrings';
+import { catalogueKeys, offenders, show, withoutPlaceholders } from '@/test/legacyStrings';
 import {
   colonOffenders,
   digitOffenders,
@@ -20,7 +20,7 @@ import {
   translatedTable,
   uncapitalised,
   unbulleted,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: ru, rows, where } = translatedTable('ru');
 const LAST_GIVEN = 271;

@@ -1,5 +1,5 @@
 // The rules of the Turkish source-text table; each test lists every offender.
-import { catalogueKeys, conversions, markers, offenders, show } from '../../test/legacyStrings';
+import { catalogueKeys, conversions, markers, offenders, show } from '@/test/legacyStrings';
 import {
   englishPlaceholderRows,
   englishWording as english,
@@ -11,7 +11,7 @@ import {
   SLOGAN as slogan,
   translatedTable,
   unbulleted,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 const { table: tr, keys, rows: entries } = translatedTable('tr');
 const invitation = catalogueKeys[221];
@@ -70,7 +70,7 @@ describe('Turkish table: word-for-word values', () => {
     ['Downloading...', 'İndiriliyor...'],
     ['Downloading... %.1f %%', 'İndiriliyor... %.1f %%'],
     ['per_session', 'oturum başına %@'],
-    ['The \'weight load\' is now available', 'Şimdi “yük ağırlığı” kullanılabilir.'],
+    ["The 'weight load' is now available", 'Şimdi “yük ağırlığı” kullanılabilir.'],
     ['Share on Facebook', "Facebook'ta Paylaş"],
     ['more qmr apps', 'Daha fazla QMR uygulaması'],
     ['NO MUSIC', 'MÜZİK YOK'],
@@ -108,7 +108,13 @@ describe('Turkish table: placeholders', () => {
 
   it('has placeholders in 21 rows: 14 source-text keys and seven short keys', () => {
     expect(englishPlaceholderRows(entries)).toEqual({ source: 14, short: SHORT_KEYS_WITH_PLACEHOLDERS });
-    expect(offenders(entries, label, (e) => placeholderSet(english(e.key)).length === 0 && placeholderSet(e.value).length > 0)).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => placeholderSet(english(e.key)).length === 0 && placeholderSet(e.value).length > 0,
+      ),
+    ).toEqual([]);
   });
 
   it('keeps the conversions of the English wording in their order, but "every_x_days" and the numbered download row', () => {
@@ -117,7 +123,9 @@ describe('Turkish table: placeholders', () => {
       offenders(
         holders,
         label,
-        (e) => plain(english(e.key)).join(' ') !== plain(e.value).join(' ') && `${plain(english(e.key))} against ${plain(e.value)}`,
+        (e) =>
+          plain(english(e.key)).join(' ') !== plain(e.value).join(' ') &&
+          `${plain(english(e.key))} against ${plain(e.value)}`,
       ),
     ).toEqual([
       `${show('Downloading ... %i/%i files')}: %i,%i against %1$i,%2$i`,
@@ -147,12 +155,16 @@ describe('Turkish table: placeholders', () => {
 
 describe('Turkish table: letters and case', () => {
   it('writes Turkish letters precomposed, and no letter of another alphabet', () => {
-    expect(offenders(entries, label, (e) => e.value !== e.value.normalize('NFC') || /[\u0300-\u036f]/.test(e.value))).toEqual(
-      [],
-    );
-    expect(offenders(entries, label, (e) => /[^\p{Script=Latin}\P{L}]/u.test(e.value) || /[äëïåæøœßñáàâéèêíìîóòôúùû]/iu.test(e.value))).toEqual(
-      [],
-    );
+    expect(
+      offenders(entries, label, (e) => e.value !== e.value.normalize('NFC') || /[\u0300-\u036f]/.test(e.value)),
+    ).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => /[^\p{Script=Latin}\P{L}]/u.test(e.value) || /[äëïåæøœßñáàâéèêíìîóòôúùû]/iu.test(e.value),
+      ),
+    ).toEqual([]);
   });
 
   it('writes the capital of i as İ, but in the English word fitness', () => {
@@ -172,7 +184,13 @@ describe('Turkish table: capitals', () => {
 
   it('writes in capitals every row whose English wording is in capitals, but four', () => {
     expect(capitalEnglish.map((e) => e.key).filter((k) => exceptions.includes(k))).toEqual(exceptions);
-    expect(offenders(capitalEnglish.filter((e) => !exceptions.includes(e.key)), label, (e) => !isCapitals(e.value))).toEqual([]);
+    expect(
+      offenders(
+        capitalEnglish.filter((e) => !exceptions.includes(e.key)),
+        label,
+        (e) => !isCapitals(e.value),
+      ),
+    ).toEqual([]);
   });
 
   it('writes the question in sentence case and the three captions in title case', () => {
@@ -192,10 +210,15 @@ describe('Turkish table: capitals', () => {
 
   it('sets in capitals the Turkish word for a word that the English stresses in capitals', () => {
     const names = /^(QMR|HD|MW|UA|OK|ID|TAMAM|\d+)$/;
-    const stressed = (t: string) => t.split(/[\s!.?,:;“”()]+/).filter((w) => w.length > 1 && isCapitals(w) && !names.test(w));
+    const stressed = (t: string) =>
+      t.split(/[\s!.?,:;“”()]+/).filter((w) => w.length > 1 && isCapitals(w) && !names.test(w));
     const rows = entries.filter((e) => !isCapitals(english(e.key)) && !shouted.includes(e.key));
     expect(
-      offenders(rows, label, (e) => stressed(english(e.key)).length !== stressed(e.value).length && stressed(e.value).join(' ')),
+      offenders(
+        rows,
+        label,
+        (e) => stressed(english(e.key)).length !== stressed(e.value).length && stressed(e.value).join(' '),
+      ),
     ).toEqual([]);
     expect(rows.filter((e) => stressed(e.value).length > 0).map((e) => e.key)).toEqual([
       'STOP Animation',
@@ -212,21 +235,34 @@ describe('Turkish table: capitals', () => {
 });
 
 describe('Turkish table: address', () => {
-  const familiar = ['DO YOU WANT TO DO THIS WORKOUT?', 'Check your workout', 'select your favorite trainer', 'customize your training'];
+  const familiar = [
+    'DO YOU WANT TO DO THIS WORKOUT?',
+    'Check your workout',
+    'select your favorite trainer',
+    'customize your training',
+  ];
   // The formal plural endings (-nız, -sınız, -ınız) against the familiar question particle and possessive.
   const formal = /n[ıiuü]z(?!\p{L})|[ıiuü]n[ıiuü]z/u;
   const familiarQuestion = /(?<!\p{L})m[ıiuü]s[ıiuü]n(?!\p{L})|(?<!\p{L})(sen|senin)(?!\p{L})/u;
 
   it('addresses the user familiarly in four rows only', () => {
     expect(offenders(familiar, show, (k) => formal.test(tr[k]))).toEqual([]);
-    expect(offenders(familiar, show, (k) => !familiarQuestion.test(tr[k]) && !/\p{L}(ını|ini|unu|ünü) /u.test(tr[k]))).toEqual([]);
-    expect(entries.filter((e) => !familiar.includes(e.key) && familiarQuestion.test(e.value)).map((e) => e.key)).toEqual([]);
+    expect(
+      offenders(familiar, show, (k) => !familiarQuestion.test(tr[k]) && !/\p{L}(ını|ini|unu|ünü) /u.test(tr[k])),
+    ).toEqual([]);
+    expect(
+      entries.filter((e) => !familiar.includes(e.key) && familiarQuestion.test(e.value)).map((e) => e.key),
+    ).toEqual([]);
   });
 
   it('asks questions formally and opens "Dear user" as "Sayın kullanıcımız"', () => {
-    const questions = entries.filter((e) => e.value.endsWith('?') && / you/i.test(english(e.key)) && !familiar.includes(e.key));
+    const questions = entries.filter(
+      (e) => e.value.endsWith('?') && / you/i.test(english(e.key)) && !familiar.includes(e.key),
+    );
     expect(questions.length).toBeGreaterThan(15);
-    expect(offenders(questions, label, (e) => !/n[ıiuü]z\b|n[ıiuü]z\?|m[ıiuü]s[ıiuü]n[ıiuü]z|[ıiuü]n[ıiuü]z/u.test(e.value))).toEqual([]);
+    expect(
+      offenders(questions, label, (e) => !/n[ıiuü]z\b|n[ıiuü]z\?|m[ıiuü]s[ıiuü]n[ıiuü]z|[ıiuü]n[ıiuü]z/u.test(e.value)),
+    ).toEqual([]);
     const dear = entries.filter((e) => e.key.startsWith('Dear user'));
     expect(dear).toHaveLength(4);
     expect(offenders(dear, label, (e) => !e.value.startsWith('Sayın kullanıcımız,'))).toEqual([]);
@@ -241,7 +277,9 @@ describe('Turkish table: quotation marks, apostrophes and ellipses', () => {
     ]);
     expect(tr[catalogueKeys[117]]).toContain("'Ayarlar'");
     expect(tr['Added integration with the “Under Armour” heart-rate monitor!']).toContain('“Under Armour”');
-    expect(offenders(entries, label, (e) => (e.value.match(/“/g) ?? []).length !== (e.value.match(/”/g) ?? []).length)).toEqual([]);
+    expect(
+      offenders(entries, label, (e) => (e.value.match(/“/g) ?? []).length !== (e.value.match(/”/g) ?? []).length),
+    ).toEqual([]);
     expect(entries.filter((e) => /[„«»‘"]/.test(e.value))).toEqual([]);
   });
 
@@ -256,22 +294,41 @@ describe('Turkish table: quotation marks, apostrophes and ellipses', () => {
   it('keeps three full stops, but ends two values with the ellipsis character', () => {
     const ellipsis = ['And much more...', 'Searching for UA Heart Rate...'];
     expect(entries.filter((e) => e.value.includes('…')).map((e) => e.key)).toEqual(ellipsis);
-    expect(offenders(entries, label, (e) => !ellipsis.includes(e.key) && (e.key.match(/\.\.\./g) ?? []).length !== (e.value.match(/\.\.\./g) ?? []).length)).toEqual([]);
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) =>
+          !ellipsis.includes(e.key) &&
+          (e.key.match(/\.\.\./g) ?? []).length !== (e.value.match(/\.\.\./g) ?? []).length,
+      ),
+    ).toEqual([]);
     expect(offenders(ellipsis, show, (k) => !tr[k].endsWith('…'))).toEqual([]);
   });
 });
 
 describe('Turkish table: numbers, names and words', () => {
   it('keeps the digits and number patterns of the English wording', () => {
-    const digits = (t: string) => (t.replace(/%(\d+\$)?[\d.]*l?[@difs]|\{\d\}/g, '').match(/\d+(?:[.-]+\d+)*(?:\.\.)?/g) ?? []).join(' ');
-    expect(offenders(entries, label, (e) => digits(english(e.key)) !== digits(e.value) && `${digits(english(e.key))} against ${digits(e.value)}`)).toEqual([]);
+    const digits = (t: string) =>
+      (t.replace(/%(\d+\$)?[\d.]*l?[@difs]|\{\d\}/g, '').match(/\d+(?:[.-]+\d+)*(?:\.\.)?/g) ?? []).join(' ');
+    expect(
+      offenders(
+        entries,
+        label,
+        (e) => digits(english(e.key)) !== digits(e.value) && `${digits(english(e.key))} against ${digits(e.value)}`,
+      ),
+    ).toEqual([]);
   });
 
   it('keeps the noun after a number singular, but after the two numbers of the download progress', () => {
     expect(tr['%li times']).toMatch(/^%li \p{L}+$/u);
     expect(tr.x_days).toBe('%ld gün');
     expect(tr['Week %d']).toMatch(/^\p{L}+ %d$/u);
-    expect(offenders(entries, label, (e) => /\d+(-\d+)? \p{L}*(lar|ler)(?!\p{L})/u.test(e.value.replace(/%\d\$i\/%\d\$i dosyalar/, '')))).toEqual([]);
+    expect(
+      offenders(entries, label, (e) =>
+        /\d+(-\d+)? \p{L}*(lar|ler)(?!\p{L})/u.test(e.value.replace(/%\d\$i\/%\d\$i dosyalar/, '')),
+      ),
+    ).toEqual([]);
   });
 
   it.each([
@@ -292,7 +349,11 @@ describe('Turkish table: numbers, names and words', () => {
 
   it('puts QMR before the noun it qualifies, and writes the cloud and social media in Turkish', () => {
     expect(offenders(entries, label, (e) => /QMR[.!?:,]?$/.test(e.value))).toEqual([]);
-    expect(entries.filter((e) => /Cloud/.test(english(e.key))).map((e) => /QMR Bulut/.test(e.value))).toEqual([true, true, true]);
+    expect(entries.filter((e) => /Cloud/.test(english(e.key))).map((e) => /QMR Bulut/.test(e.value))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(tr[catalogueKeys[129]]).toContain('Sosyal Medya');
     expect(entries.filter((e) => /Cloud|Social Media/.test(e.value))).toEqual([]);
   });

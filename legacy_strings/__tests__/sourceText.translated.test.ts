@@ -1,6 +1,6 @@
 // The rules that every translated source-text table states alike, checked on each built table;
 // each language's own rules stand in its own file. Each test lists all offenders.
-import { offenders, show } from '../../test/legacyStrings';
+import { offenders, show } from '@/test/legacyStrings';
 import {
   emojiKeys,
   KEPT_DATA,
@@ -10,7 +10,7 @@ import {
   SLOGAN,
   translatedCodes,
   translatedTable,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
 
 describe.each(translatedCodes())('translated source-text table %s', (code) => {
   const { table, keys, rows } = translatedTable(code);

@@ -1,5 +1,6 @@
 // Every rule of the source-text tables that a machine can check: the key catalogue, the form
 // shared by all thirteen tables, and the English table. Each test lists all offenders.
+import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
 import {
   caseless,
   catalogueKeys,
@@ -15,8 +16,8 @@ import {
   sourceTextMembers,
   unsorted,
   withoutPlaceholders,
-} from '../../test/legacyStrings';
-import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
+} from '@/test/legacyStrings';
+
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import { LEGACY_LANGUAGE_CODES, type SourceTextTable } from '../types';
 

@@ -1,8 +1,7 @@
 // The simplified-Chinese source-text table: its own key list, the texts it fixes, its
 // placeholders, punctuation, blanks, names and script. Each test lists all offenders.
-import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
-import layout from '../../scripts/legacy/authored/source_text/zh-Hans.layout.json';
-import { catalogueKeys, conversions, markers, offenders, show } from '../../test/legacyStrings';
+import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
+import { catalogueKeys, conversions, markers, offenders, show } from '@/test/legacyStrings';
 import {
   bare,
   equalToEnglish,
@@ -15,7 +14,9 @@ import {
   translatedTable,
   unbulleted,
   URL_KEY,
-} from '../../test/translatedSourceText';
+} from '@/test/translatedSourceText';
+
+import layout from '../../scripts/legacy/authored/source_text/zh-Hans.layout.json';
 import { legacySourceTextStrings } from '../legacySourceTextStrings';
 import type { SourceTextTable } from '../types';
 
@@ -158,17 +159,19 @@ describe('simplified-Chinese source-text table', () => {
   });
 
   it('holds the empty text in its nine rows', () => {
-    expect(rows.filter((r) => r.value === '').map((r) => r.key)).toEqual([
-      'Next session',
-      'Total time',
-      'Sessions completed',
-      "You've completed this program.",
-      "You've completed this session.",
-      keyAt(296),
-      'RERU_GDPR_DIALOG_HEADER',
-      'Monthly summary',
-      'Scheduled',
-    ].sort((a, b) => keys.indexOf(a) - keys.indexOf(b)));
+    expect(rows.filter((r) => r.value === '').map((r) => r.key)).toEqual(
+      [
+        'Next session',
+        'Total time',
+        'Sessions completed',
+        "You've completed this program.",
+        "You've completed this session.",
+        keyAt(296),
+        'RERU_GDPR_DIALOG_HEADER',
+        'Monthly summary',
+        'Scheduled',
+      ].sort((a, b) => keys.indexOf(a) - keys.indexOf(b)),
+    );
   });
 
   it('writes each item of the kept-data list as a bullet, a blank and a noun phrase', () => {
@@ -185,7 +188,10 @@ describe('simplified-Chinese source-text table', () => {
     const dashed = rows.filter((r) => r.key.includes(' - ')).map((r) => r.row);
     expect(holding(' - ')).toEqual(dashed);
     // Beside the spaced dashes, a hyphen joins digits only (counts and ranges).
-    const hyphens = (t: string) => bare(t).replace(/ - /g, '').replace(/\d-(?=\d)/g, '');
+    const hyphens = (t: string) =>
+      bare(t)
+        .replace(/ - /g, '')
+        .replace(/\d-(?=\d)/g, '');
     expect(offenders(text, label, (r) => hyphens(r.value).includes('-'))).toEqual([]);
     const count = (t: string, mark: string) => t.split(mark).length - 1;
     expect(offenders(text, label, (r) => count(r.value, '“') !== count(r.value, '”'))).toEqual([]);
@@ -221,7 +227,13 @@ describe('simplified-Chinese source-text table', () => {
       'mb',
     ]);
     const text = rows.filter((r) => r.key !== URL_KEY);
-    expect(offenders(text, label, (r) => latinRuns(r.value).filter((w) => !allowed.has(w)).join(' '))).toEqual([]);
+    expect(
+      offenders(text, label, (r) =>
+        latinRuns(r.value)
+          .filter((w) => !allowed.has(w))
+          .join(' '),
+      ),
+    ).toEqual([]);
     expect(holding('QMR')).toHaveLength(13);
     expect([holding('MW'), holding('ID')].map((found) => found.length)).toEqual([1, 1]);
     expect(text.filter((r) => r.value !== '' && !/[^\x20-\x7E]/.test(bare(r.value))).map((r) => r.key)).toEqual([

@@ -1,7 +1,8 @@
 // Every rule of the older interface tables that a machine can check, and how they stand to
 // the current interface tables. Each test lists all offenders.
-import { KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables as rules } from '../../test/legacyStrings';
-import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
+import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
+import { KEYS_THE_CURRENT_TABLES_LACK, offenders, show, uiTables as rules } from '@/test/legacyStrings';
+
 import { legacyUiStrings } from '../legacyUiStrings';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode } from '../types';
 
@@ -96,7 +97,9 @@ describe('older interface tables', () => {
         entries.filter((e) => PLACEHOLDER_KEYS.includes(e.key)),
         label,
         (e) => {
-          const want = rules.placeholders[e.key as keyof typeof rules.placeholders].english.match(/\{\d\}/g) as string[];
+          const want = rules.placeholders[e.key as keyof typeof rules.placeholders].english.match(
+            /\{\d\}/g,
+          ) as string[];
           const have = e.text.match(/\{\d\}/g) ?? [];
           return have.join() !== want.join() || braces(e.text) !== 2 * want.length;
         },

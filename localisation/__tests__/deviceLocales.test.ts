@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getPreferredLocales } from '../deviceLocales';
+import { getPreferredLocales } from '@/app/services/deviceLocales';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -17,9 +17,12 @@ describe('getPreferredLocales', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['throws', () => {
-      throw new Error('no native module');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no native module');
+      },
+    ],
     ['gives no list', () => undefined],
     ['gives something else', () => ({ languageTag: 'de-DE' })],
   ])('returns [] when the platform %s', (_label, impl) => {

@@ -1,6 +1,6 @@
 import { onDemandTables } from '../onDemand';
 
-jest.mock('../../app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 const { logError } = jest.requireMock('../../app/services/log') as { logError: jest.Mock };
 
 function setUp(fail = new Set<string>()) {

@@ -1,4 +1,5 @@
-import { getPreferredLocales, type DeviceLocale } from '../deviceLocales';
+import { getPreferredLocales, type DeviceLocale } from '@/app/services/deviceLocales';
+
 import DefaultTranslator, {
   getExeTips,
   getTTSLocale,
@@ -18,7 +19,7 @@ import DefaultTranslator, {
 import { packLanguages } from '../languagePacks';
 import { exerciseTips } from '../tips';
 
-jest.mock('../deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
+jest.mock('@/app/services/deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
 
 jest.mock('../tips', () => ({
   exerciseTips: {
@@ -281,10 +282,13 @@ describe('t', () => {
     expect(t('save')).toBe('Save');
   });
 
-  it.each(['no_such_key', 'toString', 'constructor', '__proto__', ''])('gives the key %j back when no table has it', (key) => {
-    Translator.locale = 'fr';
-    expect(t(key)).toBe(key);
-  });
+  it.each(['no_such_key', 'toString', 'constructor', '__proto__', ''])(
+    'gives the key %j back when no table has it',
+    (key) => {
+      Translator.locale = 'fr';
+      expect(t(key)).toBe(key);
+    },
+  );
 
   it('is the default export and the named Translator alike', () => {
     expect(DefaultTranslator).toBe(Translator);

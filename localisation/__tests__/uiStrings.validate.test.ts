@@ -24,34 +24,143 @@ const byKey = (...keys: string[]) => entries.filter((e) => keys.includes(e.key))
 
 // Every key the screens read, in reader order.
 const APP_KEYS = [
-  'workouts', 'statistics', 'history', 'settings', 'plan', 'reports',
-  'level', 'express', 'intensive', 'days_left', 'average_time_per_session', 'minutes', 'recovery_time', 'seconds',
-  'exercise_types', 'dayx', 'recovery',
-  'start', 'recovery_after_exe', 'duration', 'kcal', 'exercises',
-  'ready_to_go', 'change_side', 'go', 'stop', 'take_a_rest', 'skip', 'x_remaining', 'exercise_x_to_y', 'x_from_y',
-  'next_exercise', 'do_you_like_this_app', 'download_and_try', 'it_contains_many_workouts', 'download',
-  'sound_options', 'mute', 'tts_voice', 'coach_tips', 'hide', 'persevere', 'continue', 'close',
-  'congratulations', 'x_completed', 'how_are_you_feeling', 'normal', 'good', 'exhausted', 'do_you_like_app',
-  'happy_for_review_appstore', 'happy_for_review_googleplay', 'rate_us', 'save',
-  'workout', 'general_settings', 'support_us', 'siri_actions', 'health_data', 'remind_me_settings',
-  'metric_imperial_units', 'language_options', 'restart_progress', 'delete_all_data', 'are_you_sure', 'support',
-  'privacy_policy', 'text_version', 'cancel', 'ok', 'select', 'gender', 'date_of_birth', 'male', 'female',
-  'weight_unit', 'height_unit', 'reminder', 'add', 'select_time', 'repeat', 'every_day', 'delete',
-  'control_app_with_voice', 'add_command_to_siri', 'start_todays_workout', 'link_copied',
+  'workouts',
+  'statistics',
+  'history',
+  'settings',
+  'plan',
+  'reports',
+  'level',
+  'express',
+  'intensive',
+  'days_left',
+  'average_time_per_session',
+  'minutes',
+  'recovery_time',
+  'seconds',
+  'exercise_types',
+  'dayx',
+  'recovery',
+  'start',
+  'recovery_after_exe',
+  'duration',
+  'kcal',
+  'exercises',
+  'ready_to_go',
+  'change_side',
+  'go',
+  'stop',
+  'take_a_rest',
+  'skip',
+  'x_remaining',
+  'exercise_x_to_y',
+  'x_from_y',
+  'next_exercise',
+  'do_you_like_this_app',
+  'download_and_try',
+  'it_contains_many_workouts',
+  'download',
+  'sound_options',
+  'mute',
+  'tts_voice',
+  'coach_tips',
+  'hide',
+  'persevere',
+  'continue',
+  'close',
+  'congratulations',
+  'x_completed',
+  'how_are_you_feeling',
+  'normal',
+  'good',
+  'exhausted',
+  'do_you_like_app',
+  'happy_for_review_appstore',
+  'happy_for_review_googleplay',
+  'rate_us',
+  'save',
+  'workout',
+  'general_settings',
+  'support_us',
+  'siri_actions',
+  'health_data',
+  'remind_me_settings',
+  'metric_imperial_units',
+  'language_options',
+  'restart_progress',
+  'delete_all_data',
+  'are_you_sure',
+  'support',
+  'privacy_policy',
+  'text_version',
+  'cancel',
+  'ok',
+  'select',
+  'gender',
+  'date_of_birth',
+  'male',
+  'female',
+  'weight_unit',
+  'height_unit',
+  'reminder',
+  'add',
+  'select_time',
+  'repeat',
+  'every_day',
+  'delete',
+  'control_app_with_voice',
+  'add_command_to_siri',
+  'start_todays_workout',
+  'link_copied',
   'notifications_refused',
-  'exercise_time', 'average', 'max', 'min', 'no_data', 'weight', 'current', 'heaviest', 'lightest', 'bmi_label',
-  'edit', 'height', 'severely_obese', 'moderately_obese', 'overweight', 'healthy_weight', 'underweight', 'date',
-  'per_month', 'x_workouts',
+  'exercise_time',
+  'average',
+  'max',
+  'min',
+  'no_data',
+  'weight',
+  'current',
+  'heaviest',
+  'lightest',
+  'bmi_label',
+  'edit',
+  'height',
+  'severely_obese',
+  'moderately_obese',
+  'overweight',
+  'healthy_weight',
+  'underweight',
+  'date',
+  'per_month',
+  'x_workouts',
 ];
 
 const PLACEHOLDER_KEYS = [
-  'text_version', 'dayx', 'do_you_like_app', 'exercise_x_to_y', 'x_from_y', 'x_completed', 'x_workouts',
-  'recovery_after_exe', 'x_remaining',
+  'text_version',
+  'dayx',
+  'do_you_like_app',
+  'exercise_x_to_y',
+  'x_from_y',
+  'x_completed',
+  'x_workouts',
+  'recovery_after_exe',
+  'x_remaining',
 ];
 
 // What readers do to a text after the lookup.
-const UPPER_CASED = ['level', 'express', 'intensive', 'ready_to_go', 'change_side', 'workout', 'general_settings',
-  'support_us', 'add', 'cancel', 'ok'];
+const UPPER_CASED = [
+  'level',
+  'express',
+  'intensive',
+  'ready_to_go',
+  'change_side',
+  'workout',
+  'general_settings',
+  'support_us',
+  'add',
+  'cancel',
+  'ok',
+];
 const LOWER_CASED = ['minutes', 'seconds', 'normal', 'good', 'exhausted'];
 const FIRST_CAPITALISED = ['skip', 'gender', 'date_of_birth', 'male', 'female', 'weight', 'height', 'per_month'];
 const COLON_REMOVED = ['max', 'min', 'current', 'heaviest', 'lightest'];
@@ -198,10 +307,20 @@ describe('UI string tables', () => {
       });
     const first = (s: string, f: (c: string) => string) => f(s.charAt(0)) + s.slice(1);
     expect([
-      ...check(UPPER_CASED, (s) => s.toUpperCase(), (s, c) => s.toLocaleUpperCase(c)),
-      ...check(LOWER_CASED, (s) => s.toLowerCase(), (s, c) => s.toLocaleLowerCase(c)),
-      ...check(FIRST_CAPITALISED, (s) => first(s, (c) => c.toUpperCase()), (s, c) =>
-        first(s, (ch) => ch.toLocaleUpperCase(c)),
+      ...check(
+        UPPER_CASED,
+        (s) => s.toUpperCase(),
+        (s, c) => s.toLocaleUpperCase(c),
+      ),
+      ...check(
+        LOWER_CASED,
+        (s) => s.toLowerCase(),
+        (s, c) => s.toLocaleLowerCase(c),
+      ),
+      ...check(
+        FIRST_CAPITALISED,
+        (s) => first(s, (c) => c.toUpperCase()),
+        (s, c) => first(s, (ch) => ch.toLocaleUpperCase(c)),
       ),
     ]).toEqual([]);
   });
@@ -240,18 +359,33 @@ describe('UI string tables', () => {
     // Units, the BMI abbreviation and "OK" may stay Latin.
     const latinAllowed = ['bmi_label', 'kcal', 'ok'];
     expect(
-      offenders(translated.filter((e) => e.code in scripts), (e) => {
-        if (e.code === 'zh' && /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(e.text)) return 'Japanese kana';
-        const hasLetters = /\p{L}/u.test(withoutPlaceholders(e.text));
-        return hasLetters && !scripts[e.code].test(e.text) && !latinAllowed.includes(e.key) && 'not in the script';
-      }),
+      offenders(
+        translated.filter((e) => e.code in scripts),
+        (e) => {
+          if (e.code === 'zh' && /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(e.text)) return 'Japanese kana';
+          const hasLetters = /\p{L}/u.test(withoutPlaceholders(e.text));
+          return hasLetters && !scripts[e.code].test(e.text) && !latinAllowed.includes(e.key) && 'not in the script';
+        },
+      ),
     ).toEqual([]);
   });
 
   it('no text is left in English except international words', () => {
     // Also words spelt alike in English and the language (French "Minutes", "date").
-    const sameAllowed = ['ok', 'kcal', 'bmi_label', 'plan', 'normal', 'express', 'stop', 'max', 'min', 'minutes',
-      'date', 'text_version'];
+    const sameAllowed = [
+      'ok',
+      'kcal',
+      'bmi_label',
+      'plan',
+      'normal',
+      'express',
+      'stop',
+      'max',
+      'min',
+      'minutes',
+      'date',
+      'text_version',
+    ];
     expect(offenders(translated, (e) => e.text === english[e.key] && !sameAllowed.includes(e.key))).toEqual([]);
   });
 

@@ -63,7 +63,8 @@ export const de: UiStringTable = {
   exhausted: 'Erschöpft',
   do_you_like_app: 'Gefällt dir unsere App {0}?',
   happy_for_review_appstore: 'Wir würden uns natürlich sehr über eine gute Bewertung im App Store freuen!',
-  happy_for_review_googleplay: '"Andere Nutzer profitieren von deiner Bewertung. Bitte hinterlasse deine Bewertung bei Google Play."',
+  happy_for_review_googleplay:
+    '"Andere Nutzer profitieren von deiner Bewertung. Bitte hinterlasse deine Bewertung bei Google Play."',
   rate_us: 'Bewerte uns',
   save: 'Speichern',
 

@@ -43,7 +43,8 @@ export const fr: UiStringTable = {
   next_exercise: 'Exercice suivant',
   do_you_like_this_app: 'Vous aimez cette application\u00A0?',
   download_and_try: 'Téléchargez et essayez notre autre application',
-  it_contains_many_workouts: 'Elle propose de nombreux autres entraînements et des programmes d’entraînement spécifiques.',
+  it_contains_many_workouts:
+    'Elle propose de nombreux autres entraînements et des programmes d’entraînement spécifiques.',
   download: 'Télécharger',
   sound_options: 'Options audio',
   mute: 'Couper le son',
@@ -63,7 +64,8 @@ export const fr: UiStringTable = {
   exhausted: 'Épuisé',
   do_you_like_app: 'Vous aimez notre application {0}\u00A0?',
   happy_for_review_appstore: 'Bien sûr, nous serions ravis que vous laissiez un avis positif sur l’App Store\u00A0!',
-  happy_for_review_googleplay: '"Votre avis aidera les autres utilisateurs. Merci de laisser votre avis sur Google Play."',
+  happy_for_review_googleplay:
+    '"Votre avis aidera les autres utilisateurs. Merci de laisser votre avis sur Google Play."',
   rate_us: 'Notez-nous',
   save: 'Enregistrer',
 

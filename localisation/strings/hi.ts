@@ -63,7 +63,8 @@ export const hi: UiStringTable = {
   exhausted: 'बहुत थका हुआ',
   do_you_like_app: 'क्या आपको हमारा {0} ऐप पसंद है?',
   happy_for_review_appstore: 'अगर आप App Store पर अच्छी समीक्षा देंगे, तो हमें बहुत खुशी होगी!',
-  happy_for_review_googleplay: '"आपकी समीक्षा से दूसरे उपयोगकर्ताओं को मदद मिलेगी। कृपया Google Play पर अपनी समीक्षा दें।"',
+  happy_for_review_googleplay:
+    '"आपकी समीक्षा से दूसरे उपयोगकर्ताओं को मदद मिलेगी। कृपया Google Play पर अपनी समीक्षा दें।"',
   rate_us: 'हमें रेट करें',
   save: 'सेव करें',
 

@@ -63,7 +63,8 @@ export const it: UiStringTable = {
   exhausted: 'Esausto',
   do_you_like_app: 'Ti piace la nostra app {0}?',
   happy_for_review_appstore: 'Naturalmente saremmo felici se lasciassi una recensione positiva sull’App Store!',
-  happy_for_review_googleplay: '"La tua recensione sarà utile agli altri utenti. Lascia la tua recensione su Google Play."',
+  happy_for_review_googleplay:
+    '"La tua recensione sarà utile agli altri utenti. Lascia la tua recensione su Google Play."',
   rate_us: 'Valutaci',
   save: 'Salva',
 

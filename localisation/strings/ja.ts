@@ -63,7 +63,8 @@ export const ja: UiStringTable = {
   exhausted: 'へとへと',
   do_you_like_app: '{0}のアプリは気に入りましたか？',
   happy_for_review_appstore: 'App Storeで高評価のレビューをいただけるととてもうれしいです！',
-  happy_for_review_googleplay: '"あなたのレビューはほかのユーザーの参考になります。Google Playでレビューをお願いします。"',
+  happy_for_review_googleplay:
+    '"あなたのレビューはほかのユーザーの参考になります。Google Playでレビューをお願いします。"',
   rate_us: '評価する',
   save: '保存',
 

@@ -86,10 +86,7 @@ export const de: TipTable = {
   },
   84: {
     actionId: 48,
-    tips: [
-      'Stell dich breit hin, die Zehen nach außen gedreht.',
-      'Drück die Knie beim Absenken nach außen.',
-    ],
+    tips: ['Stell dich breit hin, die Zehen nach außen gedreht.', 'Drück die Knie beim Absenken nach außen.'],
   },
   96: {
     actionId: 15,

@@ -86,10 +86,7 @@ export const en: TipTable = {
   },
   84: {
     actionId: 48,
-    tips: [
-      'Take a wide stance with your toes turned out.',
-      'Push your knees out as you lower down.',
-    ],
+    tips: ['Take a wide stance with your toes turned out.', 'Push your knees out as you lower down.'],
   },
   96: {
     actionId: 15,

@@ -86,10 +86,7 @@ export const it: TipTable = {
   },
   84: {
     actionId: 48,
-    tips: [
-      'Apri bene le gambe con le punte dei piedi in fuori.',
-      "Spingi le ginocchia verso l'esterno mentre scendi.",
-    ],
+    tips: ['Apri bene le gambe con le punte dei piedi in fuori.', "Spingi le ginocchia verso l'esterno mentre scendi."],
   },
   96: {
     actionId: 15,

@@ -86,10 +86,7 @@ export const pt: TipTable = {
   },
   84: {
     actionId: 48,
-    tips: [
-      'Abra bem as pernas com as pontas dos pés para fora.',
-      'Empurre os joelhos para fora ao descer.',
-    ],
+    tips: ['Abra bem as pernas com as pontas dos pés para fora.', 'Empurre os joelhos para fora ao descer.'],
   },
   96: {
     actionId: 15,

@@ -78,18 +78,11 @@ export const tr: TipTable = {
   },
   68: {
     actionId: 49,
-    tips: [
-      'Sırtını düz, karnını sıkı tut.',
-      'Topuğunu tavana doğru it.',
-      'Her tekmenin en üstünde kalçanı sık.',
-    ],
+    tips: ['Sırtını düz, karnını sıkı tut.', 'Topuğunu tavana doğru it.', 'Her tekmenin en üstünde kalçanı sık.'],
   },
   84: {
     actionId: 48,
-    tips: [
-      'Ayaklarını geniş aç, parmak uçların dışarı baksın.',
-      'İnerken dizlerini dışarı doğru it.',
-    ],
+    tips: ['Ayaklarını geniş aç, parmak uçların dışarı baksın.', 'İnerken dizlerini dışarı doğru it.'],
   },
   96: {
     actionId: 15,

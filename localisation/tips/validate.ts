@@ -176,7 +176,9 @@ export function tipTableProblems(tables: Record<string, TipTable>): string[] {
         problems.push(`${language} ${id}: ${record.tips.length} tips instead of ${expected}`);
       }
       if (new Set(record.tips).size !== record.tips.length) problems.push(`${language} ${id}: duplicate tips`);
-      record.tips.forEach((tip, index) => problems.push(...tipProblems(language, `${language} ${id} #${index + 1}`, tip)));
+      record.tips.forEach((tip, index) =>
+        problems.push(...tipProblems(language, `${language} ${id} #${index + 1}`, tip)),
+      );
     }
     const all = tipExerciseIds.flatMap((id) => table?.[id]?.tips ?? []).filter((tip) => typeof tip === 'string');
     problems.push(...openingProblems(language, all));

@@ -1,5 +1,4 @@
 import { CATALOGUE_TEXTS, FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
-import { firstMediaEntry, mediaEntries } from '../ExerciseCatalogue';
 import { EXERCISE_BASICS } from '../catalogue/basics';
 import {
   CATALOGUE_KEYS,
@@ -8,17 +7,30 @@ import {
   type ExerciseRecord,
   type SelectableKey,
 } from '../catalogue/types';
+import { firstMediaEntry, mediaEntries } from '../ExerciseCatalogue';
 
 const RECORD_FIELDS = [
-  'id', 'title', 'description', 'tMedia', 'instructions', 'categoryIDs',
-  'isDoubleSided', 'countSeconds', 'steps', 'isSlowCount', 'ytUrl', 'difficulty',
+  'id',
+  'title',
+  'description',
+  'tMedia',
+  'instructions',
+  'categoryIDs',
+  'isDoubleSided',
+  'countSeconds',
+  'steps',
+  'isSlowCount',
+  'ytUrl',
+  'difficulty',
 ];
 const TEXT_FIELDS = ['title', 'description', 'instructions'] as const;
 const UNSELECTED_KEYS = CATALOGUE_KEYS.filter((key) => !(SELECTABLE_KEYS as readonly string[]).includes(key));
 
 const PLAN_IDS: Record<string, number[]> = {
-  abs: [0, 1, 2, 4, 8, 11, 12, 13, 14, 15, 16, 78, 79, 89, 98, 99, 104, 105, 109, 113, 114, 117, 130, 131, 139, 156,
-    158, 161, 165, 166, 167, 168, 169, 176, 177],
+  abs: [
+    0, 1, 2, 4, 8, 11, 12, 13, 14, 15, 16, 78, 79, 89, 98, 99, 104, 105, 109, 113, 114, 117, 130, 131, 139, 156, 158,
+    161, 165, 166, 167, 168, 169, 176, 177,
+  ],
   butt: [19, 22, 26, 27, 40, 68, 70, 84, 94, 102, 103, 115, 116, 125, 140, 141, 149, 150, 152, 159, 162, 171, 176],
   chest: [44, 45, 47, 49, 74, 85, 86, 87, 88, 91, 92, 93, 107, 160, 178],
 };
@@ -127,7 +139,12 @@ describe('record shape', () => {
 describe('media map', () => {
   it.each(EXERCISE_BASICS.map((b) => [b.id, b] as const))('record %i names its loops by side', (id, basics) => {
     const record = ExerciseCatalogue[String(id)];
-    const sides: [number, string][] = basics.isDoubleSided ? [[1, 'left'], [5, 'right']] : [[0, 'simple']];
+    const sides: [number, string][] = basics.isDoubleSided
+      ? [
+          [1, 'left'],
+          [5, 'right'],
+        ]
+      : [[0, 'simple']];
     expect(Object.keys(record.tMedia).map(Number)).toEqual(sides.map(([key]) => key));
     for (const [key, side] of sides) {
       const entry = record.tMedia[key];
@@ -163,8 +180,20 @@ const SCRIPTS = {
 } as const;
 type Script = keyof typeof SCRIPTS;
 const NATIVE_SCRIPTS: Record<SelectableKey, Script[]> = {
-  en: ['Latin'], es: ['Latin'], de: ['Latin'], fr: ['Latin'], it: ['Latin'], br: ['Latin'], pl: ['Latin'], tr: ['Latin'],
-  ru: ['Cyrillic'], cn: ['Han'], jp: ['Han', 'Kana'], ko: ['Hangul'], ar: ['Arabic'], hi: ['Devanagari'],
+  en: ['Latin'],
+  es: ['Latin'],
+  de: ['Latin'],
+  fr: ['Latin'],
+  it: ['Latin'],
+  br: ['Latin'],
+  pl: ['Latin'],
+  tr: ['Latin'],
+  ru: ['Cyrillic'],
+  cn: ['Han'],
+  jp: ['Han', 'Kana'],
+  ko: ['Hangul'],
+  ar: ['Arabic'],
+  hi: ['Devanagari'],
 };
 
 /** Problems of one text in one language's script: foreign letters, or too few of its own. */
@@ -234,7 +263,8 @@ describe.each(SELECTABLE_KEYS.map((key) => [key]))('texts in %s', (key) => {
       if (isArabicDescriptionOf3(record, key, 'description')) continue;
       const paragraphs = text.split('\n');
       if (paragraphs.length > 2) problems.push(`${record.id}: ${paragraphs.length} paragraphs`);
-      if (paragraphs.some((p) => p.trim() === '' || !isTrimmed(p))) problems.push(`${record.id}: blank or untrimmed paragraph`);
+      if (paragraphs.some((p) => p.trim() === '' || !isTrimmed(p)))
+        problems.push(`${record.id}: blank or untrimmed paragraph`);
     }
     expect(problems).toEqual([]);
   });

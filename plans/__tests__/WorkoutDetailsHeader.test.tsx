@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getBlocks } from '../../app/utilities';
-import { Translator } from '../../localisation';
+import { getBlocks } from '@/app/utilities';
+import { Translator } from '@/localisation';
+
 import { WorkoutDetailsHeader } from '../WorkoutDetailsHeader';
 
 // Only the figures' wiring is tested here; the figures themselves are in detailsRules.test.ts.

@@ -23,7 +23,14 @@ describe('textFacts', () => {
     ['"两" before a counter or a unit', 'cn', '双腿分两个阶段下放，双脚前移约两英尺。', [2], [61], []],
     ['"四つ這い" (on all fours) is no count', 'jp', '四つ這いになり、右脚を後ろへ伸ばします。', [], [], ['right']],
     ['"四つん這い" is no count either', 'jp', '四つん這いで左膝を上げ、二つ数えます。', [2], [], ['left']],
-    ['Turkish capital dotted İ', 'tr', 'İki saniye bekle, her iki dizini bük ve SAĞ bacağını kaldır.', [2], [], ['right']],
+    [
+      'Turkish capital dotted İ',
+      'tr',
+      'İki saniye bekle, her iki dizini bük ve SAĞ bacağını kaldır.',
+      [2],
+      [],
+      ['right'],
+    ],
     ['"दबाएँ" (press) is no side', 'hi', 'हथेलियों को फ़र्श में दबाएँ और दाएँ घुटने को मोड़ें।', [], [], ['right']],
   ])('%s', (_case, key, text, numbers, lengthsCm, sides) => {
     expect(textFacts(text, key)).toEqual({ numbers, lengthsCm, sides });

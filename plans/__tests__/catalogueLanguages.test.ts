@@ -1,10 +1,12 @@
-import { getPlans } from '../../app/EditionConfig';
-import { prepareLanguage } from '../../app/languagePreparation';
-import { setLanguage } from '../../app/store/actions/settings';
-import { createAppStore } from '../../app/store/createAppStore';
-import { languageGate } from '../../app/store/languageGate';
-import { getTextMultilang } from '../../app/utilities';
-import { Translator, t } from '../../localisation';
+import { getPlans } from '@/app/EditionConfig';
+import { prepareLanguage } from '@/app/navigation/languagePreparation';
+import { setLanguage } from '@/app/store/actions/settings';
+import { createAppStore } from '@/app/store/createAppStore';
+import { languageGate } from '@/app/store/languageGate';
+import { getTextMultilang } from '@/app/utilities';
+import { Translator, t } from '@/localisation';
+import { memoryStorage } from '@/test/store';
+
 import { CATALOGUE_TEXTS } from '../catalogue/allTexts';
 import {
   ExerciseCatalogue,
@@ -12,9 +14,8 @@ import {
   planExerciseIds,
   prepareCatalogueLanguage,
 } from '../ExerciseCatalogue';
-import { memoryStorage } from '../../test/store';
 
-jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
+jest.mock('@/app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 const ids = Object.keys(ExerciseCatalogue);
 
@@ -32,7 +33,13 @@ describe('the catalogue at start', () => {
   });
 
   it('names plan exercises by the e field of every block', () => {
-    const plans = { level1: { 1: { day: 1, structure: 'e:7|r:10>e:12|s:30' }, 2: { day: 2, structure: null }, 3: { day: 3, structure: 'e:0|s:20>e:7|r:5' } } };
+    const plans = {
+      level1: {
+        1: { day: 1, structure: 'e:7|r:10>e:12|s:30' },
+        2: { day: 2, structure: null },
+        3: { day: 3, structure: 'e:0|s:20>e:7|r:5' },
+      },
+    };
     expect(planExerciseIds(plans)).toEqual([0, 7, 12]);
   });
 });
@@ -67,7 +74,9 @@ describe('a language change', () => {
   });
 
   it('passes at once when the language is ready', () => {
-    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareCatalogueLanguage)] });
+    const { store } = createAppStore(undefined, memoryStorage(), {
+      middleware: [languageGate(prepareCatalogueLanguage)],
+    });
     store.dispatch(setLanguage('en'));
     expect(store.getState().settings.language).toBe('en');
   });

@@ -2,7 +2,11 @@ import type { ExerciseBasics } from '../catalogue/basics';
 import { buildCatalogue, firstMediaEntry, mediaEntries } from '../catalogue/records';
 import type { MediaEntry } from '../catalogue/types';
 
-const entry = (name: string, sideType: number): MediaEntry => ({ videoUrl: `https://h/${name}.mp4`, imageUrl: '', sideType });
+const entry = (name: string, sideType: number): MediaEntry => ({
+  videoUrl: `https://h/${name}.mp4`,
+  imageUrl: '',
+  sideType,
+});
 
 describe('mediaEntries', () => {
   it.each([
@@ -25,8 +29,28 @@ describe('mediaEntries', () => {
 
 describe('buildCatalogue', () => {
   const basics: ExerciseBasics[] = [
-    { id: 7, title: 'One', isDoubleSided: false, countSeconds: false, steps: 2, isSlowCount: false, difficulty: 1, categoryIDs: [1], mediaStamp: '20200102_030405' },
-    { id: 9, title: 'Two', isDoubleSided: true, countSeconds: true, steps: 4, isSlowCount: true, difficulty: 3, categoryIDs: [2, 5], mediaStamp: '20211231_235959' },
+    {
+      id: 7,
+      title: 'One',
+      isDoubleSided: false,
+      countSeconds: false,
+      steps: 2,
+      isSlowCount: false,
+      difficulty: 1,
+      categoryIDs: [1],
+      mediaStamp: '20200102_030405',
+    },
+    {
+      id: 9,
+      title: 'Two',
+      isDoubleSided: true,
+      countSeconds: true,
+      steps: 4,
+      isSlowCount: true,
+      difficulty: 3,
+      categoryIDs: [2, 5],
+      mediaStamp: '20211231_235959',
+    },
   ];
   const catalogue = buildCatalogue(basics, {
     en: {
@@ -68,7 +92,11 @@ describe('buildCatalogue', () => {
   it('copies timing fields and does not share the category list with its source', () => {
     const record = catalogue['9'];
     expect([record.isDoubleSided, record.countSeconds, record.steps, record.isSlowCount, record.difficulty]).toEqual([
-      true, true, 4, true, 3,
+      true,
+      true,
+      4,
+      true,
+      3,
     ]);
     expect(record.categoryIDs).toEqual([2, 5]);
     expect(record.categoryIDs).not.toBe(basics[1].categoryIDs);

@@ -3,8 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
-import type { LevelProgress, PlanTable } from '../../app/planTables/types';
-import { getBlocks, type ExerciseLookup } from '../../app/workoutStructure';
+import type { LevelProgress, PlanTable } from '@/app/planTables/types';
+import { getBlocks, type ExerciseLookup } from '@/app/workoutStructure';
+
 import type { ExerciseRecord } from '../catalogue/types';
 import {
   _calculateCalories,
@@ -23,14 +24,20 @@ import { PlanDayList } from '../PlanDayList';
 
 // The shipped tables have no rest day: the list is drawn over a small table with one.
 const mockPush = jest.fn();
-jest.mock('../../app/navigation/usePushOnce', () => ({ usePushOnce: () => mockPush }));
-jest.mock('../../app/EditionConfig', () => {
+jest.mock('@/app/navigation/usePushOnce', () => ({ usePushOnce: () => mockPush }));
+jest.mock('@/app/EditionConfig', () => {
   const day = (d: number, structure?: string) => ({ day: d, structure });
   return {
     getFlavor: () => 'chest',
     getPlanCovers: () => ({}),
     getPlans: () => ({
-      level2: { 1: day(1, 'e:1|r:10'), 2: day(2, 'e:1|s:30'), 3: day(3), 4: day(4, 'e:1|r:5'), 5: day(5, 'e:1|r:8>e:3|s:20') },
+      level2: {
+        1: day(1, 'e:1|r:10'),
+        2: day(2, 'e:1|s:30'),
+        3: day(3),
+        4: day(4, 'e:1|r:5'),
+        5: day(5, 'e:1|r:8>e:3|s:20'),
+      },
     }),
   };
 });
@@ -57,7 +64,11 @@ const CATALOGUE: ExerciseLookup = {
 describe('rows of the day list', () => {
   test('days come in day order from the level of the table; an unknown level has none', () => {
     const table: PlanTable = {
-      level2: { 10: { day: 10, structure: 'e:1|r:1' }, 2: { day: 2, structure: null }, 1: { day: 1, structure: 'e:1|r:1' } },
+      level2: {
+        10: { day: 10, structure: 'e:1|r:1' },
+        2: { day: 2, structure: null },
+        1: { day: 1, structure: 'e:1|r:1' },
+      },
     };
     expect(levelDays(table, 2).map((d) => d.key)).toEqual(['1', '2', '10']);
     expect(levelDays(table, 7)).toEqual([]);
@@ -78,20 +89,64 @@ describe('rows of the day list', () => {
 
   // [case, day, level, expected look]
   const cases: [string, number, LevelProgress | undefined, object][] = [
-    ['fresh level, day 1', 1, levelWith(null),
-      { fill: 0, isCurrent: true, hasOutline: true, barColor: '#000000', barProgress: 100, nameColor: '#000000', chevron: 'black' }],
-    ['fresh level, day 2', 2, levelWith(null),
-      { fill: 0, isCurrent: false, hasOutline: false, barColor: '#e0e0e0', barProgress: 0, nameColor: '#979797', chevron: 'gray' }],
-    ['no record for the level', 1, undefined,
-      { fill: 0, isCurrent: true, hasOutline: true, barColor: '#000000', barProgress: 100 }],
-    ['finished day before the current one', 1, levelWith(2, { 1: 1 }),
-      { fill: 100, isCurrent: false, hasOutline: false, barColor: ORANGE, barProgress: 100, chevron: 'black' }],
-    ['current day after the finished one', 2, levelWith(2, { 1: 1 }),
-      { fill: 0, isCurrent: true, hasOutline: true, barColor: '#000000', barProgress: 100 }],
-    ['started day, not current', 7, levelWith(3, { 7: 0.46 }),
-      { fill: 46, isCurrent: false, barColor: ORANGE, barProgress: 46, nameColor: '#000000', chevron: 'black' }],
-    ['current day half done', 3, levelWith(3, { 3: 0.5 }),
-      { fill: 50, isCurrent: true, hasOutline: false, barColor: ORANGE, barProgress: 50 }],
+    [
+      'fresh level, day 1',
+      1,
+      levelWith(null),
+      {
+        fill: 0,
+        isCurrent: true,
+        hasOutline: true,
+        barColor: '#000000',
+        barProgress: 100,
+        nameColor: '#000000',
+        chevron: 'black',
+      },
+    ],
+    [
+      'fresh level, day 2',
+      2,
+      levelWith(null),
+      {
+        fill: 0,
+        isCurrent: false,
+        hasOutline: false,
+        barColor: '#e0e0e0',
+        barProgress: 0,
+        nameColor: '#979797',
+        chevron: 'gray',
+      },
+    ],
+    [
+      'no record for the level',
+      1,
+      undefined,
+      { fill: 0, isCurrent: true, hasOutline: true, barColor: '#000000', barProgress: 100 },
+    ],
+    [
+      'finished day before the current one',
+      1,
+      levelWith(2, { 1: 1 }),
+      { fill: 100, isCurrent: false, hasOutline: false, barColor: ORANGE, barProgress: 100, chevron: 'black' },
+    ],
+    [
+      'current day after the finished one',
+      2,
+      levelWith(2, { 1: 1 }),
+      { fill: 0, isCurrent: true, hasOutline: true, barColor: '#000000', barProgress: 100 },
+    ],
+    [
+      'started day, not current',
+      7,
+      levelWith(3, { 7: 0.46 }),
+      { fill: 46, isCurrent: false, barColor: ORANGE, barProgress: 46, nameColor: '#000000', chevron: 'black' },
+    ],
+    [
+      'current day half done',
+      3,
+      levelWith(3, { 3: 0.5 }),
+      { fill: 50, isCurrent: true, hasOutline: false, barColor: ORANGE, barProgress: 50 },
+    ],
     ['fill rounds to whole percent', 4, levelWith(1, { 4: 0.335 }), { fill: 34 }],
     ['stray progress outside 0 to 1 stays on the ring', 5, levelWith(1, { 5: 1.7 }), { fill: 100 }],
   ];

@@ -1,10 +1,10 @@
-import { loadPlanTable } from '../../app/planTables';
-import { getBlocks, secondsToMMSS } from '../../app/utilities';
-import type { ExerciseRecord } from '../ExerciseCatalogue';
+import { loadPlanTable } from '@/app/planTables';
+import { getBlocks, secondsToMMSS } from '@/app/utilities';
+import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
+import { loopAsset } from '@/video_loops';
+
 // Records of every edition, whatever edition the tests run as.
 import { FULL_CATALOGUE as ExerciseCatalogue } from '../catalogue/allTexts';
-import { ALL_UI_STRINGS as uiStrings } from '../../localisation/strings/all';
-import { loopAsset } from '../../video_loops';
 import {
   badgeText,
   blocksAttribute,
@@ -14,19 +14,27 @@ import {
   recoveryNoteForLevel,
   recoveryNoteParts,
 } from '../detailsRules';
+import type { ExerciseRecord } from '../ExerciseCatalogue';
 
 const mockEdition = { flavor: 'butt' };
-jest.mock('../../app/EditionConfig', () => ({
-  ...jest.requireActual('../../app/EditionConfig'),
+jest.mock('@/app/EditionConfig', () => ({
+  ...jest.requireActual('@/app/EditionConfig'),
   getFlavor: () => mockEdition.flavor,
 }));
 // The phone's media base that needs no file system: "asset:///video_loops".
-jest.mock('../../app/services/platform', () => ({ isIOS: false, isAndroid: true, isWeb: false, iosMajorVersion: () => 0 }));
+jest.mock('@/app/services/platform', () => ({ isIOS: false, isAndroid: true, isWeb: false, iosMajorVersion: () => 0 }));
 
 describe('recovery note', () => {
   test.each([
     ['en, level 1', 'Recovery time after each exercise: {0}', 1, 'Recovery time after each exercise: ', '30"', ''],
-    ['level 0 ends in a bold 0', 'Recovery time after each exercise: {0}', 0, 'Recovery time after each exercise: ', '0"', ''],
+    [
+      'level 0 ends in a bold 0',
+      'Recovery time after each exercise: {0}',
+      0,
+      'Recovery time after each exercise: ',
+      '0"',
+      '',
+    ],
     ['level 2', 'Rest: {0}', 2, 'Rest: ', '20"', ''],
     ['level 3', 'Rest: {0}', 3, 'Rest: ', '10"', ''],
     ['level 4', 'Rest: {0}', 4, 'Rest: ', '10"', ''],
@@ -43,17 +51,17 @@ describe('recovery note', () => {
     for (const [code, table] of Object.entries(uiStrings)) {
       const source = (table as Record<string, string>).recovery_after_exe;
       const note = recoveryNoteParts(source, 20);
-      expect({ code, shown: note.before + note.value + note.after }).toEqual({ code, shown: source.replace('{0}', '20"') });
+      expect({ code, shown: note.before + note.value + note.after }).toEqual({
+        code,
+        shown: source.replace('{0}', '20"'),
+      });
     }
   });
 });
 
 describe('"Blocks" crash attribute', () => {
   test.each([
-    [
-      'e:94|r:20>e:150|r:20',
-      '[{"exeID":"94","reps":"20","id":"0"},{"exeID":"150","reps":"20","id":"1"}]',
-    ],
+    ['e:94|r:20>e:150|r:20', '[{"exeID":"94","reps":"20","id":"0"},{"exeID":"150","reps":"20","id":"1"}]'],
     // Field order follows the record, not the structure text.
     ['s:30|e:5', '[{"exeID":"5","seconds":"30","id":"0"}]'],
     ['e:7|x:1|bad', '[{"exeID":"7","id":"0"}]'],

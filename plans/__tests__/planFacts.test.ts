@@ -1,5 +1,6 @@
-import type { DayProgress, PlanDay } from '../../app/planTables';
-import { prepareInterfaceLanguage, Translator } from '../../localisation';
+import type { DayProgress, PlanDay } from '@/app/planTables';
+import { prepareInterfaceLanguage, Translator } from '@/localisation';
+
 import {
   _calculateDaysLeft,
   _getPlanName,

@@ -38,12 +38,20 @@ function digitValue(text: string): number {
 const LENGTH_UNITS: [RegExp, number][] = [
   [/^(?:inch(?:es)?|in\.|дюйм\p{L}*|英寸|インチ|인치|इंच)/u, 2.54],
   [/^(?:feet|foot|ft\b|фут\p{L}*|英尺|フィート|피트|फ़ुट|फुट)/u, 30.48],
-  [/^(?:cm\b|cent[ií]m[eè]tr\p{L}*|centimetr\p{L}*|centymetr\p{L}*|zentimeter|santim\p{L}*|сантиметр\p{L}*|см(?!\p{L})|厘米|公分|センチ(?:メートル)?|센티(?:미터)?|سم|سنتيمتر\p{L}*|सेमी|सेंटीमीटर)/iu, 1],
+  [
+    /^(?:cm\b|cent[ií]m[eè]tr\p{L}*|centimetr\p{L}*|centymetr\p{L}*|zentimeter|santim\p{L}*|сантиметр\p{L}*|см(?!\p{L})|厘米|公分|センチ(?:メートル)?|센티(?:미터)?|سم|سنتيمتر\p{L}*|सेमी|सेंटीमीटर)/iu,
+    1,
+  ],
   [/^(?:m[eè]tr[eoi]s?\b|meter\b|metr\p{L}*|метр\p{L}*|米|メートル|미터|متر|मीटर)/iu, 100],
 ];
 
 const words = (list: string, from = 2) =>
-  Object.fromEntries(list.split(' ').map((word, index) => [word, from + index]).filter(([word]) => word !== '-'));
+  Object.fromEntries(
+    list
+      .split(' ')
+      .map((word, index) => [word, from + index])
+      .filter(([word]) => word !== '-'),
+  );
 
 const beforeCounter = (counters: string) => (w: string) => `(?<=第)(?:${w})|(?:${w})(?=${counters})`;
 
@@ -89,8 +97,23 @@ const RULES: Record<SelectableKey, Rules> = {
     right: /(?<!\p{L})(?:прав(?:ый|ая|ое|ые|ого|ому|ой|ую|ым|ом|ых|ыми|ою)|вправо|направо|справа)(?!\p{L})/iu,
     numberWords: {
       ...words('два три четыре пять шесть семь восемь девять десять'),
-      две: 2, двух: 2, двум: 2, двумя: 2, трёх: 3, трех: 3, трём: 3, тремя: 3, четырёх: 4, четырех: 4, четырьмя: 4,
-      пяти: 5, шести: 6, семи: 7, восьми: 8, девяти: 9, десяти: 10,
+      две: 2,
+      двух: 2,
+      двум: 2,
+      двумя: 2,
+      трёх: 3,
+      трех: 3,
+      трём: 3,
+      тремя: 3,
+      четырёх: 4,
+      четырех: 4,
+      четырьмя: 4,
+      пяти: 5,
+      шести: 6,
+      семи: 7,
+      восьми: 8,
+      девяти: 9,
+      десяти: 10,
     },
     idioms: [],
   },
@@ -127,7 +150,11 @@ const RULES: Record<SelectableKey, Rules> = {
     right: /(?<!\p{L})(?:praw(?:y|a|e|ego|ej|ą|ym|ymi|ych)|w prawo|na prawo|z prawej)(?!\p{L})/iu,
     numberWords: {
       ...words('dwa trzy cztery pięć sześć siedem osiem dziewięć dziesięć'),
-      dwie: 2, dwóch: 2, dwoma: 2, trzech: 3, czterech: 4,
+      dwie: 2,
+      dwóch: 2,
+      dwoma: 2,
+      trzech: 3,
+      czterech: 4,
     },
     idioms: [],
   },
@@ -143,7 +170,17 @@ const RULES: Record<SelectableKey, Rules> = {
     left: /أيسر|يسرى|يسار/,
     right: /أيمن|يمنى|يمين/,
     numberWords: {
-      اثنين: 2, اثنتين: 2, مرتين: 2, ثلاث: 3, ثلاثة: 3, أربع: 4, أربعة: 4, خمس: 5, خمسة: 5, عشر: 10, عشرة: 10,
+      اثنين: 2,
+      اثنتين: 2,
+      مرتين: 2,
+      ثلاث: 3,
+      ثلاثة: 3,
+      أربع: 4,
+      أربعة: 4,
+      خمس: 5,
+      خمسة: 5,
+      عشر: 10,
+      عشرة: 10,
     },
     numberWordPattern: (w) => `(?<!\\p{L})[وفب]?(?:${w})(?![\\p{L}\\p{M}])`,
     idioms: [/على (?:ال)?أربع|وضعية (?:ال)?أربع/g],
@@ -178,7 +215,10 @@ export function textFacts(text: string, key: SelectableKey): TextFacts {
   for (const match of rest.matchAll(new RegExp(`[${DIGITS}]+`, 'gu'))) {
     found.push({ at: match.index, end: match.index + match[0].length, value: digitValue(match[0]) });
   }
-  const list = Object.keys(rules.numberWords).sort((a, b) => b.length - a.length).map(escape).join('|');
+  const list = Object.keys(rules.numberWords)
+    .sort((a, b) => b.length - a.length)
+    .map(escape)
+    .join('|');
   const pattern = (rules.numberWordPattern ?? wholeWord)(list);
   for (const match of rest.matchAll(new RegExp(pattern, 'giu'))) {
     const word = Object.keys(rules.numberWords).find((w) => match[0].toLowerCase().endsWith(w.toLowerCase()))!;

@@ -1,8 +1,9 @@
 // Exercise texts by catalogue language. English is always at hand (every other language
 // falls back to it); the current language is loaded on demand, and only the two of them are
 // held. A build of one edition ships only that edition's exercises (scripts/media/editionModules.js).
-import { localeToDBlang } from '../../localisation';
-import { logError } from '../../app/services/log';
+import { logError } from '@/app/services/log';
+import { localeToDBlang } from '@/localisation';
+
 import type { CatalogueTexts } from './records';
 import { en } from './texts/en';
 import type { LanguageTexts, SelectableKey } from './types';

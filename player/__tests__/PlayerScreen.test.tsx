@@ -3,17 +3,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppStack } from '../../app/navigation/AppStack';
-import { navigationRef } from '../../app/navigation/NavigationService';
-import type { PlayerParams } from '../../app/navigation/routes';
-import { createAppStore } from '../../app/store/createAppStore';
-import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
-import { createLoopDriver, mockVideos } from '../../test/playerMocks';
+import { AppStack } from '@/app/navigation/AppStack';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import type { PlayerParams } from '@/app/navigation/routes';
+import { createAppStore } from '@/app/store/createAppStore';
+import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
+import { createLoopDriver, mockVideos } from '@/test/playerMocks';
 
 // The player's loop is driven by the test: its latest properties, by test id.
-jest.mock('../../app/services/LoopVideo', () => require('../../test/playerMocks').loopVideoModule);
-jest.mock('../../app/services/soundPlayer', () => require('../../test/playerMocks').soundPlayerModule);
-jest.mock('../../app/services/speechEngine', () => require('../../test/playerMocks').speechEngineModule);
+jest.mock('@/app/services/LoopVideo', () => require('@/test/playerMocks').loopVideoModule);
+jest.mock('@/app/services/soundPlayer', () => require('@/test/playerMocks').soundPlayerModule);
+jest.mock('@/app/services/speechEngine', () => require('@/test/playerMocks').speechEngineModule);
 
 // Whole workouts render here: on a loaded machine they take longer than Jest's default 5 s.
 jest.setTimeout(30_000);

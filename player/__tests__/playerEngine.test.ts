@@ -1,8 +1,9 @@
-import { ADD_KCAL_STATS, type AppAction } from '../../app/store/actions';
-import { PlayerState } from '../engine/types';
-import { createWorld, exercise, type WorldOptions } from '../../test/playerWorld';
+import { ADD_KCAL_STATS, type AppAction } from '@/app/store/actions';
+import { createWorld, exercise, type WorldOptions } from '@/test/playerWorld';
 
-jest.mock('../../app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+import { PlayerState } from '../engine/types';
+
+jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -56,7 +57,9 @@ describe('a whole workout', () => {
     ]);
     const first = actions.find((a) => a.type === 'ADD_EXE_STATS');
     expect(first).toEqual({ type: 'ADD_EXE_STATS', exeStats: { date: '20260512', progressTime: 1 } });
-    const kcal = actions.filter((a): a is Extract<AppAction, { type: typeof ADD_KCAL_STATS }> => a.type === ADD_KCAL_STATS);
+    const kcal = actions.filter(
+      (a): a is Extract<AppAction, { type: typeof ADD_KCAL_STATS }> => a.type === ADD_KCAL_STATS,
+    );
     for (const a of kcal) expect(a.kcalStats.calories).toBeCloseTo(0.1298797, 6);
     const completed = actions.filter((a) => a.type === 'COMPLETED_EXERCISE');
     expect(completed[1]).toMatchObject({ exeID: '2', workoutName: 'Day 1' });
@@ -357,17 +360,20 @@ describe('mends', () => {
     w.close();
   });
 
-  test.each(['throw', 'error event'] as const)('a failed utterance (%s) does not silence the rest of the workout', (failure) => {
-    const w = world({ blocks: [counted('1', 5)], catalogue: twoSecondLoops, utteranceMs: 400 });
-    w.runUntil(PlayerState.EXERCISE);
-    w.run(1);
-    expect(w.said().at(-1)).toBe('1');
-    w.speechEngine.failNext = failure;
-    w.runUntil(PlayerState.WORKOUT_END);
-    // "2" failed; the counts after it are still heard.
-    expect(w.speechEngine.spoken.slice(-3)).toEqual(['3', '4', 'Stop']);
-    w.close();
-  });
+  test.each(['throw', 'error event'] as const)(
+    'a failed utterance (%s) does not silence the rest of the workout',
+    (failure) => {
+      const w = world({ blocks: [counted('1', 5)], catalogue: twoSecondLoops, utteranceMs: 400 });
+      w.runUntil(PlayerState.EXERCISE);
+      w.run(1);
+      expect(w.said().at(-1)).toBe('1');
+      w.speechEngine.failNext = failure;
+      w.runUntil(PlayerState.WORKOUT_END);
+      // "2" failed; the counts after it are still heard.
+      expect(w.speechEngine.spoken.slice(-3)).toEqual(['3', '4', 'Stop']);
+      w.close();
+    },
+  );
 
   test('the background holds everything; back in front, no second is counted twice', () => {
     const plain = world({ blocks: [counted('1', 6)], catalogue: twoSecondLoops });

@@ -1,9 +1,10 @@
-import type { SpeechEngine, SpeechEvent, SpeechEventType, SpeechVoice } from '../../app/services/speechEngine.types';
+import type { SpeechEngine, SpeechEvent, SpeechEventType, SpeechVoice } from '@/app/services/speechEngine.types';
+
 import { createSoundEffects } from '../SoundEffects';
 import { createSpeechService } from '../SpeechService';
 
-jest.mock('../../app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
-jest.mock('../../app/services/soundPlayer', () => ({ loadShortSound: jest.fn() }));
+jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn() }));
 
 /** An engine whose events the test sends by hand. */
 function manualEngine(overrides: Partial<SpeechEngine> = {}) {
@@ -118,11 +119,14 @@ describe('speech state', () => {
 
 describe('engine set-up', () => {
   test('a language the engine cannot speak falls back to English; so does a failing utterance', async () => {
-    const m = service({
-      setDefaultLanguage: jest.fn(async (language: string) => {
-        if (language !== 'en') throw { code: 'lang_not_supported' };
-      }),
-    }, { language: 'hi' });
+    const m = service(
+      {
+        setDefaultLanguage: jest.fn(async (language: string) => {
+          if (language !== 'en') throw { code: 'lang_not_supported' };
+        }),
+      },
+      { language: 'hi' },
+    );
     await flush();
     expect(m.engine.setDefaultLanguage.mock.calls).toEqual([['hi'], ['en']]);
   });

@@ -1,5 +1,5 @@
-import { PlayerState } from '../engine/types';
 import { fullYearsSince, kcalForSeconds } from '../engine/kcal';
+import { PlayerState } from '../engine/types';
 import { watchStatus } from '../engine/watchStatus';
 import { createTimerRegistry } from '../TimerEnhance';
 import { _mapPlayerStateToWatch } from '../WatchService';
@@ -67,7 +67,13 @@ describe('watch status', () => {
     overlayCount: 4,
     currentKcal: 3.25,
   };
-  const context = { record: undefined, blocksCount: 8, lang: 'en', text: (k: string) => ({ exercise_x_to_y: 'Exercise {0} from {1}', x_from_y: '{0} from {1}', ready_to_go: 'READY TO GO' })[k] ?? k };
+  const context = {
+    record: undefined,
+    blocksCount: 8,
+    lang: 'en',
+    text: (k: string) =>
+      ({ exercise_x_to_y: 'Exercise {0} from {1}', x_from_y: '{0} from {1}', ready_to_go: 'READY TO GO' })[k] ?? k,
+  };
 
   test('the second side of a timed 30-second exercise, 12 seconds in', () => {
     const status = watchStatus(

@@ -1,6 +1,15 @@
-import { secondsToMMSS } from '../../app/textFormat';
+import { secondsToMMSS } from '@/app/textFormat';
+
 import { PLAYER_COLORS } from '../playerColors';
-import { amountText, elapsedPercent, kcalText, restPercent, segmentLooks, segmentWidth, timedFillColor } from '../views/viewRules';
+import {
+  amountText,
+  elapsedPercent,
+  kcalText,
+  restPercent,
+  segmentLooks,
+  segmentWidth,
+  timedFillColor,
+} from '../views/viewRules';
 
 test.each([
   ['the start of a workout', 250, 250, 0, '04:10'],

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { exerciseRecordIn, type ExerciseRecord } from '../../app/catalogueTypes';
-import type { CompletedParams } from '../../app/navigation/routes';
+import { exerciseRecordIn, type ExerciseRecord } from '@/app/catalogueTypes';
+import type { CompletedParams } from '@/app/navigation/routes';
 import {
   addCalories,
   addCompletedExercise,
   addPlanProgress,
   addProgressTime,
   addWorkoutCount,
-} from '../../app/store/actions';
+} from '@/app/store/actions';
 import {
   blockDurationInSeconds,
   CHANGE_SIDE_COUNTDOWN_SECONDS,
@@ -18,8 +18,9 @@ import {
   getRestTime,
   repetitionLength,
   type Block,
-} from '../../app/workoutStructure';
-import { mediaEntries } from '../../plans/catalogue/records';
+} from '@/app/workoutStructure';
+import { mediaEntries } from '@/plans/catalogue/records';
+
 import { kcalForSeconds } from './kcal';
 import { PlayerState, type PlayerPhase, type PlayerDeps, type PlayerParamsIn, type TimerId } from './types';
 import { watchStatus } from './watchStatus';
@@ -80,7 +81,8 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
   const REST_DURATION = getRestTime(LEVEL);
   const count = blocks.length;
 
-  const recordAt = (index: number): ExerciseRecord | undefined => exerciseRecordIn(deps.catalogue, blocks[index]?.exeID);
+  const recordAt = (index: number): ExerciseRecord | undefined =>
+    exerciseRecordIn(deps.catalogue, blocks[index]?.exeID);
   const remainingFrom = (index: number) => durationForBlocks(blocks.slice(index), deps.catalogue, LEVEL);
   const firstRecord = recordAt(0);
   const total = durationForBlocks(blocks, deps.catalogue, LEVEL);

@@ -1,7 +1,8 @@
-import { formatText } from '../../localisation';
-import type { ExerciseRecord } from '../../app/catalogueTypes';
-import { getTextMultilang } from '../../app/textFormat';
-import type { Block } from '../../app/workoutStructure';
+import type { ExerciseRecord } from '@/app/catalogueTypes';
+import { getTextMultilang } from '@/app/textFormat';
+import type { Block } from '@/app/workoutStructure';
+import { formatText } from '@/localisation';
+
 import { PlayerState, type PlayerPhase, type WatchPlayerStatus } from './types';
 
 type StatusFields = {

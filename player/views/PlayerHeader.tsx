@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../localisation';
-import { secondsToMMSS } from '../../app/textFormat';
+import { secondsToMMSS } from '@/app/textFormat';
+import { t } from '@/localisation';
+
 import { PLAYER_COLORS } from '../playerColors';
 import { elapsedPercent, fill } from './viewRules';
 
@@ -23,7 +24,15 @@ type Props = {
 };
 
 /** The player's top strip: close, the day, the sound options, the workout's elapsed time and place. */
-function PlayerHeaderView({ closeAction, volumeAction, blocksSize, currentIndex, day, totalDuration, remainingDuration }: Props) {
+function PlayerHeaderView({
+  closeAction,
+  volumeAction,
+  blocksSize,
+  currentIndex,
+  day,
+  totalDuration,
+  remainingDuration,
+}: Props) {
   const elapsed = elapsedPercent(totalDuration, remainingDuration);
   return (
     <View style={styles.header} testID="player-header">
@@ -56,7 +65,14 @@ export const PlayerHeader = memo(PlayerHeaderView);
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6, backgroundColor: PLAYER_COLORS.screen },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'QMR', fontSize: 24, marginHorizontal: 8, color: PLAYER_COLORS.ink },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'QMR',
+    fontSize: 24,
+    marginHorizontal: 8,
+    color: PLAYER_COLORS.ink,
+  },
   track: {
     height: 20,
     borderRadius: 10,

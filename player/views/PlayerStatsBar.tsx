@@ -1,13 +1,14 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { t } from '../../localisation';
-import { secondsToMMSS } from '../../app/textFormat';
+import { secondsToMMSS } from '@/app/textFormat';
+import { t } from '@/localisation';
+
 import { PLAYER_COLORS } from '../playerColors';
 import { fill, kcalText, segmentLooks, segmentWidth, timedFillColor } from './viewRules';
 
-const HEART = require('../../resources/player_icons/heart.png');
 const FIRE = require('../../resources/player_icons/fire.png');
+const HEART = require('../../resources/player_icons/heart.png');
 
 type SegmentProps = { color: string; current: boolean; currentIndexProgress: number; width: number; gap: number };
 
@@ -15,7 +16,9 @@ type SegmentProps = { color: string; current: boolean; currentIndexProgress: num
 export function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
   return (
     <View style={[styles.segment, { width, marginRight: gap }]}>
-      <View style={[styles.segmentFill, { backgroundColor: color, width: current ? `${currentIndexProgress}%` : '100%' }]} />
+      <View
+        style={[styles.segmentFill, { backgroundColor: color, width: current ? `${currentIndexProgress}%` : '100%' }]}
+      />
     </View>
   );
 }
@@ -58,8 +61,17 @@ type Props = {
 
 /** Under the video: the exercise's name, how far it has got, heart rate and kilocalories. */
 function PlayerStatsBarView(props: Props) {
-  const { progress, completedCount, totalCount, isTimeBased, kcal, progressColor, isLandscape, exerciseName, heartRate } =
-    props;
+  const {
+    progress,
+    completedCount,
+    totalCount,
+    isTimeBased,
+    kcal,
+    progressColor,
+    isLandscape,
+    exerciseName,
+    heartRate,
+  } = props;
   return (
     <View style={styles.stats} testID="player-stats">
       {!isLandscape ? (

@@ -2,8 +2,9 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { t } from '../../localisation';
-import { capitalize } from '../../app/textFormat';
+import { capitalize } from '@/app/textFormat';
+import { t } from '@/localisation';
+
 import { PlayerState, type PlayerPhase } from '../engine/types';
 import { PLAYER_COLORS } from '../playerColors';
 
@@ -63,6 +64,13 @@ const styles = StyleSheet.create({
   title: { color: PLAYER_COLORS.screen, fontSize: 22, fontWeight: '600', marginBottom: 40, textAlign: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: 'QMR', fontSize: 45, color: PLAYER_COLORS.countdownText, marginTop: 6 },
-  skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginTop: 40, padding: 10, minHeight: 48 },
+  skip: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 40,
+    padding: 10,
+    minHeight: 48,
+  },
   skipText: { color: PLAYER_COLORS.skipText, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
 });

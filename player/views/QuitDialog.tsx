@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../localisation';
+import { t } from '@/localisation';
+
 import { PLAYER_COLORS } from '../playerColors';
 import { PlayerModal } from './PlayerModal';
 
@@ -38,7 +39,13 @@ export function QuitDialog({ show, dismissAction, confirmAction }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: PLAYER_COLORS.dialogBackdrop, justifyContent: 'center' },
-  card: { marginHorizontal: 33, backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, padding: 20, alignItems: 'stretch' },
+  card: {
+    marginHorizontal: 33,
+    backgroundColor: PLAYER_COLORS.screen,
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'stretch',
+  },
   face: { alignSelf: 'center', marginBottom: 14 },
   message: { fontStyle: 'italic', textAlign: 'center', fontSize: 17, marginBottom: 20, color: PLAYER_COLORS.ink },
   button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 10 },

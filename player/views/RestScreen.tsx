@@ -1,18 +1,19 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../localisation';
-import type { ExerciseRecord } from '../../app/catalogueTypes';
-import { getColorForDifficulty } from '../../app/colorRules';
-import { getAdsImage, getAdsLink } from '../../app/EditionConfig';
-import { thumbVideoUrl } from '../../app/mediaPaths';
-import { SCALE } from '../../app/screenMetrics';
-import { CrashRecorder } from '../../app/services/crashRecorder';
-import { LoopVideo } from '../../app/services/LoopVideo';
-import { openUrl } from '../../app/services/openUrl';
-import { capitalize, getTextMultilang } from '../../app/textFormat';
-import { getRestTime, type Block } from '../../app/workoutStructure';
-import { firstMediaEntry } from '../../plans/catalogue/records';
+import type { ExerciseRecord } from '@/app/catalogueTypes';
+import { getColorForDifficulty } from '@/app/colorRules';
+import { getAdsImage, getAdsLink } from '@/app/EditionConfig';
+import { thumbVideoUrl } from '@/app/mediaPaths';
+import { SCALE } from '@/app/screenMetrics';
+import { CrashRecorder } from '@/app/services/crashRecorder';
+import { LoopVideo } from '@/app/services/LoopVideo';
+import { openUrl } from '@/app/services/openUrl';
+import { capitalize, getTextMultilang } from '@/app/textFormat';
+import { getRestTime, type Block } from '@/app/workoutStructure';
+import { t } from '@/localisation';
+import { firstMediaEntry } from '@/plans/catalogue/records';
+
 import { PLAYER_COLORS } from '../playerColors';
 import { amountText, restPercent } from './viewRules';
 
@@ -116,10 +117,22 @@ function scaledStyles(k: number) {
     nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * k },
     dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginRight: 6 * k },
     name: { fontWeight: 'bold', fontSize: 17 * k, color: PLAYER_COLORS.ink, flexShrink: 1 },
-    badge: { backgroundColor: PLAYER_COLORS.badge, borderRadius: 10 * k, paddingHorizontal: 10 * k, paddingVertical: 3 * k, marginTop: 6 * k },
+    badge: {
+      backgroundColor: PLAYER_COLORS.badge,
+      borderRadius: 10 * k,
+      paddingHorizontal: 10 * k,
+      paddingVertical: 3 * k,
+      marginTop: 6 * k,
+    },
     badgeText: { fontWeight: 'bold', fontSize: 14 * k, color: PLAYER_COLORS.ink },
     preview: { width: '100%', aspectRatio: 16 / 9, marginTop: 10 * k },
-    skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * k, paddingLeft: 12 * k },
+    skip: {
+      alignSelf: 'flex-end',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8 * k,
+      paddingLeft: 12 * k,
+    },
     skipText: { fontWeight: 'bold', fontSize: 18 * k, color: PLAYER_COLORS.ink, marginRight: 6 * k },
     divider: { height: 11 },
     promotion: { backgroundColor: PLAYER_COLORS.promotion, padding: 16 * k, alignItems: 'center', flexGrow: 1 },
@@ -134,8 +147,20 @@ function scaledStyles(k: number) {
       marginVertical: 10 * k,
     },
     appImage: { width: 64 * k, height: 64 * k },
-    promoNote: { fontStyle: 'italic', fontSize: 13 * k, color: PLAYER_COLORS.ink, textAlign: 'center', marginBottom: 10 * k },
-    download: { alignSelf: 'stretch', backgroundColor: PLAYER_COLORS.ink, borderRadius: 8 * k, paddingVertical: 12 * k, alignItems: 'center' },
+    promoNote: {
+      fontStyle: 'italic',
+      fontSize: 13 * k,
+      color: PLAYER_COLORS.ink,
+      textAlign: 'center',
+      marginBottom: 10 * k,
+    },
+    download: {
+      alignSelf: 'stretch',
+      backgroundColor: PLAYER_COLORS.ink,
+      borderRadius: 8 * k,
+      paddingVertical: 12 * k,
+      alignItems: 'center',
+    },
     downloadText: { color: PLAYER_COLORS.screen, fontWeight: 'bold', fontSize: 16 * k },
   });
 }

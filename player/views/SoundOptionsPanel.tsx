@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../localisation';
+import { t } from '@/localisation';
+
 import { PLAYER_COLORS } from '../playerColors';
 import { PlayerModal } from './PlayerModal';
 

@@ -1,6 +1,7 @@
-import { formatText } from '../../localisation';
-import { secondsToMMSS } from '../../app/textFormat';
-import type { Block } from '../../app/workoutStructure';
+import { secondsToMMSS } from '@/app/textFormat';
+import type { Block } from '@/app/workoutStructure';
+import { formatText } from '@/localisation';
+
 import { PLAYER_COLORS } from '../playerColors';
 
 // What the player's views compute from their properties, apart from drawing.
@@ -28,7 +29,9 @@ export type SegmentLook = { color: string; current: boolean };
 /** Finished segments in the colour, the one under way current (and still empty), the rest grey. */
 export function segmentLooks(reps: number, repsCompleted: number, color: string): SegmentLook[] {
   return Array.from({ length: Math.max(0, reps) }, (_, i) =>
-    i <= repsCompleted ? { color, current: i === repsCompleted } : { color: PLAYER_COLORS.emptySegment, current: false },
+    i <= repsCompleted
+      ? { color, current: i === repsCompleted }
+      : { color: PLAYER_COLORS.emptySegment, current: false },
   );
 }
 

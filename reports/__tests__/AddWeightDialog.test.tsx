@@ -3,9 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { HealthStore } from '../../app/HealthStore';
-import { rootReducer } from '../../app/store/rootReducer';
-import { initial } from '../../test/store';
+import { HealthStore } from '@/app/HealthStore';
+import { rootReducer } from '@/app/store/rootReducer';
+import { initial } from '@/test/store';
+
 import { AddWeightDialog } from '../AddWeightDialog';
 
 // The dialog's wiring: Add files the entry first, then hands today's weight to the health store.

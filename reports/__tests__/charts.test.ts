@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 
-import { addCalories } from '../../app/store/actions/kcalStats';
-import { addProgressTime } from '../../app/store/actions/exeStats';
-import { setWeightUnit } from '../../app/store/actions/settings';
-import { addWeight } from '../../app/store/actions/weightData';
-import type { RootState } from '../../app/store/types';
-import { run } from '../../test/store';
+import { addProgressTime } from '@/app/store/actions/exeStats';
+import { addCalories } from '@/app/store/actions/kcalStats';
+import { setWeightUnit } from '@/app/store/actions/settings';
+import { addWeight } from '@/app/store/actions/weightData';
+import type { RootState } from '@/app/store/types';
+import { run } from '@/test/store';
+
 import { exerciseTimeModel, weightModel, type AreaChartModel } from '../areaCharts';
 import { daySpan, daysSinceFirst, summaryLabel, toggledSelection, tooltipFor } from '../chartGeometry';
 import { AREA_SIDE, DRAWING_HEIGHT } from '../chartStyle';
@@ -74,14 +75,32 @@ describe('exercise-time chart', () => {
   });
 
   it('grid bottom: 5 below a minimum above 5, else the minimum', () => {
-    const high = stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 2, 100], [2026, 5, 6, 300]]));
+    const high = stateAt(
+      new Date(2026, 4, 6),
+      exercise([
+        [2026, 5, 2, 100],
+        [2026, 5, 6, 300],
+      ]),
+    );
     expect(exerciseChart(high).gridMin).toBe(95);
-    const low = stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 2, 4], [2026, 5, 6, 300]]));
+    const low = stateAt(
+      new Date(2026, 4, 6),
+      exercise([
+        [2026, 5, 2, 4],
+        [2026, 5, 6, 300],
+      ]),
+    );
     expect(exerciseChart(low).gridMin).toBe(4);
   });
 
   it('a day without exercise between two is at 0 and its tooltip reads 00:00', () => {
-    const state = stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 2, 100], [2026, 5, 6, 300]]));
+    const state = stateAt(
+      new Date(2026, 4, 6),
+      exercise([
+        [2026, 5, 2, 100],
+        [2026, 5, 6, 300],
+      ]),
+    );
     const model = exerciseChart(state);
     expect(model.values).toEqual([0, 0, 100, 0, 0, 0, 300, 0, 0]);
     expect(tooltipFor(model.geometry, 3, model.tooltipText)?.text).toBe('00:00');
@@ -89,7 +108,13 @@ describe('exercise-time chart', () => {
 
   it('draws the month name over Mondays only, in the locale, at maxTime + 30', () => {
     // 4 May 2026 is a Monday.
-    const state = stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 2, 100], [2026, 5, 6, 300]]));
+    const state = stateAt(
+      new Date(2026, 4, 6),
+      exercise([
+        [2026, 5, 2, 100],
+        [2026, 5, 6, 300],
+      ]),
+    );
     const model = exerciseChart(state, 'fr');
     expect(model.geometry.monthLabels.map((l) => [l.key, l.text])).toEqual([['4', 'mai']]);
     expect(model.geometry.dayLabels.map((l) => l.text)).toEqual(['30', '1', '2', '3', '4', '5', '6', '7', '8']);
@@ -98,7 +123,13 @@ describe('exercise-time chart', () => {
   });
 
   it('a history that begins on 1 January draws its days of December before it, in order', () => {
-    const state = stateAt(new Date(2026, 0, 3), exercise([[2026, 1, 1, 60], [2026, 1, 3, 120]]));
+    const state = stateAt(
+      new Date(2026, 0, 3),
+      exercise([
+        [2026, 1, 1, 60],
+        [2026, 1, 3, 120],
+      ]),
+    );
     const { geometry } = exerciseChart(state);
     expect(geometry.dayLabels.map((l) => l.text)).toEqual(['30', '31', '1', '2', '3', '4', '5']);
     expect(daysSinceFirst(state.exeStats.timeExtendedList)).toEqual([0, 1, 2, 3, 4, 5, 6]);
@@ -135,7 +166,13 @@ function exerciseChartStats(list: { date: Date; progressTime: number }[]) {
 }
 
 describe('tooltips', () => {
-  const state = stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 2, 100], [2026, 5, 6, 300]]));
+  const state = stateAt(
+    new Date(2026, 4, 6),
+    exercise([
+      [2026, 5, 2, 100],
+      [2026, 5, 6, 300],
+    ]),
+  );
   const model = exerciseChart(state);
   const last = model.geometry.points.length - 1;
 
@@ -163,7 +200,15 @@ describe('tooltips', () => {
   });
 
   it('stands under its point where it would be cut off at the top of the drawing', () => {
-    const high = exerciseChart(stateAt(new Date(2026, 4, 6), exercise([[2026, 5, 4, 60], [2026, 5, 6, 3725]])));
+    const high = exerciseChart(
+      stateAt(
+        new Date(2026, 4, 6),
+        exercise([
+          [2026, 5, 4, 60],
+          [2026, 5, 6, 3725],
+        ]),
+      ),
+    );
     const tip = tooltipFor(high.geometry, 4, high.tooltipText)!;
     const { x: px, y: py } = high.geometry.points[4];
     expect(py - 45).toBeLessThan(0);
@@ -309,7 +354,13 @@ describe('kilocalorie chart', () => {
 
   it('bands are keyed by day: a stretch over New Year never puts two days in one band', () => {
     const newYear = kcalModel(
-      stateAt(new Date(2026, 0, 2), kcal([[2026, 1, 1, 50], [2026, 1, 2, 60]])).kcalStats,
+      stateAt(
+        new Date(2026, 0, 2),
+        kcal([
+          [2026, 1, 1, 50],
+          [2026, 1, 2, 60],
+        ]),
+      ).kcalStats,
       WINDOW,
       'en',
     )!;

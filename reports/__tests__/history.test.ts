@@ -1,4 +1,6 @@
-import type { CompletedWorkout, CompletedWorkoutsState } from '../../app/store/types';
+import { setDateLocale } from '@/app/dateLocale';
+import type { CompletedWorkout, CompletedWorkoutsState } from '@/app/store/types';
+
 import { calendarFirstDay, calendarNames } from '../calendarLocale';
 import {
   buildMarkedDays,
@@ -10,7 +12,6 @@ import {
   transformDate,
   type HistoryItem,
 } from '../history';
-import { setDateLocale } from '../../app/dateLocale';
 
 // The fields the tab reads; `fullDate` plays no part.
 const record = (fields: object) =>

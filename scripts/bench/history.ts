@@ -20,7 +20,17 @@ export function buildHistory(now: Date, days = HISTORY_DAYS): RootState {
     const seconds = 300 + ((i * 37) % 900);
     step(addProgressTime({ date: key, progressTime: seconds }));
     step(addCalories({ date: key, calories: seconds * 0.149 }));
-    step(setCompletedWorkout({ date: key, fullDate: date, planId: 1, workoutDay: (i % 30) + 1, mood: i % 3, workoutTime: seconds, workoutCalories: seconds * 0.149 }));
+    step(
+      setCompletedWorkout({
+        date: key,
+        fullDate: date,
+        planId: 1,
+        workoutDay: (i % 30) + 1,
+        mood: i % 3,
+        workoutTime: seconds,
+        workoutCalories: seconds * 0.149,
+      }),
+    );
     if (i % 7 === 0) step(addWeight({ date: dayjs(date), weight: 70 + (i % 10) / 10 }));
   }
   const today = keyOf(now);

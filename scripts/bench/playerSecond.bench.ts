@@ -7,12 +7,12 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { buildHistory, storedEntry } from './history';
+import { AppTree } from './playerTree';
 import type { AppStackParamList } from '../../app/navigation/routes';
 import { createAppStore } from '../../app/store/createAppStore';
 import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
 import { createLoopDriver, mockVideos } from '../../test/playerMocks';
-import { buildHistory, storedEntry } from './history';
-import { AppTree } from './playerTree';
 
 jest.mock('../../app/services/LoopVideo', () => require('../../test/playerMocks').loopVideoModule);
 jest.mock('../../app/services/soundPlayer', () => require('../../test/playerMocks').soundPlayerModule);
@@ -42,7 +42,11 @@ async function startWorkout(stored: string | null) {
     await jest.advanceTimersByTimeAsync(50);
   });
   const blocks = [{ exeID, reps: '500', id: '0' }];
-  act(() => ref.dispatch(StackActions.push('player', { blocks, workoutName: 'Day 1', day: 1, source: 'wo_details', planId: 1 })));
+  act(() =>
+    ref.dispatch(
+      StackActions.push('player', { blocks, workoutName: 'Day 1', day: 1, source: 'wo_details', planId: 1 }),
+    ),
+  );
   fireEvent.press(screen.getByTestId('pre-workout-skip'));
   const drive = createLoopDriver(loop);
   const tenth = () => {

@@ -7,7 +7,13 @@ import type { AppStackParamList } from '../../app/navigation/routes';
 import type { AppStore } from '../../app/store/createAppStore';
 
 /** The app's stack over a store, as the benchmarks render it. */
-export function AppTree({ store, navigation }: { store: AppStore; navigation: NavigationContainerRefWithCurrent<AppStackParamList> }) {
+export function AppTree({
+  store,
+  navigation,
+}: {
+  store: AppStore;
+  navigation: NavigationContainerRefWithCurrent<AppStackParamList>;
+}) {
   return (
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

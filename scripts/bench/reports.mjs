@@ -14,6 +14,7 @@
 // longest = the longest task in ms (0 when none), count = the number of long tasks.
 // Prints min / median / max of each figure.
 import { resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium, PHONE, waitForApp } from '../../e2e/harness.mjs';
@@ -57,7 +58,12 @@ async function longTasksDuring(page, action) {
 }
 
 async function measure(browser, url, days) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, timezoneId: 'UTC' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    timezoneId: 'UTC',
+  });
   const page = await context.newPage();
   if (days) {
     const storage = storedEntry(dailyHistory(days, LAST_DAY));
@@ -123,7 +129,9 @@ const stats = (values) => {
 const opts = parseArgs(process.argv.slice(2));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 const servers = await Promise.all(opts.builds.map((b) => startStaticServer(b.dir)));
-const cases = opts.builds.flatMap((b, i) => HISTORIES.map(([name, days]) => ({ label: `${b.name}, ${name}`, url: servers[i].url, days })));
+const cases = opts.builds.flatMap((b, i) =>
+  HISTORIES.map(([name, days]) => ({ label: `${b.name}, ${name}`, url: servers[i].url, days })),
+);
 const results = new Map(cases.map((c) => [c.label, []]));
 try {
   // One warm-up round, then round-robin.

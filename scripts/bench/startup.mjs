@@ -23,6 +23,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness.mjs';
@@ -49,14 +50,20 @@ function parseArgs(argv) {
 }
 
 function run(cmd, args, { cwd = ROOT, env = {} } = {}) {
-  const result = spawnSync(cmd, args, { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(cmd, args, {
+    cwd,
+    env: { ...process.env, CI: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
 function buildDefaults(edition) {
   const floorDir = join(CACHE, 'floor');
   console.error('building the floor app…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir], { cwd: join(ROOT, 'scripts/bench/floor') });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir], {
+    cwd: join(ROOT, 'scripts/bench/floor'),
+  });
   console.error(`building the app (${edition})…`);
   run('node', ['scripts/build-web.mjs', edition, '--out-root', join(CACHE, 'app')]);
   return [
@@ -108,7 +115,12 @@ function gzSize(dir, urlPath) {
 }
 
 async function measure(browser, build, { swipe }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   await page.addInitScript(probe);
   const scripts = new Set();
@@ -129,7 +141,13 @@ async function measure(browser, build, { swipe }) {
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const result = { firstText: marks.firstText, bundleDone: marks.bundleDone, render: marks.render, jsGz: jsGz / 1024, heap: usedSize / 1048576 };
+  const result = {
+    firstText: marks.firstText,
+    bundleDone: marks.bundleDone,
+    render: marks.render,
+    jsGz: jsGz / 1024,
+    heap: usedSize / 1048576,
+  };
 
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
     Object.assign(result, await measureSwipe(page, cdp));
@@ -196,7 +214,11 @@ const fmt = (x) => (x === undefined || Number.isNaN(x) ? '–' : x >= 100 ? x.to
 
 function report(builds, results) {
   const ref = builds[0].name;
-  const header = ['figure', ...builds.map((b) => `${b.name} min/med/max`), ...builds.slice(1).map((b) => `${b.name}/${ref}`)];
+  const header = [
+    'figure',
+    ...builds.map((b) => `${b.name} min/med/max`),
+    ...builds.slice(1).map((b) => `${b.name}/${ref}`),
+  ];
   const rows = [header];
   for (const [key, label] of FIGURES) {
     const cells = [label];
@@ -232,7 +254,13 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const results = Object.fromEntries(builds.map((b) => [b.name, []]));
   try {

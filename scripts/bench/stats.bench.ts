@@ -5,10 +5,10 @@
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { buildHistory, keyOf, storedEntry } from './history';
 import { addCalories, addProgressTime } from '../../app/store/actions';
 import { decodeEntry } from '../../app/store/persistStorage';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { buildHistory, keyOf, storedEntry } from './history';
 
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
@@ -63,7 +63,8 @@ it('one second of a workout with three years of history', () => {
   // What the persistence layer encodes when it writes (at most every 2.5 s).
   const writeStart = performance.now();
   let written = 0;
-  for (let i = 0; i < 100; i += 1) written += JSON.stringify(state.exeStats).length + JSON.stringify(state.kcalStats).length;
+  for (let i = 0; i < 100; i += 1)
+    written += JSON.stringify(state.exeStats).length + JSON.stringify(state.kcalStats).length;
   const serialise = (performance.now() - writeStart) / 100;
 
   jest.useRealTimers();

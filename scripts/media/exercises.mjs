@@ -32,7 +32,14 @@ function stand(o = {}) {
   };
 }
 const squat = (depth = 1, extra = {}) =>
-  stand({ drop: 42 * depth, back: 24 * depth, lean: 40 * depth, armN: straight(92 * depth + 8 * (1 - depth)), armF: straight(86 * depth + 4 * (1 - depth)), ...extra });
+  stand({
+    drop: 42 * depth,
+    back: 24 * depth,
+    lean: 40 * depth,
+    armN: straight(92 * depth + 8 * (1 - depth)),
+    armF: straight(86 * depth + 4 * (1 - depth)),
+    ...extra,
+  });
 
 // ---- standing, front view ------------------------------------------------------------
 function front(o = {}) {
@@ -179,7 +186,14 @@ const M = {};
 
 // Abdominals ------------------------------------------------------------------------------
 M.hollowHold = () => {
-  const p = supine({ curl: 22, armN: straight(-120), armF: straight(-124), legN: legsUp(22), legF: legsUp(20), head: -116 });
+  const p = supine({
+    curl: 22,
+    armN: straight(-120),
+    armF: straight(-124),
+    legN: legsUp(22),
+    legF: legsUp(20),
+    head: -116,
+  });
   return { view: 'side', props: [MAT], keys: hold(p, 2) };
 };
 M.alternatingCrunch = () => {
@@ -193,8 +207,20 @@ M.legStrokes = () => {
   return { view: 'side', props: [MAT], keys: [at(8), at(30), at(55), at(30)] };
 };
 M.cyclingAbs = () => {
-  const a = supine({ curl: 30, armN: handsBehindHead(-120), armF: handsBehindHead(-120, 8), legN: to(380, 238, 1), legF: legsUp(14) });
-  const b = supine({ curl: 30, armN: handsBehindHead(-120), armF: handsBehindHead(-120, 8), legN: legsUp(14), legF: to(378, 240, 1) });
+  const a = supine({
+    curl: 30,
+    armN: handsBehindHead(-120),
+    armF: handsBehindHead(-120, 8),
+    legN: to(380, 238, 1),
+    legF: legsUp(14),
+  });
+  const b = supine({
+    curl: 30,
+    armN: handsBehindHead(-120),
+    armF: handsBehindHead(-120, 8),
+    legN: legsUp(14),
+    legF: to(378, 240, 1),
+  });
   return { view: 'side', props: [MAT], keys: [a, b] };
 };
 M.crunch = (arms = 'crossed') => {
@@ -212,7 +238,13 @@ M.crunch = (arms = 'crossed') => {
 };
 M.kneesToChest = () => {
   const flat = supine({ armN: handsBehindHead(-90), armF: handsBehindHead(-90, 8), legN: legsUp(10), legF: legsUp(9) });
-  const tuck = supine({ curl: 40, armN: handsBehindHead(-130), armF: handsBehindHead(-130, 8), legN: to(360, 222, 1, { f: 70 }), legF: to(356, 224, 1, { f: 70 }) });
+  const tuck = supine({
+    curl: 40,
+    armN: handsBehindHead(-130),
+    armF: handsBehindHead(-130, 8),
+    legN: to(360, 222, 1, { f: 70 }),
+    legF: to(356, 224, 1, { f: 70 }),
+  });
   return { view: 'side', props: [MAT], keys: [flat, tuck] };
 };
 M.footToFoot = () => {
@@ -223,20 +255,35 @@ M.footToFoot = () => {
   return { view: 'side', props: [MAT], keys: [down, touchN, down, touchF] };
 };
 M.legPush = () => {
-  const tuck = supine({ armN: straight(92), armF: straight(90), legN: to(372, 220, 1, { f: 60 }), legF: to(368, 222, 1, { f: 60 }) });
+  const tuck = supine({
+    armN: straight(92),
+    armF: straight(90),
+    legN: to(372, 220, 1, { f: 60 }),
+    legF: to(368, 222, 1, { f: 60 }),
+  });
   const push = supine({ armN: straight(92), armF: straight(90), legN: legsUp(28), legF: legsUp(27) });
   return { view: 'side', props: [MAT], keys: [tuck, push] };
 };
 M.verticalLegsCrunch = (armsUp = false) => {
   const vertical = { legN: legsUp(86), legF: legsUp(84) };
-  const down = supine({ ...vertical, armN: armsUp ? straight(-160) : straight(94), armF: armsUp ? straight(-164) : straight(92) });
+  const down = supine({
+    ...vertical,
+    armN: armsUp ? straight(-160) : straight(94),
+    armF: armsUp ? straight(-164) : straight(92),
+  });
   const up = supine({ curl: 42, ...vertical, armN: straight(armsUp ? 170 : 160), armF: straight(armsUp ? 166 : 156) });
   return { view: 'side', props: [MAT], keys: [down, up] };
 };
 M.reverseCrunch = () => {
   const table = supine({ armN: straight(92), armF: straight(90), legN: { a: [180, 90] }, legF: { a: [178, 88] } });
   const curled = {
-    ...supine({ hipX: 330, armN: straight(92), armF: straight(90), legN: { a: [-152, 172] }, legF: { a: [-154, 170] } }),
+    ...supine({
+      hipX: 330,
+      armN: straight(92),
+      armF: straight(90),
+      legN: { a: [-152, 172] },
+      legF: { a: [-154, 170] },
+    }),
     hip: [334, TY - 14],
     torso: -104,
     head: -96,
@@ -254,13 +301,30 @@ M.sitUp = (butterfly = false) => {
   const legs = butterfly
     ? { legN: to(392, FY, 1, { f: 100 }), legF: { a: [124, 30], f: 120 } }
     : { legN: to(398, FY, 1), legF: to(394, FY, 1) };
-  const down = supine({ ...legs, armN: butterfly ? straight(-96) : handsBehindHead(-90), armF: butterfly ? straight(-100) : handsBehindHead(-90, 8) });
-  const up = supine({ curl: 80, ...legs, head: -176, armN: butterfly ? straight(120) : handsBehindHead(-170), armF: butterfly ? straight(116) : handsBehindHead(-170, 8) });
+  const down = supine({
+    ...legs,
+    armN: butterfly ? straight(-96) : handsBehindHead(-90),
+    armF: butterfly ? straight(-100) : handsBehindHead(-90, 8),
+  });
+  const up = supine({
+    curl: 80,
+    ...legs,
+    head: -176,
+    armN: butterfly ? straight(120) : handsBehindHead(-170),
+    armF: butterfly ? straight(116) : handsBehindHead(-170, 8),
+  });
   return { view: 'side', props: [MAT], keys: [down, up] };
 };
 M.legRaise = () => {
   const arms = { armN: straight(92), armF: straight(90) };
-  return { view: 'side', props: [MAT], keys: [supine({ ...arms, legN: legsUp(8), legF: legsUp(7) }), supine({ ...arms, legN: legsUp(84), legF: legsUp(82) })] };
+  return {
+    view: 'side',
+    props: [MAT],
+    keys: [
+      supine({ ...arms, legN: legsUp(8), legF: legsUp(7) }),
+      supine({ ...arms, legN: legsUp(84), legF: legsUp(82) }),
+    ],
+  };
 };
 M.kicks = (base, amp) => {
   const arms = { armN: straight(92), armF: straight(90) };
@@ -278,7 +342,16 @@ M.deadBug = () => {
 };
 M.vUp = (amount = 1) => {
   const flat = supine({ armN: straight(-96), armF: straight(-100), legN: legsUp(4), legF: legsUp(3) });
-  const v = { ...supine({ curl: 58 * amount, armN: straight(150), armF: straight(146), legN: legsUp(58 * amount), legF: legsUp(56 * amount) }), hip: [330, TY + 2] };
+  const v = {
+    ...supine({
+      curl: 58 * amount,
+      armN: straight(150),
+      armF: straight(146),
+      legN: legsUp(58 * amount),
+      legF: legsUp(56 * amount),
+    }),
+    hip: [330, TY + 2],
+  };
   return { view: 'side', props: [MAT], keys: [flat, v] };
 };
 M.windshieldWipers = () => {
@@ -387,7 +460,14 @@ M.spidermanPlank = () => {
 };
 M.mountainClimbers = () => {
   const base = plank();
-  return { view: 'side', props: [MAT], keys: [{ ...base, legN: kneeIn(base) }, { ...base, legF: kneeIn(base, 20) }] };
+  return {
+    view: 'side',
+    props: [MAT],
+    keys: [
+      { ...base, legN: kneeIn(base) },
+      { ...base, legF: kneeIn(base, 20) },
+    ],
+  };
 };
 M.plankUpDown = () => {
   const low = forearmPlank();
@@ -408,7 +488,12 @@ M.plankToPushUp = () => {
   const rightDown = { ...half, armN: { a: [2, 90] } };
   const rightUp = { ...half, armF: { a: [-2, 88] } };
   const down = pushDown();
-  return { view: 'side', props: [MAT], keys: [high, rightDown, low, rightUp, high, down], steps: [0.5, 0.5, 0.5, 0.5, 1, 1] };
+  return {
+    view: 'side',
+    props: [MAT],
+    keys: [high, rightDown, low, rightUp, high, down],
+    steps: [0.5, 0.5, 0.5, 0.5, 1, 1],
+  };
 };
 
 // Push-ups --------------------------------------------------------------------------------
@@ -450,7 +535,10 @@ M.kneePushUp = () => {
 };
 M.inclinePushUp = () => {
   const handY = 292 - 58 - 6;
-  const m = M.pushUp({ up: { ankle: [176, FY - 13], handY, shoulderY: handY - ARM + 0.5 }, down: { ankle: [176, FY - 13], shoulderY: handY - 24 } });
+  const m = M.pushUp({
+    up: { ankle: [176, FY - 13], handY, shoulderY: handY - ARM + 0.5 },
+    down: { ankle: [176, FY - 13], shoulderY: handY - 24 },
+  });
   const handX = m.keys[0].armN.to[0];
   return { ...m, props: [...m.props, { kind: 'bench', x: handX - 34, w: 90, h: 58 }] };
 };
@@ -465,9 +553,25 @@ M.hinduPushUp = () => {
   const pike = (() => {
     const hip = [262, 200];
     const torso = 52;
-    return { hip, torso, head: 30, armN: to(handX, HY, -1), armF: to(handX - 3, HY, -1), legN: to(ankle[0], ankle[1], 1, { f: 4 }), legF: to(ankle[0] - 2, ankle[1], 1, { f: 4 }) };
+    return {
+      hip,
+      torso,
+      head: 30,
+      armN: to(handX, HY, -1),
+      armF: to(handX - 3, HY, -1),
+      legN: to(ankle[0], ankle[1], 1, { f: 4 }),
+      legF: to(ankle[0] - 2, ankle[1], 1, { f: 4 }),
+    };
   })();
-  const cobra = { hip: [300, 258], torso: 124, head: 150, armN: to(handX, HY, -1), armF: to(handX - 3, HY, -1), legN: to(ankle[0] - 10, ankle[1] + 4, 1, { f: -40 }), legF: to(ankle[0] - 12, ankle[1] + 4, 1, { f: -40 }) };
+  const cobra = {
+    hip: [300, 258],
+    torso: 124,
+    head: 150,
+    armN: to(handX, HY, -1),
+    armF: to(handX - 3, HY, -1),
+    legN: to(ankle[0] - 10, ankle[1] + 4, 1, { f: -40 }),
+    legF: to(ankle[0] - 12, ankle[1] + 4, 1, { f: -40 }),
+  };
   const swoop = { ...pushDown({ ankle }), armN: to(handX, HY, -1), armF: to(handX - 3, HY, -1) };
   return { view: 'side', props: [MAT], keys: [pike, cobra], via: swoop };
 };
@@ -477,7 +581,8 @@ M.explosivePushUp = () => {
   const air = plank({ shoulderY: HY - ARM - 34, handX: HAND_X + 6, handY: HY - 32 });
   return { view: 'side', props: [MAT], keys: [down, air], hands: HANDS.shoulderWidth };
 };
-M.staggeredPushUp = () => M.pushUp({ up: { handShiftN: 26, handShiftF: -14 }, down: { handShiftN: 26, handShiftF: -14 } });
+M.staggeredPushUp = () =>
+  M.pushUp({ up: { handShiftN: 26, handShiftF: -14 }, down: { handShiftN: 26, handShiftF: -14 } });
 M.spidermanPushUp = () => {
   const up = plank();
   const down = pushDown();
@@ -522,7 +627,16 @@ M.squat = () => ({ view: 'side', keys: [stand(), squat()] });
 M.squatPulses = () => ({ view: 'side', keys: [squat(0.7), squat(1)] });
 M.jumpSquat = () => ({
   view: 'side',
-  keys: [squat(), stand({ lift: 26, armN: straight(112), armF: straight(106), legN: to(316, FY, 1, { f: 30 }), legF: to(314, FY, 1, { f: 28 }) })],
+  keys: [
+    squat(),
+    stand({
+      lift: 26,
+      armN: straight(112),
+      armF: straight(106),
+      legN: to(316, FY, 1, { f: 30 }),
+      legF: to(314, FY, 1, { f: 28 }),
+    }),
+  ],
 });
 M.sumoSquat = () => {
   const wide = { footN: 368, footF: 272 };
@@ -532,12 +646,29 @@ M.sumoSquat = () => {
 };
 M.wallSit = () => {
   const wall = { kind: 'wall', x: 246 };
-  const sit = { hip: [272, FY - LEN.shin - 2], torso: 180, head: 180, armN: straight(4), armF: straight(2), legN: to(320, FY, 1), legF: to(317, FY, 1) };
+  const sit = {
+    hip: [272, FY - LEN.shin - 2],
+    torso: 180,
+    head: 180,
+    armN: straight(4),
+    armF: straight(2),
+    legN: to(320, FY, 1),
+    legF: to(317, FY, 1),
+  };
   return { view: 'side', props: [wall], keys: hold(sit, 1.5) };
 };
 M.calfRaise = () => ({
   view: 'side',
-  keys: [stand({ armN: to(326, STAND_Y - 4, -1), armF: to(320, STAND_Y - 4, -1) }), stand({ drop: -16, legN: to(316, FY - 16, 1, { f: 25 }), legF: to(314, FY - 16, 1, { f: 25 }), armN: to(326, STAND_Y - 20, -1), armF: to(320, STAND_Y - 20, -1) })],
+  keys: [
+    stand({ armN: to(326, STAND_Y - 4, -1), armF: to(320, STAND_Y - 4, -1) }),
+    stand({
+      drop: -16,
+      legN: to(316, FY - 16, 1, { f: 25 }),
+      legF: to(314, FY - 16, 1, { f: 25 }),
+      armN: to(326, STAND_Y - 20, -1),
+      armF: to(320, STAND_Y - 20, -1),
+    }),
+  ],
 });
 M.squatKickback = () => {
   const s = squat();
@@ -552,7 +683,13 @@ M.forwardLunge = () => {
   // The far foot stays put; the near one steps forward and the hips sink between them.
   const up = stand({ x: 286, ...onHips(286, STAND_Y) });
   const hipY = 238;
-  const down = stand({ x: 336, drop: hipY - STAND_Y, ...onHips(336, hipY), legN: to(392, FY, 1), legF: to(280, FY - 9, 1, REAR_FOOT) });
+  const down = stand({
+    x: 336,
+    drop: hipY - STAND_Y,
+    ...onHips(336, hipY),
+    legN: to(392, FY, 1),
+    legF: to(280, FY - 9, 1, REAR_FOOT),
+  });
   return { view: 'side', keys: [up, down] };
 };
 M.reverseLunge = () => {
@@ -682,8 +819,22 @@ M.frogPumps = () => {
 M.hipThrust = () => {
   const bench = { kind: 'bench', x: 176, w: 96, h: 56 };
   const shoulder = [262, 292 - 56 - 14];
-  const down = bridge({ shoulder, hipY: TY - 6, feetX: 396, head: -100, armN: { a: [-40, -30] }, armF: { a: [-44, -34] } });
-  const up = bridge({ shoulder, hipY: shoulder[1] - 2, feetX: 396, head: -80, armN: { a: [-40, -30] }, armF: { a: [-44, -34] } });
+  const down = bridge({
+    shoulder,
+    hipY: TY - 6,
+    feetX: 396,
+    head: -100,
+    armN: { a: [-40, -30] },
+    armF: { a: [-44, -34] },
+  });
+  const up = bridge({
+    shoulder,
+    hipY: shoulder[1] - 2,
+    feetX: 396,
+    head: -80,
+    armN: { a: [-40, -30] },
+    armF: { a: [-44, -34] },
+  });
   return { view: 'side', props: [bench], keys: [down, up] };
 };
 M.sideLegLift = () => ({
@@ -706,7 +857,13 @@ M.clamshell = () => {
 };
 M.standingAbduction = () => {
   const up = front({ armN: to(332, 196, 1), armF: to(308, 196, -1) });
-  const out = front({ shift: -6, torso: 186, armN: to(326, 196, 1), armF: to(302, 196, -1), legN: { a: [44, 44], f: 130 } });
+  const out = front({
+    shift: -6,
+    torso: 186,
+    armN: to(326, 196, 1),
+    armF: to(302, 196, -1),
+    legN: { a: [44, 44], f: 130 },
+  });
   return { view: 'front', keys: [up, out] };
 };
 
@@ -738,7 +895,10 @@ const BY_ID = {
   78: () => M.mountainClimbers(),
   79: () => M.russianTwist(),
   84: () => M.sumoSquat(),
-  85: () => ({ ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }), hands: HANDS.diamond }),
+  85: () => ({
+    ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }),
+    hands: HANDS.diamond,
+  }),
   86: () => M.inclinePushUp(),
   87: () => M.declinePushUp(),
   88: () => M.chairDips(),

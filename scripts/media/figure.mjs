@@ -24,7 +24,7 @@ const lerp = (a, b, t) => a + (b - a) * t;
 const lerpPt = (p, q, t) => [lerp(p[0], q[0], t), lerp(p[1], q[1], t)];
 /** Angle interpolation along the shorter way round. */
 const lerpAngle = (a, b, t) => {
-  let d = ((b - a) % 360 + 540) % 360 - 180;
+  let d = ((((b - a) % 360) + 540) % 360) - 180;
   if (Math.abs(d) === 180) d = b > a ? 180 : -180;
   return a + d * t;
 };
@@ -152,7 +152,14 @@ export function joints(pose, view) {
     const [s1, s2] = scales(limbPose);
     let a;
     if (limbPose.a) a = limbPose.a;
-    else a = ik(r[name], limbPose.absolute ? limbPose.to : [limbPose.to[0], limbPose.to[1] - lift], l1 * s1, l2 * s2, limbPose.bend ?? 1);
+    else
+      a = ik(
+        r[name],
+        limbPose.absolute ? limbPose.to : [limbPose.to[0], limbPose.to[1] - lift],
+        l1 * s1,
+        l2 * s2,
+        limbPose.bend ?? 1,
+      );
     const mid = add(r[name], dir(a[0]), l1 * s1);
     const end = add(mid, dir(a[1]), l2 * s2);
     const points = [r[name], mid, end];
@@ -238,7 +245,8 @@ export function poseAt(motion, beat, stepBeats) {
   const e = ease(u);
   let pose;
   if (motion.via) {
-    pose = e < 0.5 ? interpolate(from, motion.via, e * 2, motion.view) : interpolate(motion.via, to, e * 2 - 1, motion.view);
+    pose =
+      e < 0.5 ? interpolate(from, motion.via, e * 2, motion.view) : interpolate(motion.via, to, e * 2 - 1, motion.view);
   } else {
     pose = interpolate(from, to, e, motion.view);
   }

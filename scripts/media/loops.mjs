@@ -22,11 +22,46 @@ async function encode(frames, size, outFile) {
   // One encoder thread: x264's output depends on its thread count, so this keeps the
   // files identical from one machine to the next.
   const args = [
-    '-v', 'error', '-y',
-    '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${w}x${h}`, '-framerate', '30000/1001', '-i', 'pipe:0',
-    '-an', '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', size === SIZES.full ? '27' : '29',
-    '-pix_fmt', 'yuv420p', '-profile:v', 'high', '-level:v', '3.0', '-g', '1000', '-threads', '1',
-    '-movflags', '+faststart', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact',
+    '-v',
+    'error',
+    '-y',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgba',
+    '-s',
+    `${w}x${h}`,
+    '-framerate',
+    '30000/1001',
+    '-i',
+    'pipe:0',
+    '-an',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'animation',
+    '-crf',
+    size === SIZES.full ? '27' : '29',
+    '-pix_fmt',
+    'yuv420p',
+    '-profile:v',
+    'high',
+    '-level:v',
+    '3.0',
+    '-g',
+    '1000',
+    '-threads',
+    '1',
+    '-movflags',
+    '+faststart',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
     outFile,
   ];
   const ffmpeg = spawn('ffmpeg', args, { stdio: ['pipe', 'inherit', 'inherit'] });
@@ -91,7 +126,9 @@ ${entries.join('\n')}
 export async function makeLoops({ only } = {}) {
   const exercises = new Map(readExercises().map((e) => [e.id, e]));
   const files = editionFiles();
-  const ids = [...new Set(EDITIONS.flatMap(editionIds))].filter((id) => !only || only.includes(id)).sort((a, b) => a - b);
+  const ids = [...new Set(EDITIONS.flatMap(editionIds))]
+    .filter((id) => !only || only.includes(id))
+    .sort((a, b) => a - b);
   mkdirSync(THUMBS, { recursive: true });
   if (!only) {
     // Drop loops that no edition ships any longer.
@@ -106,7 +143,9 @@ export async function makeLoops({ only } = {}) {
     const exercise = { ...e, stepBeats: e.isSlowCount ? 2 : 1 };
     const motion = motionFor(exercise);
     for (const side of sides(e)) {
-      jobs.push(() => encode(() => framesOf(exercise, motion, side, SIZES.full[0]), SIZES.full, OUT + loopName(e, side)));
+      jobs.push(() =>
+        encode(() => framesOf(exercise, motion, side, SIZES.full[0]), SIZES.full, OUT + loopName(e, side)),
+      );
     }
     const thumbNames = EDITIONS.filter((ed) => editionIds(ed).includes(id)).map((ed) => thumbName(ed, e));
     jobs.push(async () => {

@@ -12,7 +12,12 @@ import { makePictures } from './pictures.mjs';
 import { makeSounds, missingVoicePackages } from './sounds.mjs';
 
 const INSTALL = 'apt-get install -y ffmpeg sox espeak-ng festival festvox-us-slt-hts festvox-italp16k festvox-ru';
-for (const [tool, arg] of [['ffmpeg', '-version'], ['sox', '--version'], ['espeak-ng', '--version'], ['festival', '--version']]) {
+for (const [tool, arg] of [
+  ['ffmpeg', '-version'],
+  ['sox', '--version'],
+  ['espeak-ng', '--version'],
+  ['festival', '--version'],
+]) {
   try {
     execFileSync(tool, [arg], { stdio: 'ignore' });
   } catch {

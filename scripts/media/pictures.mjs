@@ -6,10 +6,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { readExercises } from './catalogue.mjs';
+import { motionFor } from './exercises.mjs';
 import { FLOOR, figureSvg } from './figure.mjs';
 import { extent } from './scene.mjs';
-import { motionFor } from './exercises.mjs';
-import { readExercises } from './catalogue.mjs';
 import { renderSvg } from './svg.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -26,11 +26,16 @@ export const BMI_CATEGORIES = [
   { name: 'severely_obese', colour: '#e22500' },
 ];
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
 /** An icon drawn on a 48 × 48 grid, written at `pt` points and at 2× and 3×. */
 function icon(dir, name, pt, body) {
-  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) {
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ]) {
     renderSvg(svg(48, 48, body), `${ROOT}${dir}/${name}${suffix}.png`, Math.round(pt * scale));
   }
 }
@@ -48,7 +53,8 @@ const dumbbell = (c) =>
   `<rect x="14" y="21.5" width="20" height="5" rx="2" fill="${c}"/>` +
   `<rect x="6" y="13" width="7" height="22" rx="2.5" fill="${c}"/><rect x="35" y="13" width="7" height="22" rx="2.5" fill="${c}"/>` +
   `<rect x="1.5" y="18" width="5" height="12" rx="2" fill="${c}"/><rect x="41.5" y="18" width="5" height="12" rx="2" fill="${c}"/>`;
-const chevron = (c) => `<path d="M17 8l16 16-16 16" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+const chevron = (c) =>
+  `<path d="M17 8l16 16-16 16" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
 const moon = (c) =>
   `<path d="M29 6a18 18 0 1 0 13 27A15 15 0 0 1 29 6z" fill="${c}"/>` +
   `<path d="M33 8h8l-8 9h8" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -69,18 +75,31 @@ const skipGlyph = (c) =>
 function face(fill, mood) {
   const eye = (x) => `<circle cx="${x}" cy="20" r="3.2" fill="#fff"/>`;
   let features = '';
-  if (mood === 'normal') features = eye(17) + eye(31) + `<path d="M16 32h16" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`;
-  if (mood === 'good') features = eye(17) + eye(31) + `<path d="M14.5 28.5q9.5 9 19 0" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`;
+  if (mood === 'normal')
+    features = eye(17) + eye(31) + `<path d="M16 32h16" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`;
+  if (mood === 'good')
+    features =
+      eye(17) +
+      eye(31) +
+      `<path d="M14.5 28.5q9.5 9 19 0" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`;
   if (mood === 'exhausted') {
-    const cross = (x) => `<path d="M${x - 3.5} 16.5l7 7M${x + 3.5} 16.5l-7 7" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
-    features = cross(17) + cross(31) + `<path d="M15 34q3-4 6 0t6 0t6 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+    const cross = (x) =>
+      `<path d="M${x - 3.5} 16.5l7 7M${x + 3.5} 16.5l-7 7" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+    features =
+      cross(17) +
+      cross(31) +
+      `<path d="M15 34q3-4 6 0t6 0t6 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
   }
   return `<circle cx="24" cy="24" r="21" fill="${fill}"/>${features}`;
 }
 
 function calendar(c) {
   const dots = [];
-  for (let row = 0; row < 2; row += 1) for (let col = 0; col < 4; col += 1) dots.push(`<rect x="${11 + col * 7.5}" y="${23 + row * 7}" width="4.5" height="4.5" rx="1" fill="${c}" opacity="0.35"/>`);
+  for (let row = 0; row < 2; row += 1)
+    for (let col = 0; col < 4; col += 1)
+      dots.push(
+        `<rect x="${11 + col * 7.5}" y="${23 + row * 7}" width="4.5" height="4.5" rx="1" fill="${c}" opacity="0.35"/>`,
+      );
   return (
     `<rect x="4" y="8" width="40" height="36" rx="6" fill="${c}"/>` +
     `<rect x="8" y="17" width="32" height="23" rx="3" fill="#fff"/>` +
@@ -135,7 +154,11 @@ function makeIcons() {
   const pd = 'resources/plan_details';
   icon(pd, 'arrow_black', 16, chevron(BLACK));
   icon(pd, 'arrow_gray', 16, chevron('#C4C4C4'));
-  for (const [suffix, c] of [['white', '#FFFFFF'], ['black', '#000000'], ['gray', GREY]]) {
+  for (const [suffix, c] of [
+    ['white', '#FFFFFF'],
+    ['black', '#000000'],
+    ['gray', GREY],
+  ]) {
     icon(pd, `kcal_${suffix}`, 12, flame(c));
     icon(pd, `timer_${suffix}`, 12, stopwatch(c));
   }
@@ -146,22 +169,43 @@ function makeIcons() {
   icon('resources/plan_icons', 'rest_new_icon', 16, moon('#8e8d8d'));
 
   const pi = 'resources/player_icons';
-  icon(pi, 'close', 24, `<path d="M12 12l24 24M36 12L12 36" stroke="${BLACK}" stroke-width="5" stroke-linecap="round"/>`);
+  icon(
+    pi,
+    'close',
+    24,
+    `<path d="M12 12l24 24M36 12L12 36" stroke="${BLACK}" stroke-width="5" stroke-linecap="round"/>`,
+  );
   icon(pi, 'player_settings', 26, speaker(BLACK));
   icon(pi, 'heart', 22, heart('#e22500'));
   icon(pi, 'fire', 22, flame('#ff981a', '#fdcf00'));
-  icon(pi, 'play_button', 72, `<circle cx="24" cy="24" r="23" fill="#FDBC2C"/><path d="M19 14.5l14 9.5-14 9.5z" fill="${INK}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`);
+  icon(
+    pi,
+    'play_button',
+    72,
+    `<circle cx="24" cy="24" r="23" fill="#FDBC2C"/><path d="M19 14.5l14 9.5-14 9.5z" fill="${INK}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+  );
   icon(pi, 'rocket', 44, rocket());
   icon(pi, 'skip', 20, skipGlyph('#fdcf00'));
   icon(pi, 'skip_black', 20, skipGlyph(BLACK));
-  icon(pi, 'next_exe', 24, `<path d="M6 24h32M27 12l12 12-12 12" fill="none" stroke="${BLACK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`);
+  icon(
+    pi,
+    'next_exe',
+    24,
+    `<path d="M6 24h32M27 12l12 12-12 12" fill="none" stroke="${BLACK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
   icon(pi, 'angry_face', 64, angryFace());
 
   const cs = 'resources/completed_screen';
   icon(cs, 'face_gray', 44, face('#AEB4BD', 'normal'));
   icon(cs, 'face_green', 44, face('#6bb326', 'good'));
   icon(cs, 'face_red', 44, face('#e22500', 'exhausted'));
-  const calendars = [['calendar_green', 0], ['calendar', 1], ['calendar_orange', 2], ['calendar_red', 3], ['calendar_blue', 4]];
+  const calendars = [
+    ['calendar_green', 0],
+    ['calendar', 1],
+    ['calendar_orange', 2],
+    ['calendar_red', 3],
+    ['calendar_blue', 4],
+  ];
   for (const [name, level] of calendars) icon(cs, name, 52, calendar(PLAN_COLOURS[level]));
   icon(cs, 'star', 26, star('#fdcf00'));
   icon(cs, 'finger', 40, finger());
@@ -186,7 +230,12 @@ function figureOf(id, key, colours, [x, y, w, h]) {
   const dy = y + h - bottom * zoom;
   return `<g transform="translate(${dx.toFixed(2)} ${dy.toFixed(2)}) scale(${zoom.toFixed(4)})">${body}</g>`;
 }
-const WHITE_FIGURE = { '#2B2D42': '#FFFFFF', '#8D99AE': 'rgba(255,255,255,0.55)', '#FDBC2C': '#2B2D42', '#E0A21C': '#2B2D42' };
+const WHITE_FIGURE = {
+  '#2B2D42': '#FFFFFF',
+  '#8D99AE': 'rgba(255,255,255,0.55)',
+  '#FDBC2C': '#2B2D42',
+  '#E0A21C': '#2B2D42',
+};
 
 /** Plan covers: the level's colour, a soft disc, the figure of one of its exercises. */
 function cover(level, id, key, file, barCount) {
@@ -231,10 +280,16 @@ function bmiBody(k, female, c) {
     `C${cx - waist} ${top + 36} ${cx - shoulder} ${top + 30} ${cx - shoulder} ${top + 8}Z`;
   const legX = Math.max(hip * 0.52, limb + 2);
   const legs = [-1, 1]
-    .map((s) => `<path d="M${cx + s * legX} ${top + 92}L${cx + s * (legX - 1)} ${top + 196}" stroke="${c}" stroke-width="${limb * 2}" stroke-linecap="round"/>`)
+    .map(
+      (s) =>
+        `<path d="M${cx + s * legX} ${top + 92}L${cx + s * (legX - 1)} ${top + 196}" stroke="${c}" stroke-width="${limb * 2}" stroke-linecap="round"/>`,
+    )
     .join('');
   const arms = [-1, 1]
-    .map((s) => `<path d="M${cx + s * (shoulder - arm + 1)} ${top + 6}Q${cx + s * (belly + arm + 6)} ${top + 52} ${cx + s * (belly + arm + 2)} ${top + 100}" fill="none" stroke="${c}" stroke-width="${arm * 2}" stroke-linecap="round"/>`)
+    .map(
+      (s) =>
+        `<path d="M${cx + s * (shoulder - arm + 1)} ${top + 6}Q${cx + s * (belly + arm + 6)} ${top + 52} ${cx + s * (belly + arm + 2)} ${top + 100}" fill="none" stroke="${c}" stroke-width="${arm * 2}" stroke-linecap="round"/>`,
+    )
     .join('');
   const headR = 15 + grow * 3;
   const hair = female
@@ -255,8 +310,15 @@ function makeBar() {
   const w = 690;
   const h = 24;
   const seg = w / BMI_CATEGORIES.length;
-  const parts = BMI_CATEGORIES.map((c, i) => `<rect x="${(i * seg).toFixed(2)}" y="0" width="${(seg + 0.5).toFixed(2)}" height="${h}" fill="${c.colour}"/>`).join('');
-  const doc = svg(w, h, `<defs><clipPath id="r"><rect width="${w}" height="${h}" rx="${h / 2}"/></clipPath></defs><g clip-path="url(#r)">${parts}</g>`);
+  const parts = BMI_CATEGORIES.map(
+    (c, i) =>
+      `<rect x="${(i * seg).toFixed(2)}" y="0" width="${(seg + 0.5).toFixed(2)}" height="${h}" fill="${c.colour}"/>`,
+  ).join('');
+  const doc = svg(
+    w,
+    h,
+    `<defs><clipPath id="r"><rect width="${w}" height="${h}" rx="${h / 2}"/></clipPath></defs><g clip-path="url(#r)">${parts}</g>`,
+  );
   renderSvg(doc, `${ROOT}resources/reports/bar.png`, w);
 }
 
@@ -264,8 +326,17 @@ function makeBar() {
 function makeOtherApps() {
   const apps = { abs: [99, 1, '#fdcf00'], butt: [22, 1, '#ff981a'], chest: [47, 0, '#6bb326'] };
   for (const [name, [id, key, accent]] of Object.entries(apps)) {
-    const figure = figureOf(id, key, { '#2B2D42': '#FFFFFF', '#8D99AE': 'rgba(255,255,255,0.6)', '#FDBC2C': INK, '#E0A21C': INK }, [34, 34, 112, 104]);
-    const doc = svg(180, 180, `<circle cx="90" cy="90" r="84" fill="${accent}"/><rect x="30" y="138" width="120" height="6" rx="3" fill="#fff" opacity="0.5"/>${figure}`);
+    const figure = figureOf(
+      id,
+      key,
+      { '#2B2D42': '#FFFFFF', '#8D99AE': 'rgba(255,255,255,0.6)', '#FDBC2C': INK, '#E0A21C': INK },
+      [34, 34, 112, 104],
+    );
+    const doc = svg(
+      180,
+      180,
+      `<circle cx="90" cy="90" r="84" fill="${accent}"/><rect x="30" y="138" width="120" height="6" rx="3" fill="#fff" opacity="0.5"/>${figure}`,
+    );
     renderSvg(doc, `${ROOT}resources/other_apps/${name}.png`, 180);
   }
 }
@@ -278,7 +349,8 @@ const COVERS = {
 };
 
 function writeTables() {
-  const header = (edition, what) => `// ${what} of the ${edition} edition. Written by scripts/media/pictures.mjs; the build\n// keeps only its own edition's pictures (metro.config.js).\n`;
+  const header = (edition, what) =>
+    `// ${what} of the ${edition} edition. Written by scripts/media/pictures.mjs; the build\n// keeps only its own edition's pictures (metro.config.js).\n`;
   for (const [edition, levels] of Object.entries(COVERS)) {
     const keys = Object.keys(levels).map(Number);
     const lines = keys.map((l) => `  ${l}: require('./plan_covers/lvl${l}.png'),`);
@@ -289,12 +361,14 @@ function writeTables() {
     );
     writeFileSync(
       `${ROOT}src/flavors/${edition}/otherApp.ts`,
-      `${header(edition, 'The promoted sibling app\'s picture')}export const OTHER_APP_IMAGE: number | undefined = require('../../../resources/other_apps/${edition}.png');\n`,
+      `${header(edition, "The promoted sibling app's picture")}export const OTHER_APP_IMAGE: number | undefined = require('../../../resources/other_apps/${edition}.png');\n`,
     );
   }
   for (const edition of ['butt', 'chest']) {
     const set = (selected) =>
-      BMI_CATEGORIES.map((c, i) => `  ${i}: require('./bmi_images/${c.name}${selected ? '_selected' : ''}.png'),`).join('\n');
+      BMI_CATEGORIES.map((c, i) => `  ${i}: require('./bmi_images/${c.name}${selected ? '_selected' : ''}.png'),`).join(
+        '\n',
+      );
     writeFileSync(
       `${ROOT}src/flavors/${edition}/bmiImages.ts`,
       `${header(edition, 'BMI pictures')}// Keys are the BMI categories: 0 underweight … 4 severely obese.\nexport const BMI_IMAGES: Record<string | number, number | undefined> = {\n${set(false)}\n};\nexport const BMI_IMAGES_SELECTED: Record<string | number, number | undefined> = {\n${set(true)}\n};\n`,
@@ -308,7 +382,8 @@ export function makePictures() {
     const dir = `${ROOT}src/flavors/${edition}/plan_covers/`;
     mkdirSync(dir, { recursive: true });
     const barCount = Math.max(...Object.keys(levels).map(Number));
-    for (const [level, [id, key]] of Object.entries(levels)) cover(Number(level), id, key, `${dir}lvl${level}.png`, barCount);
+    for (const [level, [id, key]] of Object.entries(levels))
+      cover(Number(level), id, key, `${dir}lvl${level}.png`, barCount);
   }
   makeBmi('butt', true);
   makeBmi('chest', false);

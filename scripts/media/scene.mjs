@@ -52,7 +52,12 @@ export function fitFor(motion, stepBeats) {
   let fit;
   if (motion.noFloor) {
     const zoom = Math.min(1.6, (FLOOR - top) / (box.maxY - box.minY), 520 / width);
-    fit = { zoom, dx: 320 - ((box.minX + box.maxX) / 2) * zoom, dy: (top + FLOOR) / 2 - ((box.minY + box.maxY) / 2) * zoom, box };
+    fit = {
+      zoom,
+      dx: 320 - ((box.minX + box.maxX) / 2) * zoom,
+      dy: (top + FLOOR) / 2 - ((box.minY + box.maxY) / 2) * zoom,
+      box,
+    };
   } else {
     const zoom = Math.min(1.6, (FLOOR - top) / (FLOOR - box.minY), 540 / width);
     fit = { zoom, dx: 320 - ((box.minX + box.maxX) / 2) * zoom, dy: FLOOR - FLOOR * zoom, box };
@@ -64,12 +69,14 @@ export function fitFor(motion, stepBeats) {
 function propsSvg(props = [], box) {
   return props
     .map((p) => {
-      if (p.kind === 'mat') return `<rect x="${(box.minX - 26).toFixed(1)}" y="${FLOOR - 3}" width="${(box.maxX - box.minX + 52).toFixed(1)}" height="6" rx="3" fill="${MAT}"/>`;
+      if (p.kind === 'mat')
+        return `<rect x="${(box.minX - 26).toFixed(1)}" y="${FLOOR - 3}" width="${(box.maxX - box.minX + 52).toFixed(1)}" height="6" rx="3" fill="${MAT}"/>`;
       if (p.kind === 'topMat') {
         const m = 22;
         return `<rect x="${(box.minX - m).toFixed(1)}" y="${(box.minY - m).toFixed(1)}" width="${(box.maxX - box.minX + 2 * m).toFixed(1)}" height="${(box.maxY - box.minY + 2 * m).toFixed(1)}" rx="18" fill="${MAT}"/>`;
       }
-      if (p.kind === 'wall') return `<rect x="${p.x - 800}" y="-400" width="800" height="${FLOOR + 400}" fill="#DCE1E8"/><rect x="${p.x - 7}" y="-400" width="7" height="${FLOOR + 400}" fill="${PROP}"/>`;
+      if (p.kind === 'wall')
+        return `<rect x="${p.x - 800}" y="-400" width="800" height="${FLOOR + 400}" fill="#DCE1E8"/><rect x="${p.x - 7}" y="-400" width="7" height="${FLOOR + 400}" fill="${PROP}"/>`;
       if (p.kind === 'bench') {
         const top = FLOOR - p.h;
         return (
@@ -133,11 +140,14 @@ function handsInsetSvg(hands, pose, view) {
     arms += `<polyline points="${p(shoulder)} ${p(elbow)} ${p(end)}" fill="none" stroke="${COLOURS.ink}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
     palms += `<ellipse cx="${(end[0] + side * 3).toFixed(2)}" cy="${(end[1] + 2).toFixed(2)}" rx="10" ry="5" fill="${COLOURS.ink}"/>`;
     // Where the hand was: a shadow on the floor while it is in the air.
-    if (lift > 2) shadow += `<ellipse cx="${hand[0] + side * 3}" cy="6" rx="11" ry="3.5" fill="${COLOURS.far}" opacity="0.7"/>`;
+    if (lift > 2)
+      shadow += `<ellipse cx="${hand[0] + side * 3}" cy="6" rx="11" ry="3.5" fill="${COLOURS.far}" opacity="0.7"/>`;
   }
   // Thumbs and index fingers touching: the diamond between the hands.
   const diamond =
-    hands.spread < 10 ? `<path d="M0 ${(-lift - 7).toFixed(2)}l7 7l-7 7l-7 -7z" fill="#FFFFFF" stroke="${COLOURS.shirtFar}" stroke-width="3" stroke-linejoin="round"/>` : '';
+    hands.spread < 10
+      ? `<path d="M0 ${(-lift - 7).toFixed(2)}l7 7l-7 7l-7 -7z" fill="#FFFFFF" stroke="${COLOURS.shirtFar}" stroke-width="3" stroke-linejoin="round"/>`
+      : '';
   const body =
     `<rect x="-100" y="4" width="200" height="7" rx="3.5" fill="#9EC1E4"/>${shadow}` +
     `<line x1="${-half}" y1="${sy}" x2="${half}" y2="${sy}" stroke="${COLOURS.shirt}" stroke-width="24" stroke-linecap="round"/>` +
@@ -163,7 +173,9 @@ export function frameSvg(exercise, motion, side, beat) {
   const mirror = side === 'right' ? 'translate(640 0) scale(-1 1) ' : '';
   const mark = side === 'simple' ? '' : sideMarkSvg();
   const inset = motion.hands ? handsInsetSvg(motion.hands, pose, motion.view) : '';
-  const floor = motion.noFloor ? '' : `<rect x="0" y="${FLOOR}" width="640" height="${360 - FLOOR}" fill="${FLOOR_FILL}"/>`;
+  const floor = motion.noFloor
+    ? ''
+    : `<rect x="0" y="${FLOOR}" width="640" height="${360 - FLOOR}" fill="${FLOOR_FILL}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
     `<rect width="640" height="360" fill="${BG}"/>${floor}` +

@@ -50,7 +50,30 @@ export function missingVoicePackages() {
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 
 function toMp3(wav, mp3, bitrate) {
-  run('ffmpeg', ['-v', 'error', '-y', '-i', wav, '-ac', '1', '-ar', RATE, '-c:a', 'libmp3lame', '-b:a', bitrate, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', '-id3v2_version', '0', mp3]);
+  run('ffmpeg', [
+    '-v',
+    'error',
+    '-y',
+    '-i',
+    wav,
+    '-ac',
+    '1',
+    '-ar',
+    RATE,
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    bitrate,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    '-id3v2_version',
+    '0',
+    mp3,
+  ]);
 }
 
 /** Speaks `c.text` into a WAV file at the voice's own rate. */
@@ -71,11 +94,61 @@ export function makeSounds() {
   try {
     // -R: sox's repeatable random numbers, so dither comes out the same every time.
     // Tick: a short, bright woodblock-like click.
-    run('sox', ['-R', '-n', '-r', RATE, '-c', '1', '-b', '16', join(tmp, 'tick.wav'),
-      'synth', '0.07', 'sine', '1900', 'sine', '3800', 'remix', '-', 'fade', 'h', '0.002', '0.07', '0.06', 'gain', '-n', '-3']);
+    run('sox', [
+      '-R',
+      '-n',
+      '-r',
+      RATE,
+      '-c',
+      '1',
+      '-b',
+      '16',
+      join(tmp, 'tick.wav'),
+      'synth',
+      '0.07',
+      'sine',
+      '1900',
+      'sine',
+      '3800',
+      'remix',
+      '-',
+      'fade',
+      'h',
+      '0.002',
+      '0.07',
+      '0.06',
+      'gain',
+      '-n',
+      '-3',
+    ]);
     // Repetition: a soft two-note beep, lower than the tick so the two are told apart.
-    run('sox', ['-R', '-n', '-r', RATE, '-c', '1', '-b', '16', join(tmp, 'rep.wav'),
-      'synth', '0.16', 'sine', '880', 'sine', '1320', 'remix', '-', 'fade', 'h', '0.008', '0.16', '0.09', 'gain', '-n', '-4']);
+    run('sox', [
+      '-R',
+      '-n',
+      '-r',
+      RATE,
+      '-c',
+      '1',
+      '-b',
+      '16',
+      join(tmp, 'rep.wav'),
+      'synth',
+      '0.16',
+      'sine',
+      '880',
+      'sine',
+      '1320',
+      'remix',
+      '-',
+      'fade',
+      'h',
+      '0.008',
+      '0.16',
+      '0.09',
+      'gain',
+      '-n',
+      '-4',
+    ]);
     toMp3(join(tmp, 'tick.wav'), join(OUT, 'tick.mp3'), '64k');
     toMp3(join(tmp, 'rep.wav'), join(OUT, 'rep.mp3'), '64k');
 

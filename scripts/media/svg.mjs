@@ -1,9 +1,10 @@
 // Renders SVG text to PNG files or raw RGBA frames, with the app's title font so that
 // text comes out the same on every machine.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
 
 export const TITLE_FONT = fileURLToPath(
   new URL('../../node_modules/@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf', import.meta.url),

@@ -47,17 +47,80 @@ const EXERCISES = readExercises();
 // (intervals: "as many as you can"), 'c' rather counted.
 const PREFERENCE = {
   // abs
-  0: 'T', 1: 'c', 2: 'c', 4: 't', 8: 'c', 11: 'c', 12: 'c', 13: 'c', 14: 'c', 15: 'c', 16: 'c',
-  78: 't', 79: 't', 89: 't', 98: 'c', 99: 'c', 104: 't', 105: 't', 109: 'c', 113: 't', 114: 'c',
-  117: 'c', 130: 'T', 131: 'T', 139: 'c', 156: 'c', 158: 't', 161: 't', 165: 'c', 166: 'c',
-  167: 'c', 168: 't', 169: 't', 177: 't',
+  0: 'T',
+  1: 'c',
+  2: 'c',
+  4: 't',
+  8: 'c',
+  11: 'c',
+  12: 'c',
+  13: 'c',
+  14: 'c',
+  15: 'c',
+  16: 'c',
+  78: 't',
+  79: 't',
+  89: 't',
+  98: 'c',
+  99: 'c',
+  104: 't',
+  105: 't',
+  109: 'c',
+  113: 't',
+  114: 'c',
+  117: 'c',
+  130: 'T',
+  131: 'T',
+  139: 'c',
+  156: 'c',
+  158: 't',
+  161: 't',
+  165: 'c',
+  166: 'c',
+  167: 'c',
+  168: 't',
+  169: 't',
+  177: 't',
   // glute
-  19: 'c', 22: 'c', 26: 'c', 27: 'c', 40: 'c', 68: 'c', 70: 'c', 84: 'c', 94: 'c', 102: 'c',
-  103: 'c', 115: 't', 116: 't', 125: 'T', 140: 'c', 141: 't', 149: 'c', 150: 'c', 152: 't',
-  159: 'c', 162: 'c', 171: 't', 176: 'c',
+  19: 'c',
+  22: 'c',
+  26: 'c',
+  27: 'c',
+  40: 'c',
+  68: 'c',
+  70: 'c',
+  84: 'c',
+  94: 'c',
+  102: 'c',
+  103: 'c',
+  115: 't',
+  116: 't',
+  125: 'T',
+  140: 'c',
+  141: 't',
+  149: 'c',
+  150: 'c',
+  152: 't',
+  159: 'c',
+  162: 'c',
+  171: 't',
+  176: 'c',
   // chest
-  44: 'T', 45: 'c', 47: 'c', 49: 'c', 74: 'c', 85: 'c', 86: 'c', 87: 'c', 88: 'c', 91: 'c',
-  92: 'c', 93: 't', 107: 't', 160: 'T', 178: 'T',
+  44: 'T',
+  45: 'c',
+  47: 'c',
+  49: 'c',
+  74: 'c',
+  85: 'c',
+  86: 'c',
+  87: 'c',
+  88: 'c',
+  91: 'c',
+  92: 'c',
+  93: 't',
+  107: 't',
+  160: 'T',
+  178: 'T',
 };
 
 // ---------------------------------------------------------------------------------------
@@ -65,7 +128,10 @@ const PREFERENCE = {
 
 const LEVELS = [
   {
-    edition: 'chest', level: 1, blocks: [4, 6], total: 154,
+    edition: 'chest',
+    level: 1,
+    blocks: [4, 6],
+    total: 154,
     counted: { count: 154, range: [10, 30], step: 5 },
     timed: { count: 0 },
     ids: [74, 85, 86, 92],
@@ -80,21 +146,30 @@ const LEVELS = [
     },
   },
   {
-    edition: 'chest', level: 2, blocks: [6, 10], total: 219,
+    edition: 'chest',
+    level: 2,
+    blocks: [6, 10],
+    total: 219,
     counted: { count: 164, range: [10, 45], step: 5 },
     timed: { count: 55, range: [30, 60], step: 5 },
     ids: [47, 86, 87, 88, 91, 92, 178],
     from: { 87: 5, 92: 3 },
   },
   {
-    edition: 'chest', level: 3, blocks: [7, 14], total: 325,
+    edition: 'chest',
+    level: 3,
+    blocks: [7, 14],
+    total: 325,
     counted: { count: 173, range: [10, 60], step: 5 },
     timed: { count: 152, range: [15, 60], step: 5 },
     ids: [44, 45, 47, 49, 87, 88, 91, 92, 93, 107, 160, 178],
     from: { 44: 4, 45: 6, 93: 3 },
   },
   {
-    edition: 'abs', level: 1, blocks: [4, 7], total: 156,
+    edition: 'abs',
+    level: 1,
+    blocks: [4, 7],
+    total: 156,
     counted: { count: 92, range: [15, 30], step: 5 },
     timed: { count: 64, range: [15, 30], step: 5 },
     ids: [1, 8, 12, 15, 79, 105, 158, 165, 166],
@@ -105,13 +180,19 @@ const LEVELS = [
     ],
   },
   {
-    edition: 'abs', level: 2, blocks: [5, 10], total: 220,
+    edition: 'abs',
+    level: 2,
+    blocks: [5, 10],
+    total: 220,
     counted: { count: 126, range: [15, 30], step: 5 },
     timed: { count: 94, range: [14, 30], step: 2 },
     ids: [1, 4, 12, 14, 15, 16, 78, 79, 104, 105, 109, 114, 130, 158, 165, 166],
   },
   {
-    edition: 'abs', level: 3, blocks: [6, 16], total: 288,
+    edition: 'abs',
+    level: 3,
+    blocks: [6, 16],
+    total: 288,
     counted: { count: 174, range: [12, 30], step: 2 },
     timed: { count: 114, range: [20, 30], step: 5 },
     ids: [0, 1, 2, 11, 12, 13, 14, 15, 16, 78, 89, 98, 99, 105, 113, 117, 131, 139, 156, 161, 167, 168, 169, 176, 177],
@@ -123,7 +204,10 @@ const LEVELS = [
     fillLongestDay: true,
   },
   {
-    edition: 'butt', level: 0, blocks: [2, 3], total: 70,
+    edition: 'butt',
+    level: 0,
+    blocks: [2, 3],
+    total: 70,
     counted: { count: 45, range: [8, 32], step: 2 },
     timed: { count: 25, range: [30, 60], step: 5 },
     ids: [19, 22, 26, 27, 70, 94, 116, 149, 150, 152, 159],
@@ -135,7 +219,10 @@ const LEVELS = [
     start: 0.8,
   },
   {
-    edition: 'butt', level: 1, blocks: [4, 6], total: 150,
+    edition: 'butt',
+    level: 1,
+    blocks: [4, 6],
+    total: 150,
     counted: { count: 147, range: [8, 30], step: 2 },
     timed: { count: 3, range: [30, 60], step: 5 },
     ids: [22, 26, 40, 68, 84, 103, 116],
@@ -148,21 +235,30 @@ const LEVELS = [
     ],
   },
   {
-    edition: 'butt', level: 2, blocks: [5, 10], total: 199,
+    edition: 'butt',
+    level: 2,
+    blocks: [5, 10],
+    total: 199,
     counted: { count: 134, range: [10, 30], step: 5 },
     timed: { count: 65, range: [20, 45], step: 5 },
     ids: [22, 26, 27, 70, 94, 116, 140, 141, 159],
     from: { 116: 5 },
   },
   {
-    edition: 'butt', level: 3, blocks: [6, 13], total: 265,
+    edition: 'butt',
+    level: 3,
+    blocks: [6, 13],
+    total: 265,
     counted: { count: 166, range: [8, 40], step: 2 },
     timed: { count: 99, range: [20, 45], step: 5 },
     ids: [19, 22, 26, 27, 70, 94, 102, 115, 125, 141, 149, 150, 152, 162, 171, 176],
     from: { 19: 4, 150: 6, 171: 8 },
   },
   {
-    edition: 'butt', level: 4, blocks: [9, 13], total: 315,
+    edition: 'butt',
+    level: 4,
+    blocks: [9, 13],
+    total: 315,
     counted: { count: 235, range: [15, 30], step: 5 },
     timed: { count: 80, range: [20, 45], step: 5 },
     ids: [19, 22, 68, 70, 94, 102, 115, 125, 140, 141, 149, 150, 152, 162, 171, 176],
@@ -268,10 +364,7 @@ function composeLevel(level, previous) {
     if (pos >= n) fail(level, `day ${pin.day} has no block ${pos + 1}`);
     pinAt.set(`${pin.day}:${pos}`, { id: pin.id, kind: pin.kind, value: pin.value, pinned: true });
   }
-  const fixedTimed = fixedDays.reduce(
-    (acc, d) => acc + parseText(fixed[d]).filter((b) => b.kind === 's').length,
-    0,
-  );
+  const fixedTimed = fixedDays.reduce((acc, d) => acc + parseText(fixed[d]).filter((b) => b.kind === 's').length, 0);
   const pinTimed = pins.filter((p) => p.kind === 's').length;
   const freeSlots = freeDays.reduce((acc, d) => acc + blocksOn.get(d), 0) - pins.length;
   const freeTimed = level.timed.count - fixedTimed - pinTimed;
@@ -307,11 +400,17 @@ function composeLevel(level, previous) {
   }
 
   const days = new Map();
-  for (const d of fixedDays) days.set(d, parseText(fixed[d]).map((b) => ({ ...b, pinned: true })));
+  for (const d of fixedDays)
+    days.set(
+      d,
+      parseText(fixed[d]).map((b) => ({ ...b, pinned: true })),
+    );
   // Where the stored days already set the month's curve, a day's exercises must be able
   // to reach its load within the level's ranges.
   const plannedLoad =
-    fixed[1] && (fixed[DAYS] || level.rise) ? loadCurve(level, dayLoad(days.get(1)), fixed[DAYS] ? dayLoad(days.get(DAYS)) : 0) : undefined;
+    fixed[1] && (fixed[DAYS] || level.rise)
+      ? loadCurve(level, dayLoad(days.get(1)), fixed[DAYS] ? dayLoad(days.get(DAYS)) : 0)
+      : undefined;
 
   // Each slot scores every exercise that may stand there; a day is the sequence with the
   // lowest total whose order of exercises and kinds is not an earlier day's.
@@ -396,7 +495,11 @@ function composeLevel(level, previous) {
     const reaches = (state) => {
       if (goal === undefined) return true;
       const bound = (end) =>
-        state.blocks.reduce((acc, b) => acc + (b.pinned ? b.value : (b.kind === 'r' ? level.counted : level.timed).range[end]) * unitLoad(b), 0);
+        state.blocks.reduce(
+          (acc, b) =>
+            acc + (b.pinned ? b.value : (b.kind === 'r' ? level.counted : level.timed).range[end]) * unitLoad(b),
+          0,
+        );
       return bound(0) <= goal && goal <= bound(1);
     };
     const fresh =
@@ -455,7 +558,10 @@ const dayLoad = (blocks) => blocks.reduce((acc, b) => acc + b.value * unitLoad(b
 /** A day's length as the app times it: its blocks and the level's rests between them. */
 function dayLength(blocks, levelIndex) {
   const rest = { 0: 0, 1: 30, 2: 20, 3: 10, 4: 10 }[levelIndex];
-  return blocks.reduce((acc, b) => acc + b.value * unitLoad(b) / difficultyWeight(exercise(b.id).difficulty), 0) + rest * (blocks.length - 1);
+  return (
+    blocks.reduce((acc, b) => acc + (b.value * unitLoad(b)) / difficultyWeight(exercise(b.id).difficulty), 0) +
+    rest * (blocks.length - 1)
+  );
 }
 /** A day may be at most this much harder than the day before. */
 const MAX_RISE = 1.18;
@@ -562,7 +668,8 @@ function fitLoads(level, days, previous) {
       ];
       const miss = () => Math.abs(loadOf(d) / target(d) - 1) + Math.abs(loadOf(d - 1) / target(d - 1) - 1);
       // Lifting the day before must not push it too far above its own day before.
-      const fits = (x) => x === 1 || (loadOf(x) <= MAX_RISE * loadOf(x - 1) && lengthOf(x) <= MAX_RISE * lengthOf(x - 1));
+      const fits = (x) =>
+        x === 1 || (loadOf(x) <= MAX_RISE * loadOf(x - 1) && lengthOf(x) <= MAX_RISE * lengthOf(x - 1));
       const tried = mends.map((mend, k) => {
         const saved = [d - 1, d].map((x) => days.get(x).map((b) => b.value));
         const ok = mend() && (k === 0 || fits(d - 1));
@@ -590,7 +697,8 @@ function checkLevel(level, texts) {
   const seen = new Set();
   for (let d = 1; d <= DAYS; d += 1) {
     const text = texts[d];
-    if (!/^e:(0|[1-9]\d*)\|[rs]:[1-9]\d*(>e:(0|[1-9]\d*)\|[rs]:[1-9]\d*)*$/.test(text)) fail(level, `day ${d} malformed: ${text}`);
+    if (!/^e:(0|[1-9]\d*)\|[rs]:[1-9]\d*(>e:(0|[1-9]\d*)\|[rs]:[1-9]\d*)*$/.test(text))
+      fail(level, `day ${d} malformed: ${text}`);
     if (text.length > MAX_TEXT_LENGTH) fail(level, `day ${d} has ${text.length} characters`);
     if (seen.has(text)) fail(level, `day ${d} repeats an earlier day`);
     seen.add(text);
@@ -608,12 +716,20 @@ function checkLevel(level, texts) {
   };
   const range = (values) => (values.length ? [Math.min(...values), Math.max(...values)] : undefined);
   expectEqual('blocks per day', range(blocksPerDay), level.blocks);
-  expectEqual('blocks', blocksPerDay.reduce((a, b) => a + b, 0), level.total);
+  expectEqual(
+    'blocks',
+    blocksPerDay.reduce((a, b) => a + b, 0),
+    level.total,
+  );
   expectEqual('counted blocks', counted.length, level.counted.count);
   expectEqual('repetitions', range(counted), level.counted.range);
   expectEqual('timed blocks', timed.length, level.timed.count);
   expectEqual('seconds', range(timed), level.timed.range);
-  expectEqual('exercises', [...ids].sort((a, b) => a - b), [...level.ids].sort((a, b) => a - b));
+  expectEqual(
+    'exercises',
+    [...ids].sort((a, b) => a - b),
+    [...level.ids].sort((a, b) => a - b),
+  );
   for (const [d, text] of Object.entries(level.fixed ?? {})) expectEqual(`day ${d}`, texts[d], text);
   for (const pin of level.pins ?? []) {
     const blocks = parseText(texts[pin.day]);

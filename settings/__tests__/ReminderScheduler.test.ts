@@ -1,9 +1,10 @@
-import { log, logError } from '../../app/services/log';
-import type { NotificationPermission, NotificationsApi, WeeklyNotification } from '../../app/services/notifications.types';
-import type { Reminder, Weekdays } from '../../app/store/types';
+import { log, logError } from '@/app/services/log';
+import type { NotificationPermission, NotificationsApi, WeeklyNotification } from '@/app/services/notifications.types';
+import type { Reminder, Weekdays } from '@/app/store/types';
+
 import { createReminderScheduler } from '../ReminderScheduler';
 
-jest.mock('../../app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 /** A phone's notification facility: one pending notification per identifier, a later one replacing it. */
 function fakeFacility(permission: NotificationPermission = 'granted') {
@@ -43,7 +44,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('scheduleReminder', () => {
   it.each([
-    ['Monday and Wednesday at 18:00', reminder('1', ['mon', 'wed']), [[1, 18, 0], [3, 18, 0]]],
+    [
+      'Monday and Wednesday at 18:00',
+      reminder('1', ['mon', 'wed']),
+      [
+        [1, 18, 0],
+        [3, 18, 0],
+      ],
+    ],
     ['Sunday at 7:05', reminder('2', ['sun'], 7, 5), [[7, 7, 5]]],
     ['no day', reminder('3', []), []],
   ])('%s: one weekly notification per chosen weekday (ISO numbering)', async (_name, r, expected) => {
@@ -142,9 +150,16 @@ describe('cancelReminder', () => {
     const { facility, list } = fakeFacility();
     const scheduler = createReminderScheduler(facility);
     const r = reminder('1', ['mon', 'thu']);
-    const outcomes = Promise.all([scheduler.scheduleReminder(r), scheduler.cancelReminder(r), scheduler.scheduleReminder(r)]);
+    const outcomes = Promise.all([
+      scheduler.scheduleReminder(r),
+      scheduler.cancelReminder(r),
+      scheduler.scheduleReminder(r),
+    ]);
     expect(await outcomes).toEqual(['overtaken', undefined, 'scheduled']);
-    expect(slots(list())).toEqual([[1, 18, 0], [4, 18, 0]]);
+    expect(slots(list())).toEqual([
+      [1, 18, 0],
+      [4, 18, 0],
+    ]);
   });
 });
 

@@ -3,8 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { rootReducer } from '../../app/store/rootReducer';
-import { requestStoragePermission, sendSupportMail } from '../../app/supportMail';
+import { rootReducer } from '@/app/store/rootReducer';
+import { requestStoragePermission, sendSupportMail } from '@/app/supportMail';
+
 import { SettingsScreen } from '../SettingsScreen';
 
 // An iPhone on a system with voice shortcuts: the rows a browser never shows.
@@ -13,12 +14,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatchNavigation, goBack: jest.fn() }),
 }));
-jest.mock('../../app/VoiceShortcuts', () => ({ siriShortcutsSupported: () => true }));
-jest.mock('../../app/supportMail', () => ({ sendSupportMail: jest.fn(async () => undefined), requestStoragePermission: jest.fn() }));
-jest.mock('../../app/services/deviceInfo', () => ({
+jest.mock('@/app/VoiceShortcuts', () => ({ siriShortcutsSupported: () => true }));
+jest.mock('@/app/supportMail', () => ({
+  sendSupportMail: jest.fn(async () => undefined),
+  requestStoragePermission: jest.fn(),
+}));
+jest.mock('@/app/services/deviceInfo', () => ({
   DeviceInfo: { query: async (key: string) => ({ ok: true, value: key === 'version' ? '2.3.4' : 'unknown' }) },
 }));
-jest.mock('../../app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 async function renderScreen() {
   const actions: { type: string; on?: boolean }[] = [];
@@ -47,7 +51,9 @@ describe('settings tab on an iPhone', () => {
   it('the health switch dispatches the new value; the voice-shortcut row opens its screen', async () => {
     const actions = await renderScreen();
     fireEvent(screen.getByTestId('settings-row-appleHealth-switch'), 'valueChange', true);
-    expect(actions.filter((a) => a.type === 'APPLE_HEALTH_SETTING')).toEqual([{ type: 'APPLE_HEALTH_SETTING', on: true }]);
+    expect(actions.filter((a) => a.type === 'APPLE_HEALTH_SETTING')).toEqual([
+      { type: 'APPLE_HEALTH_SETTING', on: true },
+    ]);
     expect(screen.getByTestId('settings-row-appleHealth-switch').props.value).toBe(true);
 
     fireEvent.press(screen.getByTestId('settings-row-siri'));

@@ -1,4 +1,5 @@
-import type { Weekdays } from '../../app/store/types';
+import type { Weekdays } from '@/app/store/types';
+
 import { allDays, daysInWeekOrder, repeatSummary, timeText, weekdayNames } from '../reminderDays';
 import {
   CHOOSE_REPEAT,
@@ -14,11 +15,17 @@ import {
 const run = (events: FlowEvent[], from: ReminderFlow = initialFlow) => events.reduce(reminderFlow, from);
 const NOW = Date.UTC(2027, 0, 7, 11, 0, 0, 500);
 const SEVEN_THIRTY = new Date(2027, 0, 7, 7, 30);
-const only = (...days: (keyof Weekdays)[]): Weekdays => ({ ...allDays(false), ...Object.fromEntries(days.map((d) => [d, true])) });
+const only = (...days: (keyof Weekdays)[]): Weekdays => ({
+  ...allDays(false),
+  ...Object.fromEntries(days.map((d) => [d, true])),
+});
 
 describe('adding a reminder: time, then days', () => {
   it('the days dialog opens only once the time picker has finished closing, with every day chosen', () => {
-    const picked = run([{ type: 'add', now: NOW, taken: [] }, { type: 'timePicked', picked: SEVEN_THIRTY }]);
+    const picked = run([
+      { type: 'add', now: NOW, taken: [] },
+      { type: 'timePicked', picked: SEVEN_THIRTY },
+    ]);
     expect(picked.stage).toBeNull();
     expect(picked.nextStage).toBe(CHOOSE_REPEAT);
     const open = reminderFlow(picked, { type: 'timeHidden' });

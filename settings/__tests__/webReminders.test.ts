@@ -1,10 +1,11 @@
-import { createReminderScheduler } from '../ReminderScheduler';
-import type { Reminder } from '../../app/store/types';
-import type { WeeklyNotification } from '../../app/services/notifications.types';
-import { createWebNotifications, WEB_SCHEDULE_KEY, type WebNotificationEnv } from '../../app/services/webNotifications';
-import { nextWeeklyOccurrence } from '../../app/services/weeklyTime';
+import type { WeeklyNotification } from '@/app/services/notifications.types';
+import { createWebNotifications, WEB_SCHEDULE_KEY, type WebNotificationEnv } from '@/app/services/webNotifications';
+import { nextWeeklyOccurrence } from '@/app/services/weeklyTime';
+import type { Reminder } from '@/app/store/types';
 
-jest.mock('../../app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+import { createReminderScheduler } from '../ReminderScheduler';
+
+jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 // Local times: Thursday 7 January 2027, noon; Monday 4 January 2027, noon.
 const THURSDAY = new Date(2027, 0, 7, 12, 0);
@@ -97,7 +98,10 @@ describe('web notification layer', () => {
     const first = browser();
     await createReminderScheduler(first.layer).scheduleReminder(mondayAndWednesday);
     const again = browser('granted', first.store.get(WEB_SCHEDULE_KEY));
-    expect((await again.layer.scheduled()).map((n) => n.identifier).sort()).toEqual(['1799400000-mon', '1799400000-wed']);
+    expect((await again.layer.scheduled()).map((n) => n.identifier).sort()).toEqual([
+      '1799400000-mon',
+      '1799400000-wed',
+    ]);
     jest.advanceTimersByTime(4 * DAY + 6 * 3600 * 1000);
     expect(again.shown.map((s) => s.tag)).toEqual(['1799400000-mon']);
 

@@ -1,18 +1,30 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '../../services/platform';
 import { sheetPropsOf, type DateTimePickerProps } from './dateTimeFields';
 import { PickerSheet } from './PickerSheet';
 import { useLatest, useValueOnOpen } from './useValueOnOpen';
+import { isAndroid } from '../../services/platform';
 
 // Android has a system dialog of its own; iOS shows the spinning wheels in the pickers' sheet.
 export function DateTimePickerModal(props: DateTimePickerProps) {
   return isAndroid ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
 }
 
-function AndroidDialog({ visible, mode, value, minimumDate, maximumDate, onConfirm, onCancel, onHide }: DateTimePickerProps) {
+function AndroidDialog({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  onHide,
+}: DateTimePickerProps) {
   const latest = useLatest({ onConfirm, onCancel, onHide });
   useEffect(() => {
     if (!visible) return;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../../services/platform';
 import { PICKER_BACKDROP, PICKER_BUTTON, PICKER_LINE, PICKER_TITLE } from './pickerColors';
 import { useLatest } from './useValueOnOpen';
+import { isAndroid } from '../../services/platform';
 import { roles } from '../../theme';
 
 export type PickerSheetProps = {

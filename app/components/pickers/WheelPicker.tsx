@@ -26,7 +26,9 @@ export type WheelPickerHandle = {
 };
 
 const startingChoice = (config: WheelPickerConfig): string[] =>
-  config.columns.map((entries, i) => (entries.includes(config.selected[i] ?? '') ? config.selected[i] : (entries[0] ?? '')));
+  config.columns.map((entries, i) =>
+    entries.includes(config.selected[i] ?? '') ? config.selected[i] : (entries[0] ?? ''),
+  );
 
 /** The shared wheel picker: configured and shown on each use; it keeps its own visibility. */
 export function useWheelPicker(): WheelPickerHandle {

@@ -22,7 +22,15 @@ export type DateTimePickerProps = {
 };
 
 /** What a date or time picker hands on to the sheet it shows in. */
-export function sheetPropsOf({ visible, title, confirmText, cancelText, onCancel, onHide, testID }: DateTimePickerProps) {
+export function sheetPropsOf({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  onCancel,
+  onHide,
+  testID,
+}: DateTimePickerProps) {
   return { visible, title, confirmText, cancelText, onCancel, onHide, testID };
 }
 

@@ -29,7 +29,10 @@ describe('tab bar', () => {
   it('fades the screen out in a 20-point strip above the bar, across the window', () => {
     const { FadingTabBar } = load(false);
     const tree = render(<FadingTabBar {...({} as React.ComponentProps<typeof FadingTabBar>)} />);
-    const [fade] = tree.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type !== 'string' && Array.isArray(node.props.colors));
+    const [fade] = tree.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type !== 'string' && Array.isArray(node.props.colors),
+    );
     expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ height: 20, width: Dimensions.get('window').width });
     expect(fade.props.colors).toEqual(['rgba(255,255,255,0)', 'rgba(255,255,255,1)']);
   });

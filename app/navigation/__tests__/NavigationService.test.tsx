@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { fakeTimersForEachTest } from '../../../test/timers';
+import { fakeTimersForEachTest } from '@/test/timers';
 
 import { rootReducer } from '../../store/rootReducer';
 import { AppStack } from '../AppStack';
@@ -81,19 +81,34 @@ describe('navigate in the app stack', () => {
   it.each<[string, [AppRoute, object | undefined][], AppRoute, AppRoute[], number]>([
     [
       'returns to the one details screen under player and completed',
-      [['wo_details', details(3)], ['player', player(3)], ['completed', completed('wo_details')]],
+      [
+        ['wo_details', details(3)],
+        ['player', player(3)],
+        ['completed', completed('wo_details')],
+      ],
       'wo_details',
       ['plans', 'wo_details'],
       3,
     ],
     [
       'returns to the topmost of two details screens',
-      [['wo_details', details(2)], ['player', player(2)], ['wo_details', details(5)], ['player', player(5)]],
+      [
+        ['wo_details', details(2)],
+        ['player', player(2)],
+        ['wo_details', details(5)],
+        ['player', player(5)],
+      ],
       'wo_details',
       ['plans', 'wo_details', 'player', 'wo_details'],
       5,
     ],
-    ['lays a route that is not in the stack on top', [['wo_details', details(1)]], 'units', ['plans', 'wo_details', 'units'], 0],
+    [
+      'lays a route that is not in the stack on top',
+      [['wo_details', details(1)]],
+      'units',
+      ['plans', 'wo_details', 'units'],
+      0,
+    ],
   ])('%s', (_name, routes, target, expected, dayKept) => {
     renderApp();
     pushAll(routes);
@@ -106,7 +121,11 @@ describe('navigate in the app stack', () => {
   it('returns to the tab shell on the tab that was selected', () => {
     renderApp();
     fireEvent.press(screen.getByTestId('tab-history'));
-    pushAll([['wo_details', details(1)], ['player', player(1)], ['completed', completed('plans')]]);
+    pushAll([
+      ['wo_details', details(1)],
+      ['player', player(1)],
+      ['completed', completed('plans')],
+    ]);
     act(() => navigate('plans'));
     expect(stack()).toEqual(['plans']);
     const tabs = top().state;
@@ -116,7 +135,11 @@ describe('navigate in the app stack', () => {
   it("the screens' own links follow the same rule", () => {
     renderApp();
     // The player lays the completed screen over itself when its workout ends.
-    pushAll([['wo_details', details(4)], ['player', player(4)], ['completed', completed('wo_details')]]);
+    pushAll([
+      ['wo_details', details(4)],
+      ['player', player(4)],
+      ['completed', completed('wo_details')],
+    ]);
     expect(stack()).toEqual(['plans', 'wo_details', 'player', 'completed']);
     fireEvent.press(screen.getByTestId('open-wo_details'));
     expect(stack()).toEqual(['plans', 'wo_details']);

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { EXERCISE_BASICS } from '../../../plans/catalogue/basics';
+import { EXERCISE_BASICS } from '@/plans/catalogue/basics';
+
 import type { ExerciseRecord, MultilangText } from '../../catalogueTypes';
 import { createEditionConfig } from '../../EditionConfig';
 import { blockDurationInSeconds, durationForBlocks, getBlocks } from '../../workoutStructure';
@@ -27,17 +28,127 @@ type LevelBounds = {
 
 // The agreed shape of every level: recomputed from the shipped tables below.
 const BOUNDS: LevelBounds[] = [
-  { edition: 'chest', level: 'level1', blocksPerDay: [4, 6], blocks: 154, counted: 154, reps: [10, 30], timed: 0, seconds: null, ids: [74, 85, 86, 92] },
-  { edition: 'chest', level: 'level2', blocksPerDay: [6, 10], blocks: 219, counted: 164, reps: [10, 45], timed: 55, seconds: [30, 60], ids: [47, 86, 87, 88, 91, 92, 178] },
-  { edition: 'chest', level: 'level3', blocksPerDay: [7, 14], blocks: 325, counted: 173, reps: [10, 60], timed: 152, seconds: [15, 60], ids: [44, 45, 47, 49, 87, 88, 91, 92, 93, 107, 160, 178] },
-  { edition: 'abs', level: 'level1', blocksPerDay: [4, 7], blocks: 156, counted: 92, reps: [15, 30], timed: 64, seconds: [15, 30], ids: [1, 8, 12, 15, 79, 105, 158, 165, 166] },
-  { edition: 'abs', level: 'level2', blocksPerDay: [5, 10], blocks: 220, counted: 126, reps: [15, 30], timed: 94, seconds: [14, 30], ids: [1, 4, 12, 14, 15, 16, 78, 79, 104, 105, 109, 114, 130, 158, 165, 166] },
-  { edition: 'abs', level: 'level3', blocksPerDay: [6, 16], blocks: 288, counted: 174, reps: [12, 30], timed: 114, seconds: [20, 30], ids: [0, 1, 2, 11, 12, 13, 14, 15, 16, 78, 89, 98, 99, 105, 113, 117, 131, 139, 156, 161, 167, 168, 169, 176, 177] },
-  { edition: 'butt', level: 'level0', blocksPerDay: [2, 3], blocks: 70, counted: 45, reps: [8, 32], timed: 25, seconds: [30, 60], ids: [19, 22, 26, 27, 70, 94, 116, 149, 150, 152, 159] },
-  { edition: 'butt', level: 'level1', blocksPerDay: [4, 6], blocks: 150, counted: 147, reps: [8, 30], timed: 3, seconds: [30, 60], ids: [22, 26, 40, 68, 84, 103, 116] },
-  { edition: 'butt', level: 'level2', blocksPerDay: [5, 10], blocks: 199, counted: 134, reps: [10, 30], timed: 65, seconds: [20, 45], ids: [22, 26, 27, 70, 94, 116, 140, 141, 159] },
-  { edition: 'butt', level: 'level3', blocksPerDay: [6, 13], blocks: 265, counted: 166, reps: [8, 40], timed: 99, seconds: [20, 45], ids: [19, 22, 26, 27, 70, 94, 102, 115, 125, 141, 149, 150, 152, 162, 171, 176] },
-  { edition: 'butt', level: 'level4', blocksPerDay: [9, 13], blocks: 315, counted: 235, reps: [15, 30], timed: 80, seconds: [20, 45], ids: [19, 22, 68, 70, 94, 102, 115, 125, 140, 141, 149, 150, 152, 162, 171, 176] },
+  {
+    edition: 'chest',
+    level: 'level1',
+    blocksPerDay: [4, 6],
+    blocks: 154,
+    counted: 154,
+    reps: [10, 30],
+    timed: 0,
+    seconds: null,
+    ids: [74, 85, 86, 92],
+  },
+  {
+    edition: 'chest',
+    level: 'level2',
+    blocksPerDay: [6, 10],
+    blocks: 219,
+    counted: 164,
+    reps: [10, 45],
+    timed: 55,
+    seconds: [30, 60],
+    ids: [47, 86, 87, 88, 91, 92, 178],
+  },
+  {
+    edition: 'chest',
+    level: 'level3',
+    blocksPerDay: [7, 14],
+    blocks: 325,
+    counted: 173,
+    reps: [10, 60],
+    timed: 152,
+    seconds: [15, 60],
+    ids: [44, 45, 47, 49, 87, 88, 91, 92, 93, 107, 160, 178],
+  },
+  {
+    edition: 'abs',
+    level: 'level1',
+    blocksPerDay: [4, 7],
+    blocks: 156,
+    counted: 92,
+    reps: [15, 30],
+    timed: 64,
+    seconds: [15, 30],
+    ids: [1, 8, 12, 15, 79, 105, 158, 165, 166],
+  },
+  {
+    edition: 'abs',
+    level: 'level2',
+    blocksPerDay: [5, 10],
+    blocks: 220,
+    counted: 126,
+    reps: [15, 30],
+    timed: 94,
+    seconds: [14, 30],
+    ids: [1, 4, 12, 14, 15, 16, 78, 79, 104, 105, 109, 114, 130, 158, 165, 166],
+  },
+  {
+    edition: 'abs',
+    level: 'level3',
+    blocksPerDay: [6, 16],
+    blocks: 288,
+    counted: 174,
+    reps: [12, 30],
+    timed: 114,
+    seconds: [20, 30],
+    ids: [0, 1, 2, 11, 12, 13, 14, 15, 16, 78, 89, 98, 99, 105, 113, 117, 131, 139, 156, 161, 167, 168, 169, 176, 177],
+  },
+  {
+    edition: 'butt',
+    level: 'level0',
+    blocksPerDay: [2, 3],
+    blocks: 70,
+    counted: 45,
+    reps: [8, 32],
+    timed: 25,
+    seconds: [30, 60],
+    ids: [19, 22, 26, 27, 70, 94, 116, 149, 150, 152, 159],
+  },
+  {
+    edition: 'butt',
+    level: 'level1',
+    blocksPerDay: [4, 6],
+    blocks: 150,
+    counted: 147,
+    reps: [8, 30],
+    timed: 3,
+    seconds: [30, 60],
+    ids: [22, 26, 40, 68, 84, 103, 116],
+  },
+  {
+    edition: 'butt',
+    level: 'level2',
+    blocksPerDay: [5, 10],
+    blocks: 199,
+    counted: 134,
+    reps: [10, 30],
+    timed: 65,
+    seconds: [20, 45],
+    ids: [22, 26, 27, 70, 94, 116, 140, 141, 159],
+  },
+  {
+    edition: 'butt',
+    level: 'level3',
+    blocksPerDay: [6, 13],
+    blocks: 265,
+    counted: 166,
+    reps: [8, 40],
+    timed: 99,
+    seconds: [20, 45],
+    ids: [19, 22, 26, 27, 70, 94, 102, 115, 125, 141, 149, 150, 152, 162, 171, 176],
+  },
+  {
+    edition: 'butt',
+    level: 'level4',
+    blocksPerDay: [9, 13],
+    blocks: 315,
+    counted: 235,
+    reps: [15, 30],
+    timed: 80,
+    seconds: [20, 45],
+    ids: [19, 22, 68, 70, 94, 102, 115, 125, 140, 141, 149, 150, 152, 162, 171, 176],
+  },
 ];
 
 const TABLES: Record<LevelBounds['edition'], PlanTable> = { chest: CHEST_PLANS, abs: ABS_PLANS, butt: BUTT_PLANS };
@@ -135,7 +246,6 @@ describe('stored texts', () => {
     expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 
-
   it('follow the block format: e then r or s, unsigned whole numbers without leading zeros, never 0', () => {
     const bad = allStructures().filter(({ structure }) => {
       const text = String(structure);
@@ -227,7 +337,9 @@ describe('a month progresses', () => {
         durationForBlocks(getBlocks(structureOf(edition, level, i + 1)), CATALOGUE, levelIndex),
       );
       const jumps = (values: number[]) =>
-        values.map((value, i) => ({ day: i + 1, rise: i === 0 ? 1 : value / values[i - 1] })).filter(({ rise }) => rise > 1.2);
+        values
+          .map((value, i) => ({ day: i + 1, rise: i === 0 ? 1 : value / values[i - 1] }))
+          .filter(({ rise }) => rise > 1.2);
       expect({ load: jumps(loadsOf(edition, level)), length: jumps(lengths) }).toEqual({ load: [], length: [] });
     },
   );
@@ -246,7 +358,9 @@ describe('a month progresses', () => {
     '%s %s: hard exercises take a larger share of the last week than of the first',
     (edition, level) => {
       const share = (from: number) => {
-        const blocks = levelBlocks(edition, level).slice(from, from + EARLY).flat();
+        const blocks = levelBlocks(edition, level)
+          .slice(from, from + EARLY)
+          .flat();
         return blocks.filter((b) => CATALOGUE[b.id].difficulty === 3).length / blocks.length;
       };
       expect(share(DAYS_PER_LEVEL - EARLY)).toBeGreaterThanOrEqual(share(0));
@@ -254,11 +368,18 @@ describe('a month progresses', () => {
   );
 
   it('chest level 1 starts on the easier push-ups: after day 1, hard ones are at most a quarter of the first week', () => {
-    const week = levelBlocks('chest', 'level1').slice(1, 1 + EARLY).flat();
+    const week = levelBlocks('chest', 'level1')
+      .slice(1, 1 + EARLY)
+      .flat();
     const hard = week.filter((b) => CATALOGUE[b.id].difficulty === 3);
     expect(hard.length / week.length).toBeLessThanOrEqual(0.25);
     // The two days after the first hold none at all.
-    expect(levelBlocks('chest', 'level1').slice(1, 3).flat().filter((b) => CATALOGUE[b.id].difficulty === 3)).toEqual([]);
+    expect(
+      levelBlocks('chest', 'level1')
+        .slice(1, 3)
+        .flat()
+        .filter((b) => CATALOGUE[b.id].difficulty === 3),
+    ).toEqual([]);
   });
 
   it('express climbs from day 2 to day 29 instead of swinging (days 1 and 30 are the stored ones)', () => {
@@ -280,7 +401,11 @@ describe('a month progresses', () => {
 describe('edition exercise sets', () => {
   const idsOf = (edition: LevelBounds['edition']) =>
     new Set(
-      Object.keys(TABLES[edition]).flatMap((level) => levelBlocks(edition, level).flat().map((b) => b.id)),
+      Object.keys(TABLES[edition]).flatMap((level) =>
+        levelBlocks(edition, level)
+          .flat()
+          .map((b) => b.id),
+      ),
     );
 
   it('use 15, 35 and 23 exercises, 72 in all, shared only by abs and glute on exercise 176', () => {
@@ -313,9 +438,7 @@ describe('fixed days', () => {
   it('uses exercise 0 once: the seventh block of abs level 3 day 21, an ordinary timed block', () => {
     const blocks = getBlocks(structureOf('abs', 'level3', 21));
     expect(blocks[6]).toStrictEqual({ exeID: '0', seconds: '20', id: '6' });
-    const uses = allStructures().flatMap(({ structure }) =>
-      shippedBlocks(String(structure)).filter((b) => b.id === 0),
-    );
+    const uses = allStructures().flatMap(({ structure }) => shippedBlocks(String(structure)).filter((b) => b.id === 0));
     expect(uses).toHaveLength(1);
   });
 

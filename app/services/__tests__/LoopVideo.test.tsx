@@ -33,7 +33,9 @@ jest.mock('expo-video', () => {
       });
       return player;
     },
-    VideoView: ReactActual.forwardRef((props: object, _ref: unknown) => ReactActual.createElement(View, { ...props, testID: 'video-view' })),
+    VideoView: ReactActual.forwardRef((props: object, _ref: unknown) =>
+      ReactActual.createElement(View, { ...props, testID: 'video-view' }),
+    ),
   };
 });
 jest.mock('expo', () => {
@@ -52,7 +54,7 @@ jest.mock('expo', () => {
     },
   };
 });
-jest.mock('../../../video_loops', () => ({
+jest.mock('@/video_loops', () => ({
   loopAsset: (path: string) => (path.endsWith('/known.mp4') ? 7 : undefined),
 }));
 
@@ -99,7 +101,13 @@ test('progress reports, and a loop end before the first report of the next loop'
     for (const currentTime of [1.8, 1.9, 0.0, 0.1]) player.emit('timeUpdate', { currentTime });
     player.emit('playToEnd'); // late end event of the same loop: not a second one
   });
-  expect(events).toEqual(['progress 1.8 of 2', 'progress 1.9 of 2', 'loop end', 'progress 0 of 2', 'progress 0.1 of 2']);
+  expect(events).toEqual([
+    'progress 1.8 of 2',
+    'progress 1.9 of 2',
+    'loop end',
+    'progress 0 of 2',
+    'progress 0.1 of 2',
+  ]);
 });
 
 test('paused: the player pauses and no progress is reported until it plays again', () => {

@@ -58,18 +58,20 @@ describe('loop tracker', () => {
     ]);
 
     const wrapFirst = createLoopTracker();
-    expect([wrapFirst.report(1.9, 2), wrapFirst.report(0.05, 2), wrapFirst.ended(), wrapFirst.report(0.15, 2)]).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect([wrapFirst.report(1.9, 2), wrapFirst.report(0.05, 2), wrapFirst.ended(), wrapFirst.report(0.15, 2)]).toEqual(
+      [false, true, false, false],
+    );
   });
 
   test('end events alone still count each loop once', () => {
     const tracker = createLoopTracker();
     // A platform that reports the end but whose reports never see the jump back.
-    expect([tracker.ended(), tracker.ended(), tracker.report(0.5, 2), tracker.report(1.5, 2)]).toEqual([true, false, false, false]);
+    expect([tracker.ended(), tracker.ended(), tracker.report(0.5, 2), tracker.report(1.5, 2)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     // The wrap after a late end of an earlier loop is a new loop end.
     const late = createLoopTracker();
     late.report(1.9, 2);

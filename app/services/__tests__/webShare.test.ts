@@ -22,10 +22,13 @@ describe('sharing a link from a browser', () => {
     ],
     ['nothing works', {}, false, 'failed'],
     ['no navigator at all', undefined, false, 'failed'],
-  ] as [string, BrowserShareApi | undefined, boolean, string][])('%s', async (_name, browser, selectionCopies, status) => {
-    const outcome = await shareInBrowser(LINK, browser, () => selectionCopies);
-    expect(outcome.status).toBe(status);
-  });
+  ] as [string, BrowserShareApi | undefined, boolean, string][])(
+    '%s',
+    async (_name, browser, selectionCopies, status) => {
+      const outcome = await shareInBrowser(LINK, browser, () => selectionCopies);
+      expect(outcome.status).toBe(status);
+    },
+  );
 
   it('hands the sheet and the clipboard the link itself', async () => {
     const share = jest.fn(async () => Promise.reject(named('NotAllowedError')));

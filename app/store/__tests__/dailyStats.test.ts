@@ -2,9 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { initial, run } from '@/test/store';
+
 import { addCalories, addProgressTime, addWeight, deleteAllData } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
-import { initial, run } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -260,7 +261,13 @@ describe('dates read back after a restart', () => {
   const thursday = key(5, 16);
 
   const workout = (k: string): Action[] => [...times(30, tick(k)), ...times(30, burn(k, 0.2))];
-  const beforeRestart: Action[] = [weigh(5, 13, 70.4), ...workout(monday), ...workout(tuesday), weigh(5, 15, '70.1'), ...workout(wednesday)];
+  const beforeRestart: Action[] = [
+    weigh(5, 13, 70.4),
+    ...workout(monday),
+    ...workout(tuesday),
+    weigh(5, 15, '70.1'),
+    ...workout(wednesday),
+  ];
   const afterRestart: Action[] = [...workout(wednesday), weigh(5, 16, 69.8), ...workout(thursday)];
 
   /** Every date a reader can find in the three slices, as instants. */
@@ -304,6 +311,10 @@ describe('DELETE_ALL_DATA', () => {
   it('empties the three records', () => {
     const cleared = run([weigh(3, 10, 70), tick(key(5, 15)), burn(key(5, 15), 1), deleteAllData()]);
     const fresh = initial();
-    expect([cleared.weightData, cleared.exeStats, cleared.kcalStats]).toStrictEqual([fresh.weightData, fresh.exeStats, fresh.kcalStats]);
+    expect([cleared.weightData, cleared.exeStats, cleared.kcalStats]).toStrictEqual([
+      fresh.weightData,
+      fresh.exeStats,
+      fresh.kcalStats,
+    ]);
   });
 });

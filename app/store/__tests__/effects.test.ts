@@ -1,12 +1,13 @@
 import type { Action } from 'redux';
 
-import { Translator } from '../../../localisation';
+import { Translator } from '@/localisation';
+import { effectsStore, initial, restore } from '@/test/store';
+
 import { HealthStoreService } from '../../HealthStore';
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { appleHealthSetting, deleteAllData, setHeight, setLanguage } from '../actions';
 import type { EffectServices } from '../effects';
 import { rootReducer } from '../rootReducer';
-import { effectsStore, initial, restore } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -36,10 +37,12 @@ function recordingServices() {
 describe('the handlers stay pure', () => {
   it('the same actions through the handlers alone call nothing', () => {
     const { calls } = recordingServices();
-    const state = [appleHealthSetting(true), setHeight(180), setLanguage('fr'), restore({ settings: { language: 'es' } })].reduce(
-      rootReducer,
-      initial(),
-    );
+    const state = [
+      appleHealthSetting(true),
+      setHeight(180),
+      setLanguage('fr'),
+      restore({ settings: { language: 'es' } }),
+    ].reduce(rootReducer, initial());
     expect(calls).toEqual([]);
     expect(state.settings).toMatchObject({ appleHealth: true, height: 180, language: 'es' });
   });
@@ -94,7 +97,12 @@ describe('effects and their order against the state change', () => {
     ['typed with the flag false while on: written', [appleHealthSetting(true)], setHeight(180, false), 1],
     ['read from the health store: not written back', [appleHealthSetting(true)], setHeight(180, true), 0],
     ['typed while the switch is off: not written', [], setHeight(180), 0],
-    ['typed after the switch went off: not written', [appleHealthSetting(true), appleHealthSetting(false)], setHeight(180), 0],
+    [
+      'typed after the switch went off: not written',
+      [appleHealthSetting(true), appleHealthSetting(false)],
+      setHeight(180),
+      0,
+    ],
   ])('a height %s', (_name, before, action, writes) => {
     const { calls, start } = recordingServices();
     const store = start(before);

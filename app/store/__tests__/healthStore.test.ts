@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { createStore } from 'redux';
 
+import { effectsStore } from '@/test/store';
+
 import { HealthStore, HealthStoreService } from '../../HealthStore';
 import { createMemoryHealthStore, healthStoreClient as phoneClient } from '../../services/healthStoreClient.native';
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { addWeight, appleHealthSetting, setDOB, setGender, setHeight } from '../actions';
 import { rootReducer } from '../rootReducer';
-import { effectsStore } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -111,7 +112,11 @@ describe('what the reads dispatch', () => {
     ['male', { sex: () => ok({ value: 'male' }) }, [setGender(0)]],
     ['female', { sex: () => ok({ value: 'female' }) }, [setGender(1)]],
     ['another sex', { sex: () => ok({ value: 'other' }) }, []],
-    ['a date of birth with time and zone', { dob: () => ok({ value: '1985-07-04T00:00:00.000+0200' }) }, [setDOB('1985-07-04')]],
+    [
+      'a date of birth with time and zone',
+      { dob: () => ok({ value: '1985-07-04T00:00:00.000+0200' }) },
+      [setDOB('1985-07-04')],
+    ],
     ['a date of birth in UTC', { dob: () => ok({ value: '1985-07-04T00:00:00.000Z' }) }, [setDOB('1985-07-04')]],
     ['a date of birth without time', { dob: () => ok({ value: '1985-07-04' }) }, [setDOB('1985-07-04')]],
     ['an empty date of birth', { dob: () => ok({ value: '' }) }, []],
@@ -130,7 +135,9 @@ describe('what the reads dispatch', () => {
   });
 
   it('a latest weight becomes the entry of its sample day, replacing the one the user made', async () => {
-    const service = new HealthStoreService(fakeClient({ weight: () => ok({ value: 65300, startDate: eveningSample }) }));
+    const service = new HealthStoreService(
+      fakeClient({ weight: () => ok({ value: 65300, startDate: eveningSample }) }),
+    );
     const { store, dispatched } = appStore(true);
     store.dispatch(addWeight({ date: dayjs(sampleDay), weight: 66 }));
     dispatched.length = 0;
@@ -243,7 +250,12 @@ describe('the phone client of this build', () => {
   });
 
   it('reads back what the app wrote, once access is granted', async () => {
-    const client = createMemoryHealthStore({ biologicalSex: 'female', dateOfBirth: '1988-02-29T00:00:00.000Z', heights: [], weights: [] });
+    const client = createMemoryHealthStore({
+      biologicalSex: 'female',
+      dateOfBirth: '1988-02-29T00:00:00.000Z',
+      heights: [],
+      weights: [],
+    });
     expect(await client.getLatestHeight('meter')).toEqual({ error: 'not authorized' });
     const service = new HealthStoreService(client);
     const { store } = appStore(true);

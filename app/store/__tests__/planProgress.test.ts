@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
 
+import { initial, run, runWithEffects } from '@/test/store';
+
 import { addPlanProgress, deleteAllData, resetPlanProgress } from '../actions';
 import { rootReducer } from '../rootReducer';
-import { initial, run, runWithEffects } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -27,7 +28,13 @@ describe('plan progress of a level', () => {
     ['last block of day 1', [addPlanProgress(1, 1, 0.2), addPlanProgress(1, 1, 1)], 2, 1 / 30, { 1: 1 }],
     ['day 30 finished', [addPlanProgress(1, 30, 1)], 31, 1 / 30, { 30: 1 }],
     ['day 5 before day 2', [addPlanProgress(1, 5, 1)], 6, 1 / 30, { 5: 1 }],
-    ['day 2 after day 5: the latest report decides', [addPlanProgress(1, 5, 1), addPlanProgress(1, 2, 1)], 3, 2 / 30, { 2: 1, 5: 1 }],
+    [
+      'day 2 after day 5: the latest report decides',
+      [addPlanProgress(1, 5, 1), addPlanProgress(1, 2, 1)],
+      3,
+      2 / 30,
+      { 2: 1, 5: 1 },
+    ],
     [
       'a replay of finished day 3 left after one of four blocks',
       [addPlanProgress(1, 1, 1), addPlanProgress(1, 2, 1), addPlanProgress(1, 3, 1), addPlanProgress(1, 3, 0.25)],
@@ -71,7 +78,8 @@ describe('records are replaced, never changed', () => {
     expect(after.planProgress.level2).not.toBe(before.planProgress.level2);
     expect(after.planProgress.level2.daysProgress).not.toBe(before.planProgress.level2.daysProgress);
     expect(before.planProgress.level2.daysProgress[1].progress).toBe(0);
-    for (const key of ['level0', 'level1', 'level3', 'level4']) expect(after.planProgress[key]).toBe(before.planProgress[key]);
+    for (const key of ['level0', 'level1', 'level3', 'level4'])
+      expect(after.planProgress[key]).toBe(before.planProgress[key]);
   });
 
   it.each<[string, Action]>([

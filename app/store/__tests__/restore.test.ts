@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
 
-import { Translator } from '../../../localisation';
+import { Translator } from '@/localisation';
+
 import {
   addCalories,
   addCompletedExercise,
@@ -44,10 +45,14 @@ function deviceStorage(): KeyValueStorage {
 async function startApp(storage: KeyValueStorage) {
   let languageAtRestore = '';
   const handle = await new Promise<ReturnType<typeof createAppStore>>((resolve) => {
-    const h = createAppStore(() => {
-      languageAtRestore = Translator.locale;
-      resolve(h);
-    }, storage, { writeDelayMs: 5 });
+    const h = createAppStore(
+      () => {
+        languageAtRestore = Translator.locale;
+        resolve(h);
+      },
+      storage,
+      { writeDelayMs: 5 },
+    );
   });
   const stop = async () => {
     // Lets the persistence hand over the last changes, then writes them out.
@@ -75,7 +80,9 @@ function instants(state: RootState) {
     timeRaw: state.exeStats.timeRawList.map((i) => [at(i.date), i.progressTime]),
     timeExtended: state.exeStats.timeExtendedList.map((i) => [at(i.date), i.progressTime]),
     kcalRaw: state.kcalStats.caloriesRawList.map((i) => [at(i.date), i.calories]),
-    saved: Object.values(state.completedWorkouts).flat().map((w) => at(w.fullDate)),
+    saved: Object.values(state.completedWorkouts)
+      .flat()
+      .map((w) => at(w.fullDate)),
     averageTime: state.exeStats.averageTime,
   };
 }
@@ -84,11 +91,24 @@ describe('a restart in the middle of the week', () => {
   const monToWed: Action[] = [
     addWeight({ date: dayjs(new Date(2024, 4, 13)), weight: 70.2 }),
     ...workout(13),
-    setCompletedWorkout({ date: key(13), fullDate: new Date(2024, 4, 13, 19, 30), planId: 1, workoutDay: 1, mood: 1, workoutTime: 20, workoutCalories: 6 }),
+    setCompletedWorkout({
+      date: key(13),
+      fullDate: new Date(2024, 4, 13, 19, 30),
+      planId: 1,
+      workoutDay: 1,
+      mood: 1,
+      workoutTime: 20,
+      workoutCalories: 6,
+    }),
     ...workout(14),
     ...workout(15),
   ];
-  const wedToFri: Action[] = [...workout(15), addWeight({ date: dayjs(new Date(2024, 4, 16)), weight: 69.9 }), ...workout(16), ...workout(17)];
+  const wedToFri: Action[] = [
+    ...workout(15),
+    addWeight({ date: dayjs(new Date(2024, 4, 16)), weight: 69.9 }),
+    ...workout(16),
+    ...workout(17),
+  ];
 
   it('reads the same instants right after restoring and after more workouts', async () => {
     const device = deviceStorage();
@@ -133,10 +153,22 @@ describe('restoring settings', () => {
       ...workout(15),
       addCompletedExercise('5', 40, 5, 'D2'),
       addPlanProgress(1, 2, 0.5),
-      addReminder({ id: '1', enabled: true, weekdays: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true }, time: { hours: 8, minutes: 0 } }),
+      addReminder({
+        id: '1',
+        enabled: true,
+        weekdays: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+        time: { hours: 8, minutes: 0 },
+      }),
       addWorkoutCount(),
       setOrientation('LANDSCAPE-LEFT'),
-      setCompletedWorkout({ date: key(15), fullDate: new Date(), workoutName: 'Quick', mood: 0, workoutTime: 40, workoutCalories: 6 }),
+      setCompletedWorkout({
+        date: key(15),
+        fullDate: new Date(),
+        workoutName: 'Quick',
+        mood: 0,
+        workoutTime: 40,
+        workoutCalories: 6,
+      }),
       deleteAllData(),
     ]);
     await first.stop();
@@ -144,7 +176,16 @@ describe('restoring settings', () => {
 
     const second = await startApp(device);
     const state = second.store.getState();
-    for (const key of ['weightData', 'myWorkouts', 'exeStats', 'kcalStats', 'planProgress', 'reminders', 'workoutsStats', 'completedWorkouts'] as const) {
+    for (const key of [
+      'weightData',
+      'myWorkouts',
+      'exeStats',
+      'kcalStats',
+      'planProgress',
+      'reminders',
+      'workoutsStats',
+      'completedWorkouts',
+    ] as const) {
       expect(state[key]).toStrictEqual(fresh[key]);
     }
     expect(state.settings).toStrictEqual({ ...fresh.settings, language: 'ja' });

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
-import { Translator } from '../../../localisation';
+import { Translator } from '@/localisation';
+import { effectsStore, initial, restore, run, runWithEffects } from '@/test/store';
+
 import { HealthStore } from '../../HealthStore';
 import {
   appleHealthSetting,
@@ -16,10 +18,8 @@ import {
   ttsSetting,
 } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
-import { effectsStore, initial, restore, run, runWithEffects } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
-
 
 let init: jest.SpyInstance;
 let saveHeight: jest.SpyInstance;
@@ -59,7 +59,11 @@ describe('settings defaults', () => {
 describe('sound switches', () => {
   it.each<[string, Action[], { mute: boolean; tts: boolean; coach: boolean }]>([
     ['mute alone', [muteSetting(true)], { mute: true, tts: true, coach: true }],
-    ['voice on lifts mute', [muteSetting(true), ttsSetting(false), ttsSetting(true)], { mute: false, tts: true, coach: true }],
+    [
+      'voice on lifts mute',
+      [muteSetting(true), ttsSetting(false), ttsSetting(true)],
+      { mute: false, tts: true, coach: true },
+    ],
     ['voice off keeps mute', [muteSetting(true), ttsSetting(false)], { mute: true, tts: false, coach: true }],
     ['voice off keeps mute off', [ttsSetting(false)], { mute: false, tts: false, coach: true }],
     ['tips on lift mute', [muteSetting(true), coachSetting(true)], { mute: false, tts: true, coach: true }],

@@ -1,13 +1,15 @@
-import dayjs from 'dayjs';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { Translator } from '../../../localisation';
+import dayjs from 'dayjs';
+
+import { Translator } from '@/localisation';
+import { initial } from '@/test/store';
+
 import { addProgressTime, addWorkoutCount, setOrientation } from '../actions';
 import { createAppStore, PERSIST_VERSION, PERSIST_WHITELIST } from '../createAppStore';
 import { decodeEntry, type KeyValueStorage } from '../persistStorage';
 import type { RootState } from '../types';
-import { initial } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -83,7 +85,11 @@ describe('what is persisted', () => {
     app.store.dispatch(setOrientation('LANDSCAPE-LEFT'));
     await app.written();
     const stored = decodeEntry(data.get(ENTRY)!)!;
-    expect(Object.keys(stored).filter((k) => k !== '_persist').sort()).toEqual([...PERSISTED].sort());
+    expect(
+      Object.keys(stored)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...PERSISTED].sort());
     const state = app.store.getState();
     for (const key of PERSISTED) expect(stored[key]).toEqual(asStored(state[key]));
     app.stop();
@@ -93,7 +99,11 @@ describe('what is persisted', () => {
 describe('an entry written before the entry was versioned', () => {
   it('is the fixture it claims to be', () => {
     expect(fixtureSlices._persist).toEqual({ version: -1, rehydrated: true });
-    expect(Object.keys(fixtureSlices).filter((k) => k !== '_persist').sort()).toEqual([...PERSISTED].sort());
+    expect(
+      Object.keys(fixtureSlices)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...PERSISTED].sort());
   });
 
   it('loads every persisted slice as it was stored, with the stored language in force', async () => {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { initial, run } from '@/test/store';
+
 import {
   addCalories,
   addCompletedExercise,
@@ -21,13 +23,16 @@ import {
 } from '../actions';
 import type { Reminder } from '../reducers';
 import { rootReducer, type RootState } from '../rootReducer';
-import { initial, run } from '../../../test/store';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-
 const allDays = { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true };
-const reminder = (id: string, hours = 7): Reminder => ({ id, enabled: true, weekdays: allDays, time: { hours, minutes: 0 } });
+const reminder = (id: string, hours = 7): Reminder => ({
+  id,
+  enabled: true,
+  weekdays: allDays,
+  time: { hours, minutes: 0 },
+});
 
 const planWorkout = (date: string, fullDate: string, mood = 0) => ({
   date,
@@ -41,7 +46,11 @@ const planWorkout = (date: string, fullDate: string, mood = 0) => ({
 
 describe('currentWorkout', () => {
   it.each([
-    ['takes the tally of a finished block', [addCompletedExercise('3', 120, 15, 'D1')], { elapsedWorkoutTime: 120, currentKcal: 15, workoutName: 'D1' }],
+    [
+      'takes the tally of a finished block',
+      [addCompletedExercise('3', 120, 15, 'D1')],
+      { elapsedWorkoutTime: 120, currentKcal: 15, workoutName: 'D1' },
+    ],
     [
       'a zero tally keeps both figures but still takes the name',
       [addCompletedExercise('3', 120, 15, 'D1'), addCompletedExercise('4', 0, 0, '')],
@@ -52,7 +61,11 @@ describe('currentWorkout', () => {
       [addCompletedExercise('3', 600, 80, 'D1'), addCompletedExercise('9', 45, 6, 'D2')],
       { elapsedWorkoutTime: 45, currentKcal: 6, workoutName: 'D2' },
     ],
-    ['is not reset by deleting all data', [addCompletedExercise('3', 120, 15, 'D1'), deleteAllData()], { elapsedWorkoutTime: 120, currentKcal: 15, workoutName: 'D1' }],
+    [
+      'is not reset by deleting all data',
+      [addCompletedExercise('3', 120, 15, 'D1'), deleteAllData()],
+      { elapsedWorkoutTime: 120, currentKcal: 15, workoutName: 'D1' },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions).currentWorkout).toStrictEqual(expected);
   });
@@ -73,7 +86,14 @@ describe('completedWorkouts', () => {
   it('keeps a level-0 plan workout with its plan id and no name, and a named workout without plan', () => {
     const state = run([
       setCompletedWorkout(planWorkout('20240515', '2024-05-15T08:00:00.000Z')),
-      setCompletedWorkout({ date: '20240515', fullDate: '2024-05-15T09:00:00.000Z', workoutName: 'Morning', mood: 0, workoutTime: 300, workoutCalories: 40 }),
+      setCompletedWorkout({
+        date: '20240515',
+        fullDate: '2024-05-15T09:00:00.000Z',
+        workoutName: 'Morning',
+        mood: 0,
+        workoutTime: 300,
+        workoutCalories: 40,
+      }),
     ]).completedWorkouts['20240515'];
     expect(state[0]).toMatchObject({ planId: 0, workoutDay: 4 });
     expect(state[0]).not.toHaveProperty('workoutName');
@@ -86,7 +106,9 @@ describe('completedWorkouts', () => {
     ['a Date', new Date('2024-05-15T08:00:00.123Z')],
     ['ISO text', '2024-05-15T08:00:00.123Z'],
   ])('reads a saving time given as %s as the same instant', (_name, fullDate) => {
-    const saved = run([setCompletedWorkout({ ...planWorkout('20240515', ''), fullDate })]).completedWorkouts['20240515'][0];
+    const saved = run([setCompletedWorkout({ ...planWorkout('20240515', ''), fullDate })]).completedWorkouts[
+      '20240515'
+    ][0];
     expect(dayjs.isDayjs(saved.fullDate)).toBe(true);
     expect(saved.fullDate.toISOString()).toBe('2024-05-15T08:00:00.123Z');
   });
@@ -99,9 +121,21 @@ describe('reminders', () => {
 
   it.each([
     ['appends in the order of adding', [addReminder(a), addReminder(b), addReminder(c)], ['100', '200', '300']],
-    ['removes by id and keeps the order of the rest', [addReminder(a), addReminder(b), addReminder(c), removeReminder(reminder('200', 9))], ['100', '300']],
-    ['removes every reminder with that id', [addReminder(a), addReminder(b), addReminder(reminder('100', 9)), removeReminder(a)], ['200']],
-    ['updates in place', [addReminder(a), addReminder(b), addReminder(c), updateReminder({ ...b, enabled: false })], ['100', '200', '300']],
+    [
+      'removes by id and keeps the order of the rest',
+      [addReminder(a), addReminder(b), addReminder(c), removeReminder(reminder('200', 9))],
+      ['100', '300'],
+    ],
+    [
+      'removes every reminder with that id',
+      [addReminder(a), addReminder(b), addReminder(reminder('100', 9)), removeReminder(a)],
+      ['200'],
+    ],
+    [
+      'updates in place',
+      [addReminder(a), addReminder(b), addReminder(c), updateReminder({ ...b, enabled: false })],
+      ['100', '200', '300'],
+    ],
     ['empties on deleting all data', [addReminder(a), deleteAllData()], []],
   ])('%s', (_name, actions, ids) => {
     expect(run(actions).reminders.map((r) => r.id)).toEqual(ids);
@@ -125,7 +159,9 @@ describe('reminders', () => {
 describe('workoutsStats and runtime', () => {
   it('counts finished workouts and zeroes the count on deleting all data', () => {
     expect(run([addWorkoutCount(), addWorkoutCount()]).workoutsStats).toStrictEqual({ workoutsCount: 2 });
-    expect(run([addWorkoutCount(), deleteAllData(), addWorkoutCount()]).workoutsStats).toStrictEqual({ workoutsCount: 1 });
+    expect(run([addWorkoutCount(), deleteAllData(), addWorkoutCount()]).workoutsStats).toStrictEqual({
+      workoutsCount: 1,
+    });
   });
 
   it('keeps the orientation text letter for letter', () => {
@@ -163,7 +199,11 @@ describe('every action reaches every slice and changes only its own', () => {
     ['ADD_PLAN_PROGRESS', addPlanProgress(1, 1, 0.5), ['planProgress']],
     ['ADD_WORKOUT_COUNT', addWorkoutCount(), ['workoutsStats']],
     ['MUTE_SETTING', muteSetting(true), ['settings']],
-    ['SET_COMPLETED_WORKOUT', setCompletedWorkout(planWorkout('20240515', '2024-05-15T08:00:00.000Z')), ['completedWorkouts']],
+    [
+      'SET_COMPLETED_WORKOUT',
+      setCompletedWorkout(planWorkout('20240515', '2024-05-15T08:00:00.000Z')),
+      ['completedWorkouts'],
+    ],
     ['ADD_REMINDER', addReminder(reminder('1')), ['reminders']],
     ['ADD_WEIGHT', addWeight({ date: dayjs(), weight: 70 }), ['weightData']],
     ['an unknown action', { type: 'SOMETHING_ELSE' }, []],
@@ -195,7 +235,16 @@ describe('DELETE_ALL_DATA', () => {
     const fresh = initial();
     const cleared = rootReducer(used, deleteAllData());
 
-    for (const key of ['myWorkouts', 'weightData', 'exeStats', 'kcalStats', 'planProgress', 'reminders', 'workoutsStats', 'completedWorkouts'] as const) {
+    for (const key of [
+      'myWorkouts',
+      'weightData',
+      'exeStats',
+      'kcalStats',
+      'planProgress',
+      'reminders',
+      'workoutsStats',
+      'completedWorkouts',
+    ] as const) {
       expect(cleared[key]).toStrictEqual(fresh[key]);
     }
     expect(cleared.settings).toStrictEqual({ ...fresh.settings, language: 'fr' });

@@ -21,7 +21,9 @@ function revive(stored: Record<string, unknown>): CompletedWorkoutsState {
   for (const [key, list] of Object.entries(stored)) {
     next[key] = Array.isArray(list)
       ? (list as CompletedWorkoutInput[]).map((record) =>
-          record && typeof record === 'object' && record.fullDate != null ? withInstant(record) : (record as CompletedWorkout),
+          record && typeof record === 'object' && record.fullDate != null
+            ? withInstant(record)
+            : (record as CompletedWorkout),
         )
       : (list as CompletedWorkout[]);
   }

@@ -18,7 +18,11 @@ function hasStructure(table: PlanTable, levelKey: string, day: number): boolean 
  * Share of a level that is done. Walking from the last day down, a rest day counts as done
  * once some later workout day has been started.
  */
-export function generalProgressOf(table: PlanTable, levelKey: string, days: Record<number, DayProgress>): {
+export function generalProgressOf(
+  table: PlanTable,
+  levelKey: string,
+  days: Record<number, DayProgress>,
+): {
   sum: number;
   general: number;
 } {

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
-import { initialLanguage, languages } from '../../../localisation';
+import { initialLanguage, languages } from '@/localisation';
+
 import type { AppAction } from '../actions';
 import {
   APPLE_HEALTH_SETTING,

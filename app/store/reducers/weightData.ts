@@ -2,27 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
+import { extremesOf, numberOr, recordOr, reviveDates } from './dailySeries';
+import { addLocalDays, currentYear, dayKeyOf, dayKeyOfDate, keyYear, localDaysBetween, toDayjs } from './dates';
+import { isRestore, restoredRecord } from './restore';
 import { DELETE_ALL_DATA } from '../actions/settings';
 import { ADD_WEIGHT } from '../actions/weightData';
-import { extremesOf, numberOr, recordOr, reviveDates } from './dailySeries';
-import {
-  addLocalDays,
-  currentYear,
-  dayKeyOf,
-  dayKeyOfDate,
-  keyYear,
-  localDaysBetween,
-  toDayjs,
-} from './dates';
-import { isRestore, restoredRecord } from './restore';
-import type {
-  DayKey,
-  WeightEntry,
-  WeightEntryInput,
-  WeightExtendedItem,
-  WeightRawItem,
-  WeightStats,
-} from '../types';
+import type { DayKey, WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats } from '../types';
 
 export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats };
 

@@ -32,7 +32,7 @@ const SCREEN = [
   "const SHADE = 'rgba(0, 0, 0, 0.6)';", // 4
   'const SHADOW = `0px 1px 4px rgba(0, 0, 0, ${0.14})`;', // 5
   'export function Row({ titleColor = "black" }: { titleColor?: string }) {', // 6
-  "  return <View style={{ backgroundColor: 'white', borderColor: titleColor + GREY + SHADE + SHADOW }} testID=\"black\" />;", // 7
+  '  return <View style={{ backgroundColor: \'white\', borderColor: titleColor + GREY + SHADE + SHADOW }} testID="black" />;', // 7
   '}', // 8
   'export const Dot = () => <View><Path color="red" /></View>;', // 9
   'function Path(_p: { color: string }) { return null; }', // 10

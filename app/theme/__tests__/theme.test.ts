@@ -1,5 +1,5 @@
-import { colors } from '../../colors';
 import { roles, shadows, type ColorRole } from '..';
+import { colors } from '../../colors';
 
 describe('colour roles', () => {
   // Roles that stand for a palette entry keep that entry's colour.
@@ -32,9 +32,11 @@ describe('colour roles', () => {
     expect(roles[role]).toBe(value);
   });
 
-  const COLOUR = /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*(,\s*[\d.]+\s*)?\)|[a-z]+)$/i;
+  const COLOUR =
+    /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*(,\s*[\d.]+\s*)?\)|[a-z]+)$/i;
   it('every role and shadow names a colour a style accepts', () => {
-    for (const [role, value] of Object.entries(roles)) expect([role, value]).toEqual([role, expect.stringMatching(COLOUR)]);
+    for (const [role, value] of Object.entries(roles))
+      expect([role, value]).toEqual([role, expect.stringMatching(COLOUR)]);
     for (const value of Object.values(shadows)) expect(value).toMatch(/^(-?\d+px ){3}rgba\(0, 0, 0, 0\.\d+\)$/);
   });
 

@@ -117,11 +117,19 @@ describe('tip table validator', () => {
     ['a tip too long', () => withTip('zh', 22, longZh), /^zh 22 #1: length 30 outside 3\.\.27$/],
     ['a tip too short', () => withTip('ko', 22, '등을 펴세요.'), /^ko 22 #1: length 7 outside 9\.\.43$/],
     ['a leading blank', () => withTip('en', 22, ' Keep your back straight.'), /^en 22 #1: leading or trailing blank$/],
-    ['a trailing blank', () => withTip('de', 22, 'Halte den Rücken gerade.\u00a0'), /^de 22 #1: leading or trailing blank$/],
+    [
+      'a trailing blank',
+      () => withTip('de', 22, 'Halte den Rücken gerade.\u00a0'),
+      /^de 22 #1: leading or trailing blank$/,
+    ],
     ['a line break', () => withTip('fr', 22, 'Gardez le dos droit.\nRespirez.'), /^fr 22 #1: line break/],
     ['a placeholder', () => withTip('it', 22, 'Scendi per {0} secondi.'), /^it 22 #1: markup or placeholder$/],
     ['markup', () => withTip('tr', 22, 'Sırtını <b>düz</b> tut.'), /^tr 22 #1: markup or placeholder$/],
-    ['a character outside the BMP', () => withTip('en', 22, 'Keep your back straight 💪'), /^en 22 #1: character outside the BMP$/],
+    [
+      'a character outside the BMP',
+      () => withTip('en', 22, 'Keep your back straight 💪'),
+      /^en 22 #1: character outside the BMP$/,
+    ],
     [
       'a duplicate tip',
       () => {
@@ -131,19 +139,40 @@ describe('tip table validator', () => {
       },
       /^ru 84: duplicate tips$/,
     ],
-    ['Cyrillic in a Latin-script language', () => withTip('en', 22, 'Keep your спину straight.'), /^en 22 #1: letters of another script: спину$/],
+    [
+      'Cyrillic in a Latin-script language',
+      () => withTip('en', 22, 'Keep your спину straight.'),
+      /^en 22 #1: letters of another script: спину$/,
+    ],
     ['Latin in Russian', () => withTip('ru', 22, 'Держите back прямо.'), /^ru 22 #1: letters of another script: back$/],
-    ['Chinese without kana in Japanese', () => withTip('ja', 22, '背部保持挺直，双膝微屈。'), /^ja 22 #1: no letter of the language's script$/],
+    [
+      'Chinese without kana in Japanese',
+      () => withTip('ja', 22, '背部保持挺直，双膝微屈。'),
+      /^ja 22 #1: no letter of the language's script$/,
+    ],
     ['kana in Chinese', () => withTip('zh', 22, '背中をまっすぐに。'), /^zh 22 #1: letters of another script/],
     ['Han in Korean', () => withTip('ko', 22, '背中 등을 곧게 펴세요.'), /^ko 22 #1: letters of another script: 背中$/],
-    ['Latin in Hindi', () => withTip('hi', 22, 'पीठ सीधी रखें, keep it straight.'), /^hi 22 #1: letters of another script: keepitstraight$/],
-    ['CJK in a Latin-script language', () => withTip('pt', 22, 'Mantenha a coluna 背部 reta.'), /^pt 22 #1: letters of another script: 背部$/],
-    ['the formal address in Turkish', () => withTip('tr', 22, 'Sırtınızı düz tutun.'), /^tr 22 #1: formal "siz" address$/],
+    [
+      'Latin in Hindi',
+      () => withTip('hi', 22, 'पीठ सीधी रखें, keep it straight.'),
+      /^hi 22 #1: letters of another script: keepitstraight$/,
+    ],
+    [
+      'CJK in a Latin-script language',
+      () => withTip('pt', 22, 'Mantenha a coluna 背部 reta.'),
+      /^pt 22 #1: letters of another script: 背部$/,
+    ],
+    [
+      'the formal address in Turkish',
+      () => withTip('tr', 22, 'Sırtınızı düz tutun.'),
+      /^tr 22 #1: formal "siz" address$/,
+    ],
     [
       'one opening word for too many tips',
       () => {
         const tables = clone();
-        for (const id of [3, 12, 16, 19, 22, 26, 27, 68, 84, 96, 101, 105]) tables.de[id].tips[0] = `Halte den Satz ${id} ruhig.`;
+        for (const id of [3, 12, 16, 19, 22, 26, 27, 68, 84, 96, 101, 105])
+          tables.de[id].tips[0] = `Halte den Satz ${id} ruhig.`;
         return tables;
       },
       /^de: 21 of 112 tips open with "halte" \(at most 11\)$/,

@@ -62,7 +62,8 @@ function editionExercises(edition: Edition): ExerciseBasics[] {
 /** Keys of a generated table with the relative path of the file each one requires. */
 function requiresOf(file: string): Map<string, string> {
   const out = new Map<string, string>();
-  for (const m of readFileSync(file, 'utf8').matchAll(/^\s*'?([^':\s]+)'?: require\('([^']+)'\),?$/gm)) out.set(m[1], m[2]);
+  for (const m of readFileSync(file, 'utf8').matchAll(/^\s*'?([^':\s]+)'?: require\('([^']+)'\),?$/gm))
+    out.set(m[1], m[2]);
   return out;
 }
 
@@ -95,7 +96,11 @@ function timing(buf: Buffer, box: Box): number {
   return duration / timescale;
 }
 
-type Mp4Info = { movie: number; tracks: { handler: string; seconds: number; width: number; height: number }[]; moovFirst: boolean };
+type Mp4Info = {
+  movie: number;
+  tracks: { handler: string; seconds: number; width: number; height: number }[];
+  moovFirst: boolean;
+};
 function probe(file: string): Mp4Info {
   const buf = readFileSync(file);
   const top = boxes(buf, 0, buf.length);
@@ -131,15 +136,22 @@ describe('exercise ids of the editions', () => {
 
 describe.each(EDITIONS)('video loops of the %s edition', (edition) => {
   const exercises = editionExercises(edition);
-  const loops = exercises.flatMap((e) => sidesOf(e).map((side) => ({ e, name: loopName(e, side), path: `video_loops/${loopName(e, side)}`, full: true })));
-  const thumbs = exercises.map((e) => ({ e, name: thumbName(edition, e), path: `video_loops/thumbs/${thumbName(edition, e)}`, full: false }));
+  const loops = exercises.flatMap((e) =>
+    sidesOf(e).map((side) => ({ e, name: loopName(e, side), path: `video_loops/${loopName(e, side)}`, full: true })),
+  );
+  const thumbs = exercises.map((e) => ({
+    e,
+    name: thumbName(edition, e),
+    path: `video_loops/thumbs/${thumbName(edition, e)}`,
+    full: false,
+  }));
   const files = [...loops, ...thumbs];
 
   it('ships the full loop of every media entry and the preview of the first', () => {
     expect(files.filter((f) => !existsSync(join(ROOT, f.path))).map((f) => f.path)).toEqual([]);
   });
 
-  it("has a table of exactly its own files, each requiring the file it names", () => {
+  it('has a table of exactly its own files, each requiring the file it names', () => {
     const table = requiresOf(join(ROOT, 'video_loops', `${edition}.ts`));
     const expected = [...loops.map((f) => f.name), ...thumbs.map((f) => `thumbs/${f.name}`)].sort();
     expect([...table.keys()].sort()).toEqual(expected);
@@ -216,11 +228,19 @@ describe('a build keeps only its own edition’s tables', () => {
   it.each(cases)('FLAVOR %s: %s kept %s', (flavor, file, kept) => {
     const replacement = standInFor(join(ROOT, file), flavor, ROOT);
     if (kept) expect(replacement).toBeNull();
-    else expect(replacement).toBe(join(ROOT, file.startsWith('video_loops') ? 'video_loops/notShipped.ts' : 'src/flavors/notShipped.ts'));
+    else
+      expect(replacement).toBe(
+        join(ROOT, file.startsWith('video_loops') ? 'video_loops/notShipped.ts' : 'src/flavors/notShipped.ts'),
+      );
   });
 
   it('builds the glute edition for an unknown or missing FLAVOR', () => {
-    expect([mediaEdition(undefined), mediaEdition(' abs '), mediaEdition('chest'), mediaEdition('legs')]).toEqual(['butt', 'abs', 'chest', 'butt']);
+    expect([mediaEdition(undefined), mediaEdition(' abs '), mediaEdition('chest'), mediaEdition('legs')]).toEqual([
+      'butt',
+      'abs',
+      'chest',
+      'butt',
+    ]);
   });
 
   it('stand-ins export every table name, empty', () => {
@@ -253,9 +273,12 @@ describe('sounds', () => {
     expect(table.get(`Congratulations_${key}.mp3`)).toBe(`./congratulations_${key}.mp3`);
   });
 
-  it.each(['congratulations_pt.mp3', 'congratulations_da.mp3', 'tick.mp3', 'hasOwnProperty', ''])('has no congratulation for %s', (name) => {
-    expect(congratulationSound(name)).toBeUndefined();
-  });
+  it.each(['congratulations_pt.mp3', 'congratulations_da.mp3', 'tick.mp3', 'hasOwnProperty', ''])(
+    'has no congratulation for %s',
+    (name) => {
+      expect(congratulationSound(name)).toBeUndefined();
+    },
+  );
 
   it('takes the file name of a path', () => {
     expect(congratulationSound('/bundle/Congratulations_jp.mp3')).toBeDefined();
@@ -279,7 +302,14 @@ type LoopFacts = {
   frames: { id: number; side: string; words: boolean; mark: boolean }[];
   hands: Record<number, { inset: boolean; spread?: number; lift: number }>;
   skater: { travel: number; views: string[] };
-  plankToPushUp: { beat: number; shoulder: number; nearElbow: number; farElbow: number; nearHand: number; farHand: number }[];
+  plankToPushUp: {
+    beat: number;
+    shoulder: number;
+    nearElbow: number;
+    farElbow: number;
+    nearHand: number;
+    farHand: number;
+  }[];
   floor: number;
 };
 function loopFacts(): LoopFacts {
@@ -317,7 +347,9 @@ function loopFacts(): LoopFacts {
     });
     console.log(JSON.stringify({ frames, hands, skater, plankToPushUp, floor: ON_FLOOR.hand }));
   `;
-  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', code], { cwd: ROOT, encoding: 'utf8' }));
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', code], { cwd: ROOT, encoding: 'utf8' }),
+  );
 }
 
 describe('what the loops show', () => {
@@ -352,7 +384,8 @@ describe('what the loops show', () => {
 
   it('shows plank to push-up: down to the forearms right arm first, up to the hands, then one push-up', () => {
     const at = (beat: number) => facts.plankToPushUp.find((f) => f.beat === beat)!;
-    const onHands = (f: ReturnType<typeof at>) => near(f.nearHand) && near(f.farHand) && !near(f.nearElbow) && !near(f.farElbow);
+    const onHands = (f: ReturnType<typeof at>) =>
+      near(f.nearHand) && near(f.farHand) && !near(f.nearElbow) && !near(f.farElbow);
     // A forearm rests on the floor when its elbow does.
     expect(onHands(at(0))).toBe(true);
     expect([near(at(0.5).nearElbow), near(at(0.5).farHand)]).toEqual([true, true]);
@@ -383,11 +416,54 @@ describe('pictures', () => {
     return [b.readUInt32BE(16), b.readUInt32BE(20)];
   };
   const BY_SCREEN: Record<string, string[]> = {
-    tab_icons: ['plans', 'plans_selected', 'reports', 'reports_selected', 'history', 'history_selected', 'settings', 'settings_selected'],
-    plan_details: ['arrow_black', 'arrow_gray', 'kcal_white', 'timer_white', 'kcal_black', 'timer_black', 'kcal_gray', 'timer_gray', 'duration_small_icon', 'kcal_small_icon', 'exe_small_icon'],
+    tab_icons: [
+      'plans',
+      'plans_selected',
+      'reports',
+      'reports_selected',
+      'history',
+      'history_selected',
+      'settings',
+      'settings_selected',
+    ],
+    plan_details: [
+      'arrow_black',
+      'arrow_gray',
+      'kcal_white',
+      'timer_white',
+      'kcal_black',
+      'timer_black',
+      'kcal_gray',
+      'timer_gray',
+      'duration_small_icon',
+      'kcal_small_icon',
+      'exe_small_icon',
+    ],
     plan_icons: ['rest_new_icon'],
-    player_icons: ['heart', 'fire', 'play_button', 'close', 'player_settings', 'rocket', 'skip', 'skip_black', 'next_exe', 'angry_face'],
-    completed_screen: ['face_gray', 'face_green', 'face_red', 'calendar_green', 'calendar', 'calendar_orange', 'calendar_red', 'calendar_blue', 'star', 'finger'],
+    player_icons: [
+      'heart',
+      'fire',
+      'play_button',
+      'close',
+      'player_settings',
+      'rocket',
+      'skip',
+      'skip_black',
+      'next_exe',
+      'angry_face',
+    ],
+    completed_screen: [
+      'face_gray',
+      'face_green',
+      'face_red',
+      'calendar_green',
+      'calendar',
+      'calendar_orange',
+      'calendar_red',
+      'calendar_blue',
+      'star',
+      'finger',
+    ],
     reports: ['bar'],
     other_apps: ['abs', 'butt', 'chest'],
   };
@@ -420,22 +496,29 @@ describe('pictures', () => {
       expect(ASSETS[edition].PLAN_IMAGES[level]).toBeDefined();
     }
     expect(ASSETS[edition].OTHER_APP_IMAGE).toBeDefined();
-    expect(readFileSync(join(ROOT, 'src', 'flavors', edition, 'otherApp.ts'), 'utf8')).toContain(`require('../../../resources/other_apps/${edition}.png')`);
+    expect(readFileSync(join(ROOT, 'src', 'flavors', edition, 'otherApp.ts'), 'utf8')).toContain(
+      `require('../../../resources/other_apps/${edition}.png')`,
+    );
   });
 
-  it.each(['butt', 'chest'] as const)('the %s edition has the five BMI pictures, plain and selected, in category order', (edition) => {
-    const table = requiresOf(join(ROOT, 'src', 'flavors', edition, 'bmiImages.ts'));
-    const source = readFileSync(join(ROOT, 'src', 'flavors', edition, 'bmiImages.ts'), 'utf8');
-    const [plain, selected] = source.split('BMI_IMAGES_SELECTED');
-    BMI_FILES.forEach((name, i) => {
-      expect(plain).toContain(`${i}: require('./bmi_images/${name}.png')`);
-      expect(selected).toContain(`${i}: require('./bmi_images/${name}_selected.png')`);
-      expect(pngSize(join(ROOT, 'src', 'flavors', edition, 'bmi_images', `${name}.png`))).toEqual(pngSize(join(ROOT, 'src', 'flavors', edition, 'bmi_images', `${name}_selected.png`)));
-    });
-    expect(table.size).toBe(5);
-    expect(Object.keys(ASSETS[edition].BMI_IMAGES)).toHaveLength(5);
-    expect(Object.keys(ASSETS[edition].BMI_IMAGES_SELECTED)).toHaveLength(5);
-  });
+  it.each(['butt', 'chest'] as const)(
+    'the %s edition has the five BMI pictures, plain and selected, in category order',
+    (edition) => {
+      const table = requiresOf(join(ROOT, 'src', 'flavors', edition, 'bmiImages.ts'));
+      const source = readFileSync(join(ROOT, 'src', 'flavors', edition, 'bmiImages.ts'), 'utf8');
+      const [plain, selected] = source.split('BMI_IMAGES_SELECTED');
+      BMI_FILES.forEach((name, i) => {
+        expect(plain).toContain(`${i}: require('./bmi_images/${name}.png')`);
+        expect(selected).toContain(`${i}: require('./bmi_images/${name}_selected.png')`);
+        expect(pngSize(join(ROOT, 'src', 'flavors', edition, 'bmi_images', `${name}.png`))).toEqual(
+          pngSize(join(ROOT, 'src', 'flavors', edition, 'bmi_images', `${name}_selected.png`)),
+        );
+      });
+      expect(table.size).toBe(5);
+      expect(Object.keys(ASSETS[edition].BMI_IMAGES)).toHaveLength(5);
+      expect(Object.keys(ASSETS[edition].BMI_IMAGES_SELECTED)).toHaveLength(5);
+    },
+  );
 
   it('gives the abs edition no BMI pictures of its own and ships none', () => {
     expect(absAssets.BMI_IMAGES).toEqual({});
@@ -445,7 +528,11 @@ describe('pictures', () => {
 
   it('ships no picture that no table or screen names', () => {
     const named = new Set(Object.keys(BY_SCREEN));
-    expect(readdirSync(join(ROOT, 'resources')).filter((d) => !named.has(d) && !['sounds', 'fonts'].includes(d) && !d.endsWith('.md'))).toEqual([]);
+    expect(
+      readdirSync(join(ROOT, 'resources')).filter(
+        (d) => !named.has(d) && !['sounds', 'fonts'].includes(d) && !d.endsWith('.md'),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -486,7 +573,7 @@ describe('edition modules beyond media', () => {
   });
 
   it('leaves a table built by a function whole', () => {
-    expect(editionModules.sliceTable("export const es: TipTable = silentTipTable();\n", new Set([1]))).toBeNull();
+    expect(editionModules.sliceTable('export const es: TipTable = silentTipTable();\n', new Set([1]))).toBeNull();
   });
 
   it.each(EDITIONS)("reads the %s edition's exercises from its plan table source", (edition) => {

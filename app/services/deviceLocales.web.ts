@@ -1,6 +1,6 @@
-import type { DeviceLocale } from './deviceLocales';
+import type { DeviceLocale } from './deviceLocales.types';
 
-export type { DeviceLocale } from './deviceLocales';
+export type { DeviceLocale } from './deviceLocales.types';
 
 // The browser's preferred languages, most preferred first. Read directly: the locale
 // library also works out calendars, currencies and units for each, which nothing here needs.

@@ -1,6 +1,7 @@
-import { prepareInterfaceLanguage } from '../localisation';
-import { loadTogether } from '../localisation/onDemand';
-import { prepareCatalogueLanguage } from '../plans/ExerciseCatalogue';
+// The navigators mount the features; here the app learns what a language must load from them.
+import { prepareInterfaceLanguage } from '@/localisation';
+import { loadTogether } from '@/localisation/onDemand';
+import { prepareCatalogueLanguage } from '@/plans/ExerciseCatalogue';
 
 /**
  * Everything the interface shows in a language: its interface texts and coaching tips, and

@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export type DeviceLocale = { languageTag: string; languageCode: string | null };
+import type { DeviceLocale } from './deviceLocales.types';
+
+export type { DeviceLocale } from './deviceLocales.types';
 
 // The device's preferred locales, most preferred first; [] when the platform cannot tell.
 export function getPreferredLocales(): DeviceLocale[] {

@@ -1,0 +1,44 @@
+// Layer rules: the foundation (app/, localisation/) stands under the feature folders, the
+// store stays free of services and views, and nothing imports in a circle.
+const FEATURES = '^(plans|player|settings|reports)/';
+const DEVICE_LIBRARIES =
+  '^(expo-speech|expo-audio|expo-av|expo-notifications|expo-video|expo-file-system|expo-screen-orientation|expo-localization|expo-device|expo-application|expo-mail-composer|expo-sharing|expo-store-review|expo-keep-awake|react-native-webview|@react-native-async-storage/async-storage)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'foundation-not-on-features',
+      comment: 'app/ and localisation/ never import a feature folder; only the navigators mount the screens.',
+      severity: 'error',
+      from: { path: '^(app|localisation)/', pathNot: ['^app/navigation/', '__tests__/'] },
+      to: { path: FEATURES },
+    },
+    {
+      name: 'store-pure',
+      comment: 'The store never imports services or components; its effects middleware is where it meets them.',
+      severity: 'error',
+      from: { path: '^app/store/', pathNot: ['__tests__/', '^app/store/effects\\.ts$'] },
+      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/HealthStore'] },
+    },
+    {
+      name: 'device-libraries-in-services',
+      comment: 'Device libraries are reached through app/services/ only.',
+      severity: 'error',
+      from: { pathNot: ['^app/services/', '__tests__/', '^test/', '^scripts/', '^e2e/'] },
+      to: { path: `node_modules/${DEVICE_LIBRARIES.slice(1)}` },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules', '^dist/', '^e2e/artifacts/', '^\\.expo/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

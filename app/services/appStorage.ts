@@ -1,0 +1,7 @@
+// The device's asynchronous key-value storage, where the store keeps its persisted state
+// (localStorage in the browser).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from '../store/persistStorage';
+
+export const appStorage: KeyValueStorage = AsyncStorage;

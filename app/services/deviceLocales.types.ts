@@ -1,0 +1,1 @@
+export type DeviceLocale = { languageTag: string; languageCode: string | null };
