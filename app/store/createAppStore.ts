@@ -11,6 +11,7 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { createEffects } from './effects';
+import { setPersistFlush } from './persistNow';
 import { createGuardedStorage, type GuardedStorage, type KeyValueStorage } from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -94,5 +95,6 @@ export function createAppStore(
     await persistor.flush();
     await storage.flush();
   };
+  setPersistFlush(flush);
   return { store, persistor, storage, flush };
 }

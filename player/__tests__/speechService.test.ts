@@ -170,6 +170,7 @@ describe('sound effects', () => {
           onEnd(results.get(name) ?? true);
         },
         reset: () => resets.push(name),
+        release: () => undefined,
       };
     };
     const state = { speaking };
