@@ -11,7 +11,12 @@ const LANDSCAPE = { width: 844, height: 390 };
 /** Notes every sound the page starts, by its file. */
 function recordSounds() {
   window.__played = [];
-  document.addEventListener('play', (e) => window.__played.push(e.target.currentSrc || e.target.src || ''), true);
+  // Audio elements of sounds need not be in the page: the play call itself is noted.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    window.__played.push(this.currentSrc || this.src || '');
+    return play.apply(this, args);
+  };
 }
 
 async function shot(page, name) {

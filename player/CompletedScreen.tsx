@@ -92,7 +92,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
         </View>
         <WorkoutDetailsHeader blocks={blocks} style={s.header} />
         <Text style={s.question}>{t('how_are_you_feeling')}</Text>
-        <View style={s.moods} accessibilityRole="radiogroup">
+        <View style={s.moods} role="radiogroup">
           {MOODS.map((mood, index) => {
             const chosen = index === radioGroupIndex;
             return (
@@ -100,8 +100,8 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
                 key={mood.key}
                 style={s.mood}
                 onPress={() => setRadioGroupIndex(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 testID={`completed-mood-${index}`}
               >
                 <Image source={mood.face} style={s.face} />
