@@ -118,7 +118,7 @@ describe('navigate in the app stack', () => {
     // The player lays the completed screen over itself when its workout ends.
     pushAll([['wo_details', details(4)], ['player', player(4)], ['completed', completed('wo_details')]]);
     expect(stack()).toEqual(['plans', 'wo_details', 'player', 'completed']);
-    fireEvent.press(screen.getByTestId('open-wo_details'));
+    fireEvent.press(screen.getByTestId('completed-save'));
     expect(stack()).toEqual(['plans', 'wo_details']);
     expect(screen.getAllByTestId('screen-wo_details')).toHaveLength(1);
   });
