@@ -1,14 +1,21 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from './services/appWindow';
+import { onShownOrientation, shownOrientation } from './services/screenOrientation';
 import { roles } from './theme';
 
-/** The app as a phone in the page: a centred column of phone width, the page's colour around it. */
+const isLandscape = () => shownOrientation().startsWith('LANDSCAPE');
+
+/**
+ * The app as a phone in the page: a centred column of phone width, the page's colour around
+ * it. A screen that lets the phone turn, in a window wider than high, takes the whole width.
+ */
 export function AppColumn({ children }: { children: React.ReactNode }) {
+  const landscape = useSyncExternalStore(onShownOrientation, isLandscape);
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="app-column">
+      <View style={[styles.column, landscape && styles.wide]} testID="app-column">
         {children}
       </View>
     </View>
@@ -24,4 +31,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: roles.background,
   },
+  wide: { maxWidth: '100%' },
 });

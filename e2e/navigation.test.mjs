@@ -42,7 +42,7 @@ describe('navigating to a route in the stack (butt)', () => {
   test("the completed screen's return to its source does the same", async () => {
     await withPage(app, 'navigate-screen', async (page) => {
       await openToCompleted(page);
-      await page.getByTestId('screen-completed').getByTestId('open-wo_details').click();
+      await page.getByTestId('screen-completed').getByTestId('completed-save').click();
       await assertBackOnTheOneDetailsScreen(page);
     });
   });

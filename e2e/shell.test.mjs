@@ -71,11 +71,16 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
         await page.getByTestId('screen-wo_details').getByTestId('open-player').click();
         await page.getByTestId('screen-player').waitFor({ state: 'visible' });
-        await openCompletedOverPlayer(page);
-        await back('completed');
         // The player is left through its quit dialog.
         await page.getByTestId('screen-player').getByTestId('player-close').click();
         await page.getByTestId('quit-dialog-close').click();
+        await page.getByTestId('screen-player').waitFor({ state: 'detached' });
+        // The completed screen has no back: its Save returns to the details under it.
+        await page.getByTestId('screen-wo_details').getByTestId('open-player').click();
+        await page.getByTestId('screen-player').waitFor({ state: 'visible' });
+        await openCompletedOverPlayer(page);
+        await page.getByTestId('completed-save').click();
+        await page.getByTestId('screen-completed').waitFor({ state: 'detached' });
         await page.getByTestId('screen-player').waitFor({ state: 'detached' });
         await back('wo_details');
         await page.getByTestId('screen-plans').waitFor({ state: 'visible' });

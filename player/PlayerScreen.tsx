@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -12,9 +12,11 @@ import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { addAppStateListener } from '@/app/services/appState';
+import { addBackListener } from '@/app/services/backButton';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
+import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
 import { ScreenOrientation } from '@/app/services/screenOrientation';
 import { setOrientation } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -24,6 +26,7 @@ import { getTextMultilang } from '@/app/textFormat';
 import { getExeTips, getTTSLocale, t } from '@/localisation';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 
+import { orientationDidChange, PORTRAIT_LAYOUT, type PlayerLayout } from './engine/orientation';
 import { createPlayerEngine } from './engine/playerEngine';
 import { PlayerState } from './engine/types';
 import { sideProgress } from './engine/watchStatus';
@@ -33,7 +36,7 @@ import { prepareSoundEffects, SoundEffects } from './SoundEffects';
 import { SpeechService } from './SpeechService';
 import { TimerEnhance, type TimerProps } from './TimerEnhance';
 import { PlayerHeader } from './views/PlayerHeader';
-import { PlayerStatsBar } from './views/PlayerStatsBar';
+import { PlayerFigures, PlayerStatsBar } from './views/PlayerStatsBar';
 import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
 import { QuitDialog } from './views/QuitDialog';
 import { RestScreen } from './views/RestScreen';
@@ -43,6 +46,11 @@ import { WatchService } from './WatchService';
 export { PlayerState } from './engine/types';
 
 const PLAY = require('../resources/player_icons/play_button.png');
+
+// Android keeps the player upright; elsewhere it may turn with the device (the web: the window).
+const TURNS = !isAndroid;
+// Rotation is allowed at start where the system's rotation setting can be read.
+const UNLOCKS_AT_START = isIOS || isWeb;
 
 // Test builds let browser tests read the workout; the bundler folds this away elsewhere.
 const testHooks: typeof TestHooks | null =
@@ -55,6 +63,17 @@ const VIDEO_PHASES: readonly number[] = [
   PlayerState.CHANGE_SIDE,
 ];
 
+/** Holds what stops the player following the device's turns, from mount until the end. */
+function stopper() {
+  let stopTurning = () => undefined as void;
+  return {
+    set(stop: () => void) {
+      stopTurning = stop;
+    },
+    stop: () => stopTurning(),
+  };
+}
+
 /** The guided workout: countdowns, the exercise loop, counts, rests and the end. */
 function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const { params } = useRoute<RouteProp<AppStackParamList, 'player'>>();
@@ -62,6 +81,9 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [fade] = useState(() => new Animated.Value(1));
+  const [layout, setLayout] = useState<PlayerLayout>(PORTRAIT_LAYOUT);
+  // Taken off at the end of the workout: the completed screen is upright.
+  const [turning] = useState(stopper);
 
   // One workout per screen: the route's parameters are read once.
   const [engine] = useState(() =>
@@ -103,7 +125,10 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
             easing: Easing.out(Easing.ease),
             useNativeDriver: false,
           }).start(() => done?.()),
-        lockToPortrait: () => void ScreenOrientation.lockToPortrait(),
+        lockToPortrait: () => {
+          turning.stop();
+          void ScreenOrientation.lockToPortrait();
+        },
         navigateToCompleted: (completed) => navigateInStack(navigation, 'completed', completed),
         goBack: () => navigation.goBack(),
       },
@@ -115,26 +140,46 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
     prepareSoundEffects();
     engine.start();
     // The back button asks before leaving, while the player is the screen in front.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      if (engine.state.showQuitDialog) engine.dismissQuitDialog();
-      else engine.showQuitDialog();
-      return true;
+    const back = addBackListener(() => navigation.isFocused() && engine.handleBackPress());
+    let following = true;
+    if (UNLOCKS_AT_START) {
+      void ScreenOrientation.isAutoRotateEnabled().then((on) => {
+        if (on && following) void ScreenOrientation.unlock();
+      });
+    }
+    const removeOrientation = TURNS
+      ? ScreenOrientation.addOrientationListener((orientation) => {
+          log('ORIENTATION', orientation);
+          dispatch(setOrientation(orientation));
+          void ScreenOrientation.isAutoRotateEnabled().then((on) => {
+            if (!following) return;
+            const { layout: next, lock } = orientationDidChange(orientation, on);
+            if (lock === 'unlock') void ScreenOrientation.unlock();
+            if (lock === 'portrait') void ScreenOrientation.lockToPortrait();
+            setLayout(next);
+          });
+        })
+      : () => undefined;
+    turning.set(() => {
+      following = false;
+      removeOrientation();
     });
     const appState = addAppStateListener((state) => engine.setSuspended(state !== 'active'));
     const unexpose = testHooks?.exposePlayer({ state: () => ({ ...engine.state }) });
     return () => {
       engine.close();
-      back.remove();
+      back();
+      turning.stop();
       appState();
       unexpose?.();
       void ScreenOrientation.lockToPortrait();
       dispatch(setOrientation('portrait'));
       timers.cancelAll();
     };
-  }, [engine, navigation, dispatch, timers]);
+  }, [engine, navigation, dispatch, timers, turning]);
 
   const s = engine.state;
+  const landscape = layout.isLandscapeOrientation;
   const block = params.blocks[s.currentIndex];
   const record = exerciseRecordIn(ExerciseCatalogue, block?.exeID);
   const language = lang ?? store.getState().settings.language;
@@ -158,7 +203,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
         volumeAction={engine.volumeAction}
         blocksSize={params.blocks.length}
         currentIndex={s.currentIndex}
-        isLandscape={false}
+        isLandscape={landscape}
         day={params.day}
         totalDuration={s.totalWorkoutDuration}
         remainingDuration={s.remainingWorkoutDuration}
@@ -166,24 +211,29 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
         dotColor={difficultyColor}
       />
       <View style={styles.area}>
-        <Animated.View style={[styles.videoBox, { opacity: fade }]}>
-          {showVideo ? (
-            <LoopVideo
-              path={s.localVideoFile!}
-              paused={!s.isPlaying || s.suspended}
-              fit="cover"
-              style={styles.video}
-              onProgress={onProgress}
-              onLoopEnd={engine.onEnd}
-              onMissing={onMissing}
-              testID="player-video"
-            />
-          ) : null}
-        </Animated.View>
+        <View style={landscape ? styles.landscapeRow : styles.portraitBox}>
+          <Animated.View style={[landscape ? styles.videoBoxLandscape : styles.videoBox, { opacity: fade }]}>
+            {showVideo ? (
+              <LoopVideo
+                path={s.localVideoFile!}
+                paused={!s.isPlaying || s.suspended}
+                fit="cover"
+                style={styles.video}
+                onProgress={onProgress}
+                onLoopEnd={engine.onEnd}
+                onMissing={onMissing}
+                testID="player-video"
+              />
+            ) : null}
+          </Animated.View>
+          {landscape ? <PlayerFigures heartRate={s.heartRate} kcal={s.currentKcal} column /> : null}
+        </View>
         <Pressable style={styles.touch} onPress={engine.playPauseAction} testID="player-play-pause">
           {!s.isPlaying ? (
             <View style={styles.veil} testID="player-paused">
-              {s.playerState !== PlayerState.PRE_WORKOUT_2 ? <Image source={PLAY} /> : null}
+              {s.playerState !== PlayerState.PRE_WORKOUT_2 ? (
+                <Image source={PLAY} style={landscape ? styles.playLandscape : undefined} />
+              ) : null}
             </View>
           ) : null}
         </Pressable>
@@ -202,7 +252,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
         completedCount={done}
         kcal={s.currentKcal}
         progressColor={difficultyColor}
-        isLandscape={false}
+        isLandscape={landscape}
         exerciseName={exerciseName}
         heartRate={s.heartRate}
       />
@@ -214,8 +264,8 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
           skipAction={engine.skipRestAction}
           planId={params.planId}
           lang={language}
-          isLandscape={false}
-          isLandscapeLeft={false}
+          isLandscape={landscape}
+          isLandscapeLeft={layout.isLandscapeLeft}
         />
       ) : null}
       {s.playerState === PlayerState.PRE_WORKOUT ? (
@@ -223,7 +273,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
           state={s.playerState}
           count={s.overlayCount}
           skipAction={engine.skipAction}
-          isLandscape={false}
+          isLandscape={landscape}
         />
       ) : null}
       {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
@@ -240,7 +290,11 @@ export default PlayerScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PLAYER_COLORS.screen },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  portraitBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
+  landscapeRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'stretch' },
+  videoBoxLandscape: { flex: 1, marginLeft: 100 },
+  playLandscape: { width: 62, height: 62 },
   video: { width: '100%', height: '100%' },
   touch: { ...StyleSheet.absoluteFill },
   veil: {

@@ -27,4 +27,6 @@ export const PLAYER_COLORS = {
   continueText: colors.gray.hairline,
   secondaryText: colors.gray.textSecondary,
   timedFillInsteadOfWhite: colors.yellow.main,
+  /** A sound switch that is on. */
+  switchOn: colors.yellow.main,
 } as const;

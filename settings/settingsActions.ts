@@ -1,22 +1,13 @@
-import { getAppleAppId, getGooglePackageName, getShareLink } from '@/app/EditionConfig';
+import { getShareLink } from '@/app/EditionConfig';
 import { log } from '@/app/services/log';
 import { isAndroid } from '@/app/services/platform';
 import { ShareService } from '@/app/services/share';
 import type { ShareOutcome } from '@/app/services/share.types';
-import { StoreReview } from '@/app/services/storeReview';
 import { requestStoragePermission, sendSupportMail } from '@/app/supportMail';
 
 // What the settings tab's support rows do. None reports a failure to the user.
 
-/** The store's rating prompt, in the app where the store offers one. */
-export async function rateThisApp(): Promise<void> {
-  const rated = await StoreReview.requestRating({
-    appleAppId: getAppleAppId(),
-    googlePackage: getGooglePackageName(),
-    storePage: getShareLink(),
-  });
-  if (rated) log('RATED!');
-}
+export { rateThisApp } from '@/app/rateThisApp';
 
 /** Shares the edition's store link; resolves with how it went, never rejects. */
 export async function shareThisApp(): Promise<ShareOutcome> {

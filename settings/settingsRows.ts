@@ -1,5 +1,3 @@
-import type { UserSettings } from '@/app/store/types';
-
 // Which rows the settings tab shows, in order under its three headers, and what its sound
 // switches show: pure, so that every platform's list can be checked without drawing it.
 
@@ -46,10 +44,7 @@ export function settingsSections({ hasHealthStore, voiceShortcuts }: SettingsPla
   ];
 }
 
-/** While muted, the voice and tips switches show off whatever they hold. */
-export function soundSwitches(settings: Pick<UserSettings, 'mute' | 'tts' | 'coach'>) {
-  return { mute: settings.mute, tts: settings.tts && !settings.mute, coach: settings.coach && !settings.mute };
-}
+export { soundSwitches } from '@/app/store/selectors';
 
 /** A section header: upper-cased the same way in every language. */
 export function sectionHeader(text: string): string {

@@ -15,7 +15,11 @@ export const loopVideoModule = {
 };
 
 export const soundPlayerModule = {
-  loadShortSound: () => ({ play: (done: (ok: boolean) => void) => done(true), reset: () => undefined }),
+  loadShortSound: () => ({
+    play: (done: (ok: boolean) => void) => done(true),
+    reset: () => undefined,
+    release: () => undefined,
+  }),
 };
 
 const silentEngine: SpeechEngine = {
@@ -45,4 +49,22 @@ export function createLoopDriver(length: number) {
     }
     mockVideos.get('player-video')?.onProgress?.(position, length);
   };
+}
+
+// The back button: the listeners in the order added; a press asks the last one first.
+const backListeners: (() => boolean)[] = [];
+export const backButtonModule = {
+  addBackListener(handler: () => boolean) {
+    backListeners.push(handler);
+    return () => {
+      const i = backListeners.lastIndexOf(handler);
+      if (i >= 0) backListeners.splice(i, 1);
+    };
+  },
+};
+
+/** Presses back; true when a screen took the press. */
+export function pressBack(): boolean {
+  for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return true;
+  return false;
 }

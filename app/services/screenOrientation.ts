@@ -1,21 +1,61 @@
-import { log } from './log';
 import type { OrientationName, ScreenOrientationApi } from './screenOrientation.types';
 
-// Browsers refuse orientation locks outside full screen; the web keeps its layout and
-// only notes what it was asked.
+// Browsers refuse real orientation locks outside full screen. The web takes the window's
+// shape as the device's orientation: locked to portrait the app is drawn as a phone held
+// upright whatever the window; unlocked, a window wider than high is a phone on its side.
+let locked = true;
+let shown: OrientationName = 'PORTRAIT';
+const listeners = new Set<(orientation: OrientationName) => void>();
+let watching = false;
+
+function windowShape(): OrientationName {
+  if (typeof window === 'undefined' || window.innerWidth <= window.innerHeight) return 'PORTRAIT';
+  return window.screen?.orientation?.type === 'landscape-secondary' ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
+}
+
+function update(): void {
+  const now = locked ? 'PORTRAIT' : windowShape();
+  if (now === shown) return;
+  shown = now;
+  for (const listener of [...listeners]) listener(now);
+}
+
+function watchWindow(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('resize', update);
+}
+
 export const ScreenOrientation = {
   async lockToPortrait() {
-    log('[orientation] portrait lock requested');
+    locked = true;
+    update();
   },
   async unlock() {
-    log('[orientation] unlock requested');
+    locked = false;
+    watchWindow();
+    update();
   },
   async isAutoRotateEnabled() {
-    return false;
+    // A window turns whenever its user reshapes it.
+    return true;
   },
-  addOrientationListener(_listener: (orientation: OrientationName) => void) {
-    return () => undefined;
+  addOrientationListener(listener: (orientation: OrientationName) => void) {
+    watchWindow();
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 } satisfies ScreenOrientationApi;
+
+/** The orientation the app is drawn in now, and its changes (the page's column follows it). */
+export function shownOrientation(): OrientationName {
+  return shown;
+}
+
+export function onShownOrientation(listener: () => void): () => void {
+  return ScreenOrientation.addOrientationListener(() => listener());
+}
 
 export type { OrientationName };

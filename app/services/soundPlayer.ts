@@ -8,6 +8,8 @@ export type ShortSound = {
   play(onEnd: (success: boolean) => void): void;
   /** Back to the start, stopped. */
   reset(): void;
+  /** Frees the sound; it plays no more. */
+  release(): void;
 };
 
 let modeSet = false;
@@ -72,6 +74,15 @@ export function loadShortSound(source: number, onLoaded: (error?: unknown) => vo
       } catch {
         // nothing left to reset
       }
+    },
+    release() {
+      ending = undefined;
+      try {
+        player?.remove();
+      } catch {
+        // already gone
+      }
+      player = undefined;
     },
   };
 }

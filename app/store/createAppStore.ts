@@ -10,6 +10,7 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { createEffects } from './effects';
+import { setPersistFlush } from './persistNow';
 import { createGuardedStorage, type GuardedStorage, type KeyValueStorage } from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -90,5 +91,6 @@ export function createAppStore(
     await persistor.flush();
     await storage.flush();
   };
+  setPersistFlush(flush);
   return { store, persistor, storage, flush };
 }

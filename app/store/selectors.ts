@@ -10,3 +10,11 @@ export const selectLevelProgress = (state: RootState, level: number): LevelProgr
   state.planProgress[`level${level}`];
 export const selectOrientation = (state: RootState): string => state.runtime.orientation;
 export const selectReminders = (state: RootState): RootState['reminders'] => state.reminders;
+
+/**
+ * What the three sound switches show (the settings tab and the player's sound sheet): while
+ * muted, voice and tips show off whatever they hold.
+ */
+export function soundSwitches(settings: Pick<UserSettings, 'mute' | 'tts' | 'coach'>) {
+  return { mute: settings.mute, tts: settings.tts && !settings.mute, coach: settings.coach && !settings.mute };
+}

@@ -8,12 +8,13 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { PlayerParams } from '@/app/navigation/routes';
 import { createAppStore } from '@/app/store/createAppStore';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
-import { createLoopDriver, mockVideos } from '@/test/playerMocks';
+import { createLoopDriver, mockVideos, pressBack } from '@/test/playerMocks';
 
 // The player's loop is driven by the test: its latest properties, by test id.
 jest.mock('@/app/services/LoopVideo', () => require('@/test/playerMocks').loopVideoModule);
 jest.mock('@/app/services/soundPlayer', () => require('@/test/playerMocks').soundPlayerModule);
 jest.mock('@/app/services/speechEngine', () => require('@/test/playerMocks').speechEngineModule);
+jest.mock('@/app/services/backButton', () => require('@/test/playerMocks').backButtonModule);
 
 // Whole workouts render here: on a loaded machine they take longer than Jest's default 5 s.
 jest.setTimeout(30_000);
@@ -39,7 +40,7 @@ const params = (reps: number): PlayerParams => ({
   planId: 3,
 });
 
-async function renderPlayer(reps: number) {
+async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {}) {
   const written: string[] = [];
   const backend = {
     getItem: async () => null,
@@ -65,7 +66,7 @@ async function renderPlayer(reps: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  act(() => navigationRef.dispatch(StackActions.push('player', params(reps))));
+  act(() => navigationRef.dispatch(StackActions.push('player', { ...params(reps), ...overrides })));
 
   const step = createLoopDriver(loopLength);
   const run = async (seconds: number) => {
@@ -82,7 +83,7 @@ async function renderPlayer(reps: number) {
     return (JSON.parse(JSON.parse(last).exeStats).timeMap[TODAY] as number | undefined) ?? 0;
   };
   const bookedSeconds = () => (handle.store.getState().exeStats.timeMap[TODAY] ?? 0) as number;
-  return { handle, actions, run, storedSeconds, bookedSeconds };
+  return { handle, actions, run, storedSeconds, bookedSeconds, written };
 }
 
 beforeEach(() => {
@@ -145,4 +146,42 @@ test('the end of the workout opens the completed screen with the workout', async
   });
   expect(p.actions.filter((t) => t === 'ADD_WORKOUT_COUNT')).toHaveLength(1);
   expect(p.handle.store.getState().planProgress.level3.daysProgress[3].progress).toBe(1);
+});
+
+test('on the completed screen back keeps the workout; a double-tapped Save files one record, written at once', async () => {
+  const p = await renderPlayer(2, { source: 'plans' });
+  fireEvent.press(screen.getByTestId('pre-workout-skip'));
+  await p.run(60);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('completed');
+  const writes = () => p.written.length;
+
+  // Back is taken by the completed screen: no quit dialog beneath, nothing left.
+  expect(pressBack()).toBe(true);
+  await p.run(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('completed');
+  expect(screen.queryByTestId('quit-dialog')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('completed-mood-1'));
+  const before = writes();
+  const save = screen.getByTestId('completed-save');
+  fireEvent.press(save);
+  fireEvent.press(save);
+  // Written without waiting for the store's quiet time.
+  await act(async () => {
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(writes()).toBeGreaterThan(before);
+  const stored = JSON.parse(JSON.parse(p.written.at(-1)!).completedWorkouts);
+  expect(stored[TODAY]).toHaveLength(1);
+  expect(stored[TODAY][0]).toMatchObject({ date: TODAY, planId: 3, workoutDay: 3, mood: 1 });
+  const saved = p.handle.store.getState().completedWorkouts[TODAY];
+  expect(saved).toHaveLength(1);
+  expect(saved[0].workoutTime).toBe(p.handle.store.getState().currentWorkout.elapsedWorkoutTime);
+  expect(p.actions.filter((t) => t === 'SET_COMPLETED_WORKOUT')).toHaveLength(1);
+
+  // Back on the tabs, the player closed under it.
+  await p.run(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('plans');
+  expect(screen.queryByTestId('screen-player')).toBeNull();
 });

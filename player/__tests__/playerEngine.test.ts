@@ -416,4 +416,47 @@ describe('the watch', () => {
     expect(w.watch.detach).toHaveBeenCalledTimes(1);
     w.close();
   });
+
+  test('after the detach at the end nothing starts the watch’s countdown again', () => {
+    const w = world({ blocks: [counted('1', 2, 0)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.EXERCISE);
+    const countdownCalls = () =>
+      w.watch.pauseRestWithSeconds.mock.calls.length + w.watch.resumeRestWithSeconds.mock.calls.length;
+    let atDetach = -1;
+    let statusAtDetach = -1;
+    w.watch.detach.mockImplementation(() => {
+      atDetach = countdownCalls();
+      statusAtDetach = w.watch.sendPlayerStatusToWatch.mock.calls.length;
+    });
+    w.runUntil(PlayerState.WORKOUT_END);
+    expect(w.watch.detach).toHaveBeenCalledTimes(1);
+    expect(countdownCalls()).toBe(atDetach);
+    // A tap on the paused player beneath the completed screen tells the watch nothing either.
+    w.engine.playPauseAction();
+    w.run(3);
+    expect(countdownCalls()).toBe(atDetach);
+    expect(w.watch.sendPlayerStatusToWatch).toHaveBeenCalledTimes(statusAtDetach);
+    w.close();
+  });
+});
+
+describe('the back button', () => {
+  test('asks before leaving while the workout runs, and dismisses the open dialog', () => {
+    const w = world({ blocks: [counted('1', 2, 0)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.EXERCISE);
+    expect(w.engine.handleBackPress()).toBe(true);
+    expect([w.state.showQuitDialog, w.state.isPlaying]).toEqual([true, false]);
+    expect(w.engine.handleBackPress()).toBe(true);
+    expect([w.state.showQuitDialog, w.state.isPlaying]).toEqual([false, true]);
+    w.close();
+  });
+
+  test('once the workout has ended it is left to the completed screen: no dialog, nothing lost', () => {
+    const w = world({ blocks: [counted('1', 2, 0)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.WORKOUT_END);
+    expect(w.engine.handleBackPress()).toBe(false);
+    expect(w.state.showQuitDialog).toBe(false);
+    expect(w.events.filter((e) => e.kind === 'back')).toHaveLength(0);
+    w.close();
+  });
 });

@@ -174,6 +174,7 @@ describe('sound effects', () => {
           onEnd(results.get(name) ?? true);
         },
         reset: () => resets.push(name),
+        release: () => undefined,
       };
     };
     const state = { speaking };

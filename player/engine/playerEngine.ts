@@ -124,6 +124,8 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
   let version = 0;
   // What the watch's countdown was last told.
   let synced = { phase: state.playerState as PlayerPhase, playing: state.isPlaying };
+  // Once the end has told the watch "no workout", nothing may start its countdown again.
+  let watchDetached = false;
 
   const settings = () => deps.settings();
   const speakable = () => settings().ttsEnabled;
@@ -169,6 +171,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
 
   // ---- notifications and the watch's countdown ----
   function syncWatchCountdown(): void {
+    if (watchDetached) return;
     const phase = state.playerState;
     if (phase === synced.phase && state.isPlaying === synced.playing) return;
     synced = { phase, playing: state.isPlaying };
@@ -305,6 +308,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     attempt('orientation', () => deps.lockToPortrait());
     deps.dispatch(addWorkoutCount());
     attempt('watch', () => deps.watch.detach());
+    watchDetached = true;
     const completed: CompletedParams = {
       source,
       blocks,
@@ -514,6 +518,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
   }
 
   function sendStatusToWatch(): void {
+    if (watchDetached) return;
     const status = watchStatus(state, {
       block: blocks[state.currentIndex],
       record: recordAt(state.currentIndex),
@@ -555,6 +560,16 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     if (command === 'NEXT') skipAction();
     else if (command === 'CANCEL') backAction();
     else if (command === 'PAUSE') state.isPlaying = !state.isPlaying;
+  }
+
+  function showQuitDialog(): void {
+    state.showQuitDialog = true;
+    state.isPlaying = false;
+  }
+
+  function dismissQuitDialog(): void {
+    state.showQuitDialog = false;
+    state.isPlaying = !state.showAudioSettings;
   }
 
   function backAction(): void {
@@ -617,15 +632,18 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     hideSoundOptions: act(() => {
       state.showAudioSettings = false;
     }),
-    showQuitDialog: act(() => {
-      state.showQuitDialog = true;
-      state.isPlaying = false;
-    }),
-    dismissQuitDialog: act(() => {
-      state.showQuitDialog = false;
-      state.isPlaying = !state.showAudioSettings;
-    }),
+    showQuitDialog: act(showQuitDialog),
+    dismissQuitDialog: act(dismissQuitDialog),
     backAction,
+    /**
+     * The back button: asks before leaving, or dismisses the open dialog. Once the workout
+     * has ended it is not the player's: the workout waits on the completed screen.
+     */
+    handleBackPress(): boolean {
+      if (closed || state.playerState === PlayerState.WORKOUT_END) return false;
+      act(() => (state.showQuitDialog ? dismissQuitDialog() : showQuitDialog()))();
+      return true;
+    },
     handleWatchCommand: act(handleWatchCommand),
     /** Background or hidden tab: everything stands still until the app is back. */
     setSuspended: act((suspended: boolean) => {

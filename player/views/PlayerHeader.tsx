@@ -24,15 +24,9 @@ type Props = {
 };
 
 /** The player's top strip: close, the day, the sound options, the workout's elapsed time and place. */
-function PlayerHeaderView({
-  closeAction,
-  volumeAction,
-  blocksSize,
-  currentIndex,
-  day,
-  totalDuration,
-  remainingDuration,
-}: Props) {
+function PlayerHeaderView(props: Props) {
+  const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day, totalDuration, remainingDuration } =
+    props;
   const elapsed = elapsedPercent(totalDuration, remainingDuration);
   return (
     <View style={styles.header} testID="player-header">
@@ -40,9 +34,23 @@ function PlayerHeaderView({
         <Pressable onPress={closeAction} hitSlop={12} accessibilityRole="button" testID="player-close">
           <Image source={CLOSE} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="player-title">
-          {fill(t('dayx'), day ?? '')}
-        </Text>
+        {isLandscape ? (
+          <View style={styles.middle}>
+            <View style={styles.nameRow}>
+              <View style={[styles.dot, { backgroundColor: props.dotColor }]} testID="player-header-dot" />
+              <Text style={styles.name} numberOfLines={2} testID="player-header-name">
+                {props.exerciseName}
+              </Text>
+            </View>
+            <Text style={styles.shortPosition} numberOfLines={1} testID="player-position">
+              {fill(t('x_from_y'), currentIndex + 1, blocksSize)}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.title} numberOfLines={1} testID="player-title">
+            {fill(t('dayx'), day ?? '')}
+          </Text>
+        )}
         <Pressable onPress={volumeAction} hitSlop={12} accessibilityRole="button" testID="player-sound-options">
           <Image source={SETTINGS} />
         </Pressable>
@@ -53,9 +61,11 @@ function PlayerHeaderView({
           {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
         </Text>
       </View>
-      <Text style={styles.position} numberOfLines={1} testID="player-position">
-        {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
-      </Text>
+      {!isLandscape ? (
+        <Text style={styles.position} numberOfLines={1} testID="player-position">
+          {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -73,6 +83,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     color: PLAYER_COLORS.ink,
   },
+  middle: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  name: { fontWeight: 'bold', fontSize: 17, color: PLAYER_COLORS.ink, flexShrink: 1, textAlign: 'center' },
+  shortPosition: { color: PLAYER_COLORS.secondaryText, fontSize: 14, marginTop: 2 },
   track: {
     height: 20,
     borderRadius: 10,

@@ -102,25 +102,42 @@ function PlayerStatsBarView(props: Props) {
           isLandscape={isLandscape}
         />
       )}
-      {!isLandscape ? (
-        <View style={styles.figures}>
-          {heartRate > 0 ? (
-            <View style={styles.figure}>
-              <Image source={HEART} />
-              <Text style={styles.figureText}>{`${heartRate} bpm`}</Text>
-            </View>
-          ) : null}
-          <View style={styles.figure}>
-            <Image source={FIRE} />
-            <Text style={styles.figureText} testID="player-kcal">{`${kcalText(kcal)} kcal`}</Text>
-          </View>
-        </View>
-      ) : null}
+      {!isLandscape ? <PlayerFigures heartRate={heartRate} kcal={kcal} /> : null}
     </View>
   );
 }
 
 export const PlayerStatsBar = memo(PlayerStatsBarView);
+
+/**
+ * Heart rate (once the watch has sent one) and kilocalories: a row under the bar in
+ * portrait, a column beside the video in landscape.
+ */
+export function PlayerFigures({
+  heartRate,
+  kcal,
+  column = false,
+}: {
+  heartRate: number;
+  kcal: number;
+  column?: boolean;
+}) {
+  const prefix = column ? 'player-side' : 'player';
+  return (
+    <View style={column ? styles.figuresColumn : styles.figures} testID={`${prefix}-figures`}>
+      {heartRate > 0 ? (
+        <View style={[styles.figure, column && styles.figureInColumn]}>
+          <Image source={HEART} />
+          <Text style={styles.figureText} testID={`${prefix}-heart-rate`}>{`${heartRate} bpm`}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.figure, column && styles.figureInColumn]}>
+        <Image source={FIRE} />
+        <Text style={styles.figureText} testID={`${prefix}-kcal`}>{`${kcalText(kcal)} kcal`}</Text>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   stats: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: PLAYER_COLORS.screen },
@@ -136,6 +153,8 @@ const styles = StyleSheet.create({
   timedFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: PLAYER_COLORS.ink },
   figures: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  figuresColumn: { width: 100, justifyContent: 'center', alignItems: 'center' },
   figure: { alignItems: 'center', marginHorizontal: 18 },
+  figureInColumn: { marginHorizontal: 0, marginVertical: 8 },
   figureText: { color: PLAYER_COLORS.secondaryText, marginTop: 4, fontSize: 14 },
 });

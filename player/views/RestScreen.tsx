@@ -5,7 +5,7 @@ import type { ExerciseRecord } from '@/app/catalogueTypes';
 import { getColorForDifficulty } from '@/app/colorRules';
 import { getAdsImage, getAdsLink } from '@/app/EditionConfig';
 import { thumbVideoUrl } from '@/app/mediaPaths';
-import { SCALE } from '@/app/screenMetrics';
+import { isIphoneX, SCALE } from '@/app/screenMetrics';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { openUrl } from '@/app/services/openUrl';
@@ -40,7 +40,7 @@ function previewOf(exe: ExerciseRecord | undefined): string | undefined {
 }
 
 /** The rest between two blocks: the recovery countdown, the next exercise, skip, the sibling app. */
-function RestScreenView({ duration, exe, block, skipAction, planId, lang }: Props) {
+function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLandscape, isLandscapeLeft }: Props) {
   const s = useMemo(() => scaledStyles(SCALE()), []);
   const preview = useMemo(() => previewOf(exe), [exe]);
   const fillWidth = restPercent(duration, getRestTime(planId));
@@ -50,15 +50,18 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang }: Prop
         <View style={[s.barFill, { width: `${fillWidth}%` }]} testID="rest-bar-fill" />
         <Text style={s.barTitle} numberOfLines={1} testID="rest-title">{`${t('recovery')} ${duration}\u201D`}</Text>
       </View>
-      <ScrollView contentContainerStyle={s.body} bounces={false}>
-        <View style={s.next}>
+      <ScrollView contentContainerStyle={[s.body, isLandscape && s.bodyLandscape]} bounces={false}>
+        <View style={[s.next, isLandscape && s.half]}>
           <View style={s.nextRow}>
-            <Image source={NEXT} style={s.nextArrow} />
+            <Image
+              source={NEXT}
+              style={[s.nextArrow, isLandscape && isLandscapeLeft && isIphoneX() && s.notchMargin]}
+            />
             <View style={s.nextText}>
               <Text style={s.nextHeading}>{t('next_exercise')}</Text>
               <View style={s.nameRow}>
                 <View style={[s.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
-                <Text style={s.name} numberOfLines={2} testID="rest-next-name">
+                <Text style={s.name} numberOfLines={isLandscape ? 1 : 2} testID="rest-next-name">
                   {getTextMultilang(lang, exe?.title) ?? ''}
                 </Text>
               </View>
@@ -69,14 +72,21 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang }: Prop
               </View>
             </View>
           </View>
-          {preview ? <LoopVideo path={preview} fit="contain" style={s.preview} testID="rest-preview" /> : null}
+          {preview ? (
+            <LoopVideo
+              path={preview}
+              fit="contain"
+              style={[s.preview, isLandscape && s.previewLandscape]}
+              testID="rest-preview"
+            />
+          ) : null}
           <Pressable style={s.skip} onPress={skipAction} accessibilityRole="button" testID="rest-skip">
             <Text style={s.skipText}>{capitalize(t('skip'))}</Text>
             <Image source={SKIP_BLACK} />
           </Pressable>
         </View>
-        <View style={s.divider} />
-        <View style={s.promotion}>
+        <View style={isLandscape ? s.dividerVertical : s.divider} />
+        <View style={[s.promotion, isLandscape && s.half]} testID="rest-promotion">
           <Text style={s.promoTitle}>{t('do_you_like_this_app')}</Text>
           <Text style={s.promoText}>{t('download_and_try')}</Text>
           <View style={s.appBox}>
@@ -109,6 +119,12 @@ function scaledStyles(k: number) {
     },
     barTitle: { textAlign: 'center', fontFamily: 'QMR', fontSize: 24 * k, color: PLAYER_COLORS.ink },
     body: { flexGrow: 1 },
+    bodyLandscape: { flexDirection: 'row' },
+    half: { flex: 1 },
+    notchMargin: { marginLeft: 25 },
+    // Beside the promotion the preview leaves room for skip on a phone's short side.
+    previewLandscape: { width: undefined, height: 120 * k, alignSelf: 'center' },
+    dividerVertical: { width: 11 },
     next: { backgroundColor: PLAYER_COLORS.screen, padding: 14 * k },
     nextRow: { flexDirection: 'row', alignItems: 'flex-start' },
     nextArrow: { marginTop: 4 * k, marginRight: 10 * k },

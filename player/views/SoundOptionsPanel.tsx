@@ -1,6 +1,11 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
+import { log } from '@/app/services/log';
+import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectSettings, soundSwitches } from '@/app/store/selectors';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -8,29 +13,118 @@ import { PlayerModal } from './PlayerModal';
 
 type Props = { visible: boolean; cancelAction: () => void };
 
+// Icon, text and creator of each switch, in order.
+const ROWS = [
+  { key: 'mute', Icon: VolumeHighIcon, text: 'mute', write: muteSetting },
+  { key: 'tts', Icon: TextToSpeechIcon, text: 'tts_voice', write: ttsSetting },
+  { key: 'coach', Icon: AccountVoiceIcon, text: 'coach_tips', write: coachSetting },
+] as const;
+
+const FADE_MS = 500;
+// How far below its place the sheet starts and ends its move.
+const SHEET_TRAVEL = 60;
+
+type RowProps = {
+  Icon: React.ComponentType<IconProps>;
+  text: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+};
+
+/** One switch of the sheet: its icon, its text and the switch at the right. */
+export function SoundOptionRow({ Icon, text, value, onChange, testID }: RowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Icon size={24} color={PLAYER_COLORS.ink} />
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: PLAYER_COLORS.switchOn }}
+        accessibilityLabel={text}
+        testID={`${testID}-switch`}
+      />
+    </View>
+  );
+}
+
 /**
- * The player's sound sheet. It opens paused and closes with Hide; its switches come with
- * the settings they write.
+ * The player's sound sheet: mute, voice and tips. A switch writes its setting at once; the
+ * workout reads them at its next count, cue or tick.
  */
 export function SoundOptionsPanel({ visible, cancelAction }: Props) {
+  const dispatch = useAppDispatch();
+  const shown = soundSwitches(useAppSelector(selectSettings));
+  const [showModal, setShowModal] = useState(false);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [sheet] = useState(() => new Animated.Value(0));
+  const wasVisible = useRef(false);
+  // Shown at once; hidden only when the sheet has faded out.
+  const [shownFor, setShownFor] = useState(visible);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setShowModal(true);
+  }
+
+  useEffect(() => {
+    if (visible === wasVisible.current) return;
+    wasVisible.current = visible;
+    const to = visible ? 1 : 0;
+    Animated.timing(backdrop, { toValue: to, duration: FADE_MS, useNativeDriver: false }).start(() =>
+      log(visible ? 'FADE IN ANIMATION COMPLETED' : 'FADE OUT ANIMATION COMPLETED'),
+    );
+    Animated.timing(sheet, { toValue: to, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      log(visible ? 'FADE IN UP COMPLETED' : 'FADE OUT DOWN COMPLETED');
+      // The modal stays up until the sheet has faded out; a new show in between keeps it.
+      if (!visible && finished) setShowModal(false);
+    });
+  }, [visible, backdrop, sheet]);
+
+  const translateY = sheet.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
   return (
-    <PlayerModal visible={visible} onRequestClose={cancelAction}>
-      <View style={styles.backdrop} testID="sound-options-panel">
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('sound_options')}</Text>
-        </View>
-        <Pressable style={[styles.card, styles.hide]} onPress={cancelAction} testID="sound-options-hide">
-          <Text style={styles.hideText}>{t('hide')}</Text>
-        </Pressable>
+    <PlayerModal visible={showModal} onRequestClose={cancelAction} animationType="none">
+      <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
+      <View style={styles.place} testID="sound-options-panel">
+        <Animated.View style={{ opacity: sheet, transform: [{ translateY }] }}>
+          <View style={styles.card}>
+            <Text style={styles.title}>{t('sound_options')}</Text>
+            {ROWS.map((row) => (
+              <SoundOptionRow
+                key={row.key}
+                Icon={row.Icon}
+                text={t(row.text)}
+                value={shown[row.key]}
+                onChange={(on) => dispatch(row.write(on))}
+                testID={`sound-option-${row.key}`}
+              />
+            ))}
+          </View>
+          <Pressable style={[styles.card, styles.hide]} onPress={cancelAction} testID="sound-options-hide">
+            <Text style={styles.hideText}>{t('hide')}</Text>
+          </Pressable>
+        </Animated.View>
       </View>
     </PlayerModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLAYER_COLORS.panelBackdrop, justifyContent: 'flex-end', padding: 20 },
-  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: 10 },
-  title: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, fontSize: 13, paddingVertical: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.panelBackdrop },
+  place: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: 10, overflow: 'hidden' },
+  title: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, fontSize: 13, paddingVertical: 12 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: PLAYER_COLORS.emptySegment,
+  },
+  rowText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: PLAYER_COLORS.ink },
   hide: { height: 50, alignItems: 'center', justifyContent: 'center' },
   hideText: { fontSize: 17, color: PLAYER_COLORS.ink, fontWeight: '600' },
 });

@@ -141,7 +141,7 @@ describe('navigate in the app stack', () => {
       ['completed', completed('wo_details')],
     ]);
     expect(stack()).toEqual(['plans', 'wo_details', 'player', 'completed']);
-    fireEvent.press(screen.getByTestId('open-wo_details'));
+    fireEvent.press(screen.getByTestId('completed-save'));
     expect(stack()).toEqual(['plans', 'wo_details']);
     expect(screen.getAllByTestId('screen-wo_details')).toHaveLength(1);
   });

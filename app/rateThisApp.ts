@@ -1,0 +1,13 @@
+import { getAppleAppId, getGooglePackageName, getShareLink } from './EditionConfig';
+import { log } from './services/log';
+import { StoreReview } from './services/storeReview';
+
+/** The store's rating prompt, in the app where the store offers one (settings tab, completed screen). */
+export async function rateThisApp(): Promise<void> {
+  const rated = await StoreReview.requestRating({
+    appleAppId: getAppleAppId(),
+    googlePackage: getGooglePackageName(),
+    storePage: getShareLink(),
+  });
+  if (rated) log('RATED!');
+}
