@@ -11,7 +11,7 @@ import { isRestore, restoredRecord } from './restore';
  * How one per-day total (exercise seconds, kilocalories) is kept: the record's field
  * names and the few ways in which the two records differ. Everything else is shared.
  */
-export type DailyTotalsSpec<S> = {
+export type DailyTotalsShape<S> = {
   /** The slice's state key, for the restore action. */
   key: string;
   /** The action that adds to a day, and the day and amount it carries. */
@@ -44,11 +44,11 @@ type Lists = { raw: readonly DayItem[]; extended: readonly DayItem[]; decorated?
 const MARGIN_DAYS = 2;
 
 /** The handler of one per-day total; every addition builds a new map and new lists. */
-export function createDailyTotalsHandler<S>(spec: DailyTotalsSpec<S>) {
-  const { fields, value } = spec;
+export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
+  const { fields, value } = shape;
   const read = (state: S) => state as unknown as Record<string, unknown>;
   const mapOf = (state: S) => read(state)[fields.map] as Readonly<Record<DayKey, number>>;
-  const rawFigure = (total: number) => (spec.roundRaw ? Math.round(total) : total);
+  const rawFigure = (total: number) => (shape.roundRaw ? Math.round(total) : total);
   const item = (date: Dayjs | DayKey, figure: number): DayItem => ({ date, [value]: figure });
 
   function assemble(map: Readonly<Record<DayKey, number>>, lists: Lists): S {
@@ -68,7 +68,7 @@ export function createDailyTotalsHandler<S>(spec: DailyTotalsSpec<S>) {
   function rebuild(map: Readonly<Record<DayKey, number>>): S {
     const { raw, span } = buildSeries(map, currentYear(), MARGIN_DAYS);
     const extended = span.map((day: SeriesDay) =>
-      item(spec.extendedByKey ? day.key : day.date, Math.round(map[day.key] ?? 0)),
+      item(shape.extendedByKey ? day.key : day.date, Math.round(map[day.key] ?? 0)),
     );
     return assemble(map, {
       raw: raw.map((day) => item(day.date, rawFigure(map[day.key]))),
@@ -80,7 +80,7 @@ export function createDailyTotalsHandler<S>(spec: DailyTotalsSpec<S>) {
   /** Local midnight of an extended item, or null when the item is not one this handler wrote. */
   function extendedDay(i: DayItem | undefined): number | null {
     if (!i) return null;
-    if (spec.extendedByKey) return typeof i.date === 'string' ? (keyToLocalDate(i.date)?.getTime() ?? null) : null;
+    if (shape.extendedByKey) return typeof i.date === 'string' ? (keyToLocalDate(i.date)?.getTime() ?? null) : null;
     return dayjs.isDayjs(i.date) ? i.date.valueOf() : null;
   }
 
@@ -131,9 +131,11 @@ export function createDailyTotalsHandler<S>(spec: DailyTotalsSpec<S>) {
   function revive(stored: Record<string, unknown>): S {
     const list = (field: string) => (Array.isArray(stored[field]) ? (stored[field] as DayItem[]) : []);
     const record: Record<string, unknown> = {
-      [fields.map]: recordOr(stored[fields.map], mapOf(spec.initial)),
+      [fields.map]: recordOr(stored[fields.map], mapOf(shape.initial)),
       [fields.raw]: reviveDates<DayItem>(stored[fields.raw], []),
-      [fields.extended]: spec.extendedByKey ? list(fields.extended) : reviveDates<DayItem>(stored[fields.extended], []),
+      [fields.extended]: shape.extendedByKey
+        ? list(fields.extended)
+        : reviveDates<DayItem>(stored[fields.extended], []),
     };
     if (fields.decorated) record[fields.decorated.name] = list(fields.decorated.name);
     record[fields.max] = numberOr(stored[fields.max], 0);
@@ -142,17 +144,17 @@ export function createDailyTotalsHandler<S>(spec: DailyTotalsSpec<S>) {
     return record as S;
   }
 
-  return function dailyTotals(state: S = spec.initial, action: Action): S {
+  return function dailyTotals(state: S = shape.initial, action: Action): S {
     if (isRestore(action)) {
-      const stored = restoredRecord(action, spec.key);
+      const stored = restoredRecord(action, shape.key);
       return stored ? revive(stored) : state;
     }
-    if (action.type === spec.addType) {
-      const { key, amount } = spec.added(action);
+    if (action.type === shape.addType) {
+      const { key, amount } = shape.added(action);
       const previous = mapOf(state);
       const map = { ...previous, [key]: (previous[key] ?? 0) + amount };
       return patch(state, map, key) ?? rebuild(map);
     }
-    return action.type === DELETE_ALL_DATA ? spec.initial : state;
+    return action.type === DELETE_ALL_DATA ? shape.initial : state;
   };
 }
