@@ -11,6 +11,7 @@ import { AppRoot } from './AppRoot';
 import { AttributionTracker } from './AttributionTracker';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
+import { ErrorBoundary } from './ErrorBoundary';
 import { HealthStore } from './HealthStore';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
@@ -20,9 +21,12 @@ import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { Notifications } from './services/notifications';
+import { onPageHide } from './services/pageHide';
 import { registerRoot } from './services/registration';
+import { StorageNotice } from './StorageNotice';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
+import { announceStorageNotice } from './store/storageNotices';
 import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
@@ -51,6 +55,7 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
   addAppStateListener((state) => {
     if (state !== 'active') void flush();
   });
+  onPageHide(() => void flush());
 }
 
 export function start(): void {
@@ -64,14 +69,17 @@ export function start(): void {
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
   // A new language shows once its texts are here.
-  const { store, persistor, flush } = createAppStore(
+  const { store, persistor, flush, startAfresh } = createAppStore(
     (restoredStore) => {
       onStoreRestored(restoredStore);
       // Pending writes go out as soon as the app leaves the foreground.
       flushWhenLeavingForeground(() => flush());
     },
     appStorage,
-    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)] },
+    {
+      middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)],
+      notify: announceStorageNotice,
+    },
   );
   testHooks?.installTestHooks(store);
   // The restored (or the device's) language: its texts before the interface shows.
@@ -87,9 +95,12 @@ export function start(): void {
       <Provider store={store}>
         <AppColumn>
           <SafeAreaProvider>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
-              <AppRoot />
-            </PersistGate>
+            <ErrorBoundary startAfresh={startAfresh}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
+                <AppRoot />
+              </PersistGate>
+            </ErrorBoundary>
+            <StorageNotice />
           </SafeAreaProvider>
         </AppColumn>
       </Provider>
