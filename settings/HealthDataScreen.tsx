@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DateTimePickerModal, useWheelPicker } from '@/app/components/pickers';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { NavigationBar } from '@/app/NavigationBar';
-import { log } from '@/app/services/log';
+import { logPersonal } from '@/app/services/log';
 import { setDOB, setGender } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
@@ -32,20 +32,20 @@ export function HealthDataScreen(_props: ScreenProps) {
       confirmText: t('select'),
       cancelText: t('cancel'),
       onConfirm: (data) => {
-        log('pickerData: ', pickerData.join(','), ', received data: ', data);
+        logPersonal('pickerData: ', pickerData.join(','), ', received data: ', data);
         const genderNumber = genderFromChoice(data[0], pickerData);
-        log('genderNumber: ', genderNumber);
+        logPersonal('genderNumber: ', genderNumber);
         dispatch(setGender(genderNumber));
       },
-      onCancel: (data) => log(data),
-      onSelect: (data) => log(data),
+      onCancel: (data) => logPersonal(data),
+      onSelect: (data) => logPersonal(data),
     });
   };
 
   const handleDatePicked = (date: Date) => {
-    log('A date has been picked: ', date);
+    logPersonal('A date has been picked: ', date);
     const text = dobFromPicked(date, new Date());
-    log('Date formatted: ', text);
+    logPersonal('Date formatted: ', text);
     // A day outside the bounds (typed into a browser's field) is not stored.
     if (text !== undefined) dispatch(setDOB(text));
     setDateTimePickerVisible(false);
