@@ -316,6 +316,16 @@ describe('the stored entry (butt)', () => {
     });
   });
 
+  test('leaving the page writes what is pending at once', async () => {
+    await withPage(app, 'pagehide', async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('settings-row-mute-switch').locator('input').click();
+      // Well before the regular write, 2.5 s after the change.
+      await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })));
+      await waitUntil(async () => (await storedState(page))?.settings?.mute === true, 1000, 'the write on pagehide');
+    });
+  });
+
   test('the page carries its security policy, and the app runs under it', async () => {
     await withPage(app, 'csp', async (page) => {
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -404,7 +414,8 @@ describe('a browser killed right after SAVE (butt)', () => {
   });
   after(async () => {
     await server?.close();
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be letting go of the profile.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   });
 
   test('keeps the workout and its seconds', async () => {
@@ -438,7 +449,9 @@ describe('a browser killed right after SAVE (butt)', () => {
       assert.ok(state.exeStats.timeMap[today] >= booked, `${state.exeStats.timeMap[today]} of ${booked} s kept`);
     } finally {
       await second.browser.close().catch(() => undefined);
+      const ended = new Promise((r) => second.child.once('exit', r));
       second.child.kill('SIGKILL');
+      await ended;
     }
   });
 });
