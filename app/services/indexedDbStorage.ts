@@ -38,8 +38,18 @@ export function createIndexedDbStorage({ indexedDB, legacy, channel }: IndexedDb
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const connection = req.result;
+        // Closed under the app (the user cleared the site's data): the next call opens it again.
+        connection.onclose = () => {
+          opened = null;
+        };
+        resolve(connection);
+      };
+      req.onerror = () => {
+        opened = null;
+        reject(req.error);
+      };
       req.onblocked = () => reject(new Error('The store is held by an older tab'));
     });
     return opened;

@@ -282,6 +282,17 @@ describe('two tabs', () => {
     }
     expect((stored(device).settings as { height: number }).height).toBe(180);
     expect((stored(device).weightData as { currentWeight: number }).currentWeight).toBe(70);
+    // Taking the other tab's entry is no change of one's own: the tabs do not write back and forth.
+    const entry = device.data.get(ENTRY);
+    const writes = jest.fn();
+    device.data.set = ((set) =>
+      function (this: Map<string, string>, key: string, value: string) {
+        writes(key);
+        return set.call(this, key, value);
+      })(device.data.set);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(writes).not.toHaveBeenCalled();
+    expect(device.data.get(ENTRY)).toBe(entry);
   });
 
   it('a workout saved in one is kept when the other then toggles mute', async () => {
