@@ -31,6 +31,7 @@ import { createPlayerEngine } from './engine/playerEngine';
 import { PlayerState } from './engine/types';
 import { sideProgress } from './engine/watchStatus';
 import { PLAYER_COLORS } from './playerColors';
+import { statusBarStyle } from './views/viewRules';
 import { playerSettingsOf } from './playerSettings';
 import { prepareSoundEffects, SoundEffects } from './SoundEffects';
 import { SpeechService } from './SpeechService';
@@ -197,7 +198,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-player">
-      <StatusBar barStyle={s.playerState === PlayerState.REST ? 'light-content' : 'dark-content'} />
+      <StatusBar barStyle={statusBarStyle(s.playerState, isAndroid)} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
         volumeAction={engine.volumeAction}
@@ -222,6 +223,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
                 onProgress={onProgress}
                 onLoopEnd={engine.onEnd}
                 onMissing={onMissing}
+                onFailed={onMissing}
                 testID="player-video"
               />
             ) : null}

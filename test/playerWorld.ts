@@ -107,6 +107,11 @@ export type WorldOptions = {
   tips?: Record<string, string[]>;
   /** Paths the fake video cannot play. */
   missing?: string[];
+  /**
+   * Paths whose video stops after so many seconds of play: "silent" sends no more reports,
+   * "frozen" goes on reporting the same time, "failed" tells the view's error.
+   */
+  broken?: Record<string, { after: number; how: 'silent' | 'frozen' | 'failed' }>;
   utteranceMs?: number;
   now?: Date;
 };
@@ -215,7 +220,14 @@ export function createWorld(options: WorldOptions) {
     const record = id !== undefined ? options.catalogue[id] : undefined;
     return record ? record.steps * (record.isSlowCount ? 2 : 1) : 2;
   };
-  const video = { path: undefined as string | undefined, tenths: 0, reports: 0 };
+  const video = { path: undefined as string | undefined, tenths: 0, reports: 0, played: 0 };
+  // A real view reports near, not on, each tenth: a fixed series of offsets inside the tenth,
+  // so that every loop has one report in each tenth of its length, as with a steady clock.
+  let seed = 7;
+  const jitter = () => {
+    seed = (seed * 48271) % 2147483647;
+    return 0.01 + ((seed % 1000) / 1000) * 0.08;
+  };
   const visible = () =>
     [PlayerState.PRE_WORKOUT, PlayerState.PRE_WORKOUT_2, PlayerState.EXERCISE, PlayerState.CHANGE_SIDE].includes(
       engine.state.playerState as never,
@@ -225,6 +237,7 @@ export function createWorld(options: WorldOptions) {
     if (path !== video.path) {
       video.path = path;
       video.tenths = 0;
+      video.played = 0;
       if (path !== undefined && missing.has(path)) engine.onMissing(path);
     }
   }
@@ -234,6 +247,13 @@ export function createWorld(options: WorldOptions) {
     if (video.path === undefined || missing.has(video.path)) return;
     if (!engine.state.isPlaying || engine.state.suspended) return;
     const length = video.path ? lengthOf(video.path) : 2;
+    const broken = options.broken?.[video.path];
+    video.played += 1;
+    if (broken && video.played > broken.after * 10) {
+      if (broken.how === 'failed' && video.played === broken.after * 10 + 1) engine.onMissing(video.path);
+      if (broken.how === 'frozen') engine.onProgress(video.tenths / 10, length);
+      return;
+    }
     const tenthsPerLoop = Math.round(length * 10);
     video.tenths += 1;
     if (video.tenths >= tenthsPerLoop) {
@@ -242,7 +262,7 @@ export function createWorld(options: WorldOptions) {
     }
     if (video.path === undefined) return;
     video.reports += 1;
-    engine.onProgress(video.tenths / 10, length);
+    engine.onProgress(Math.round((video.tenths / 10 + jitter()) * 1000) / 1000, length);
   }, 100);
 
   return {

@@ -133,6 +133,7 @@ describe('a whole workout', () => {
     const w = world({ blocks: [counted('1', 2)], catalogue: twoSecondLoops, day: null });
     w.runUntil(PlayerState.WORKOUT_END);
     expect(w.types().filter((t) => t !== 'ADD_EXE_STATS' && t !== 'ADD_KCAL_STATS')).toEqual([
+      'START_WORKOUT',
       'COMPLETED_EXERCISE',
       'ADD_WORKOUT_COUNT',
     ]);
@@ -309,7 +310,7 @@ describe('pausing, skipping and the dialogs', () => {
     expect(w.state.playerState).toBe(PlayerState.EXERCISE);
     expect(w.state.isPlaying).toBe(false);
     w.run(10);
-    expect(w.types()).toEqual([]);
+    expect(w.types()).toEqual(['START_WORKOUT']);
     if (open === 'showQuitDialog') w.engine.dismissQuitDialog();
     else {
       w.engine.hideSoundOptions();
