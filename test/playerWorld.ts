@@ -98,6 +98,9 @@ export function fakeSpeechEngine(utteranceMs = 600) {
   return { engine, emit };
 }
 
+/** Where the exercise stood when something was asked to be said. */
+export type SpokenAt = { index: number; side: number; reps: number; blockTime: number };
+
 export type WorldOptions = {
   blocks: Block[];
   catalogue: Record<string, ExerciseRecord>;
@@ -119,7 +122,7 @@ export type WorldOptions = {
 /** What happened, in order: dispatched actions, speech asked for, sounds, navigation. */
 export type WorldEvent =
   | { kind: 'action'; action: AppAction }
-  | { kind: 'say'; op: string; text: string }
+  | { kind: 'say'; op: string; text: string; at: SpokenAt }
   | { kind: 'sound'; name: 'tick' | 'rep' }
   | { kind: 'navigate'; params: CompletedParams }
   | { kind: 'back' };
@@ -138,10 +141,12 @@ export function createWorld(options: WorldOptions) {
   };
   const { engine: speechEngine, emit } = fakeSpeechEngine(options.utteranceMs);
   const service = createSpeechService(speechEngine, { maleVoice: () => false, log: () => undefined });
+  // Set once the engine exists; speech is asked for only after it starts.
+  let at = (): SpokenAt => ({ index: 0, side: 1, reps: 0, blockTime: 0 });
   const recorded =
     <K extends 'sayCount' | 'forceSayCount' | 'sayGeneral'>(op: K) =>
     (t: string) => {
-      events.push({ kind: 'say', op, text: t });
+      events.push({ kind: 'say', op, text: t, at: at() });
       service[op](t);
     };
   const speech = {
@@ -151,7 +156,7 @@ export function createWorld(options: WorldOptions) {
     forceSayCount: recorded('forceSayCount'),
     sayGeneral: recorded('sayGeneral'),
     sayGeneralSequence: (texts: string[]) => {
-      events.push({ kind: 'say', op: 'sayGeneralSequence', text: texts.join(' / ') });
+      events.push({ kind: 'say', op: 'sayGeneralSequence', text: texts.join(' / '), at: at() });
       service.sayGeneralSequence(texts);
     },
     stopAllSpeech: service.stopAllSpeech,
@@ -170,6 +175,8 @@ export function createWorld(options: WorldOptions) {
   const errors: string[] = [];
   const ticks: { before: PlayerPhase; after: PlayerPhase; overlayCount: number; restCount: number }[] = [];
   const missing = new Set(options.missing ?? []);
+  // The engine's one-second interval, while it runs.
+  const tick = { id: undefined as ReturnType<typeof setInterval> | undefined, runningAtNavigation: [] as boolean[] };
 
   const engine: PlayerEngine = createPlayerEngine(
     {
@@ -187,7 +194,7 @@ export function createWorld(options: WorldOptions) {
       sounds: { playTick: sound('tick'), playRep: sound('rep') },
       watch,
       setInterval: (cb, ms) =>
-        setInterval(() => {
+        (tick.id = setInterval(() => {
           const before = engine.state.playerState;
           cb();
           ticks.push({
@@ -196,8 +203,11 @@ export function createWorld(options: WorldOptions) {
             overlayCount: engine.state.overlayCount,
             restCount: engine.state.restCount,
           });
-        }, ms),
-      clearInterval: (id) => clearInterval(id),
+        }, ms)),
+      clearInterval: (id) => {
+        if (id === tick.id) tick.id = undefined;
+        clearInterval(id);
+      },
       now: () => new Date(),
       tipsFor: (id) => [...(options.tips?.[id] ?? [])],
       ttsLocale: () => 'en',
@@ -208,10 +218,20 @@ export function createWorld(options: WorldOptions) {
       fadeOutVideo: (done) => setTimeout(done, 50),
       fadeInVideo: (done) => setTimeout(() => done?.(), 500),
       lockToPortrait: () => undefined,
-      navigateToCompleted: (params) => events.push({ kind: 'navigate', params }),
+      navigateToCompleted: (params) => {
+        tick.runningAtNavigation.push(tick.id !== undefined);
+        events.push({ kind: 'navigate', params });
+      },
       goBack: () => events.push({ kind: 'back' }),
     },
   );
+
+  at = () => ({
+    index: engine.state.currentIndex,
+    side: engine.state.playingSide,
+    reps: engine.state.repsCompleted,
+    blockTime: engine.state.currentBlockTime,
+  });
 
   // The video view: mounted while a loop is set in a phase that shows it, advancing only
   // while it plays, with a report every 100 ms and a loop end at each wrap.
@@ -276,6 +296,8 @@ export function createWorld(options: WorldOptions) {
     watch,
     errors,
     ticks,
+    /** The one-second interval: whether it still runs, and whether it ran when the completed screen opened. */
+    tick,
     /** How many ticks began in a phase. */
     ticksIn: (phase: PlayerPhase) => ticks.filter((t) => t.before === phase).length,
     video,
@@ -296,6 +318,10 @@ export function createWorld(options: WorldOptions) {
     actions: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action),
     types: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action.type),
     said: () => events.filter((e) => e.kind === 'say').map((e) => (e as { text: string }).text),
+    /** What was asked to be said, with where the exercise stood. */
+    spoken: () => events.flatMap((e) => (e.kind === 'say' ? [{ text: e.text, ...e.at }] : [])),
+    /** The sounds played, in order. */
+    sounds: () => events.flatMap((e) => (e.kind === 'sound' ? [e.name] : [])),
     close() {
       clearInterval(videoTimer);
       engine.close();
