@@ -31,7 +31,6 @@ import { createPlayerEngine } from './engine/playerEngine';
 import { PlayerState } from './engine/types';
 import { sideProgress } from './engine/watchStatus';
 import { PLAYER_COLORS } from './playerColors';
-import { statusBarStyle } from './views/viewRules';
 import { playerSettingsOf } from './playerSettings';
 import { prepareSoundEffects, SoundEffects } from './SoundEffects';
 import { SpeechService } from './SpeechService';
@@ -42,6 +41,7 @@ import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
 import { QuitDialog } from './views/QuitDialog';
 import { RestScreen } from './views/RestScreen';
 import { SoundOptionsPanel } from './views/SoundOptionsPanel';
+import { statusBarStyle } from './views/viewRules';
 import { WatchService } from './WatchService';
 
 export { PlayerState } from './engine/types';

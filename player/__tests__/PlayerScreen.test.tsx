@@ -1,3 +1,9 @@
+/**
+ * Day keys are local days: this file runs fourteen hours ahead of UTC, where a key taken
+ * from the UTC date is the day before.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

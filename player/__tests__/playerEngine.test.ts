@@ -1,9 +1,19 @@
+/**
+ * Day keys are local days: this file runs fourteen hours ahead of UTC, where a key taken
+ * from the UTC date is the day before.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import { ADD_KCAL_STATS, type AppAction } from '@/app/store/actions';
 import { createWorld, exercise, type WorldOptions } from '@/test/playerWorld';
+import { run } from '@/test/store';
 
 import { PlayerState } from '../engine/types';
 
-jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+jest.mock('@/app/EditionConfig', () => ({
+  ...jest.requireActual('@/app/EditionConfig'),
+  needToSetMaleVoice: () => false,
+}));
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -613,6 +623,20 @@ describe('what a user hears and what is booked, second by second', () => {
   });
 });
 
+describe('the local day', () => {
+  test('a workout that runs past midnight books its later seconds on the new day', () => {
+    jest.setSystemTime(new Date(2026, 4, 12, 23, 59, 40));
+    const w = world({ blocks: [timed('1', 30)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.WORKOUT_END);
+    const days = w.actions().flatMap((a) => (a.type === 'ADD_EXE_STATS' ? [a.exeStats.date] : []));
+    const kcalDays = w.actions().flatMap((a) => (a.type === 'ADD_KCAL_STATS' ? [a.kcalStats.date] : []));
+    expect(new Set(days)).toEqual(new Set(['20260512', '20260513']));
+    expect(days.indexOf('20260513')).toBeGreaterThan(days.lastIndexOf('20260512'));
+    expect(kcalDays).toEqual(days);
+    w.close();
+  });
+});
+
 describe('skips in workouts of three and more blocks', () => {
   test.each([3, 4])('%s blocks: a skip acts only in a countdown or a rest, and never runs past the last block', (n) => {
     const blocks = Array.from({ length: n }, (_, i) => counted(String((i % 2) + 1), 2, i));
@@ -643,5 +667,25 @@ describe('skips in workouts of three and more blocks', () => {
     expect(completed.map((a) => (a as { exeID: string }).exeID)).toEqual(blocks.map((b) => b.exeID));
     expect(w.events.filter((e) => e.kind === 'navigate')).toHaveLength(1);
     w.close();
+  });
+});
+
+describe('one workout after another', () => {
+  test('the second workout’s figures are its own, also when it burns no kilocalories', () => {
+    const first = world({ blocks: [counted('1', 3)], catalogue: twoSecondLoops });
+    first.runUntil(PlayerState.WORKOUT_END);
+    first.close();
+    // Kilocalories that cannot be computed are not booked: this workout has none.
+    const second = world({ blocks: [counted('2', 2)], catalogue: twoSecondLoops, settings: { dob: '' } });
+    second.runUntil(PlayerState.WORKOUT_END);
+    second.close();
+    const state = run([...first.actions(), ...second.actions()]);
+    const secondTally = second.actions().find((a) => a.type === 'COMPLETED_EXERCISE') as { elapsedWorkoutTime: number };
+    expect(state.currentWorkout).toEqual({
+      elapsedWorkoutTime: secondTally.elapsedWorkoutTime,
+      currentKcal: 0,
+      workoutName: 'Day 1',
+    });
+    expect(run(first.actions()).currentWorkout.currentKcal).toBeGreaterThan(0);
   });
 });
