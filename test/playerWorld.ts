@@ -123,7 +123,7 @@ export type WorldOptions = {
 export type WorldEvent =
   | { kind: 'action'; action: AppAction }
   | { kind: 'say'; op: string; text: string; at: SpokenAt }
-  | { kind: 'sound'; name: 'tick' | 'rep' }
+  | { kind: 'sound'; name: 'tick' | 'rep'; left?: number }
   | { kind: 'navigate'; params: CompletedParams }
   | { kind: 'back' };
 
@@ -162,8 +162,10 @@ export function createWorld(options: WorldOptions) {
     stopAllSpeech: service.stopAllSpeech,
     isPlaying: service.isPlaying,
   };
+  // Seconds left in the loop at the video's latest report.
+  let loopLeft: number | undefined;
   const sound = (name: 'tick' | 'rep') => () => {
-    if (!service.isPlaying()) events.push({ kind: 'sound', name });
+    if (!service.isPlaying()) events.push({ kind: 'sound', name, left: loopLeft });
   };
   const watch = {
     attach: jest.fn(),
@@ -282,7 +284,9 @@ export function createWorld(options: WorldOptions) {
     }
     if (video.path === undefined) return;
     video.reports += 1;
-    engine.onProgress(Math.round((video.tenths / 10 + jitter()) * 1000) / 1000, length);
+    const time = Math.round((video.tenths / 10 + jitter()) * 1000) / 1000;
+    loopLeft = length - time;
+    engine.onProgress(time, length);
   }, 100);
 
   return {
@@ -322,6 +326,8 @@ export function createWorld(options: WorldOptions) {
     spoken: () => events.flatMap((e) => (e.kind === 'say' ? [{ text: e.text, ...e.at }] : [])),
     /** The sounds played, in order. */
     sounds: () => events.flatMap((e) => (e.kind === 'sound' ? [e.name] : [])),
+    /** Seconds left in the loop when each repetition sound was played. */
+    repSoundsLeft: () => events.flatMap((e) => (e.kind === 'sound' && e.name === 'rep' ? [e.left] : [])),
     close() {
       clearInterval(videoTimer);
       engine.close();

@@ -499,14 +499,17 @@ describe('a loop that fails, stalls or never reports', () => {
     w.close();
   });
 
-  test('a timed block whose loop freezes ends on time', () => {
+  test('a timed block whose loop freezes ends on time, its time going on from where the loop stood', () => {
     const w = world({
       blocks: [timed('1', 20)],
       catalogue: twoSecondLoops,
-      broken: { [loop]: { after: 5.05, how: 'frozen' } },
+      broken: { [loop]: { after: 5.35, how: 'frozen' } },
     });
     w.runUntil(PlayerState.EXERCISE);
+    const times: number[] = [];
+    w.engine.subscribe(() => times.push(w.state.currentBlockTime));
     w.runUntil(PlayerState.WORKOUT_END, 40);
+    expect(times.every((t, i) => i === 0 || t >= times[i - 1])).toBe(true);
     const seconds = w.types().filter((t) => t === 'ADD_EXE_STATS').length;
     expect(seconds).toBeGreaterThanOrEqual(20);
     expect(seconds).toBeLessThanOrEqual(24);
@@ -534,16 +537,15 @@ describe('what a user hears and what is booked, second by second', () => {
     ['4-second loop', 4],
   ])('the repetition sound marks each loop’s coming end: %s', (_name, steps) => {
     const w = world({ blocks: [counted('1', 10)], catalogue: { 1: exercise(1, { steps }) }, utteranceMs: 300 });
-    w.runUntil(PlayerState.EXERCISE);
-    const before = w.sounds().length;
     w.runUntil(PlayerState.WORKOUT_END, 120);
-    const reps = w
-      .sounds()
-      .slice(before)
-      .filter((s) => s === 'rep');
+    const left = w.repSoundsLeft();
     // One per loop played in the exercise; the first loop may have passed its moment in the countdown.
-    expect(reps.length).toBeGreaterThanOrEqual(9);
-    expect(reps.length).toBeLessThanOrEqual(10);
+    expect(left.length).toBeGreaterThanOrEqual(9);
+    expect(left.length).toBeLessThanOrEqual(10);
+    for (const l of left) {
+      expect(l).toBeGreaterThan(1.4);
+      expect(l).toBeLessThan(1.5);
+    }
   });
 
   test('each second books its exercise time, then its kilocalories; the remaining time stops at zero', () => {
