@@ -200,18 +200,7 @@ export function makeSounds() {
       const off = LOUDNESS.target - loudness(mp3).i;
       if (Math.abs(off) > 0.05) {
         const again = join(tmp, `${c.key}-again.wav`);
-        run('ffmpeg', [
-          '-v',
-          'error',
-          '-y',
-          '-i',
-          level,
-          '-af',
-          `volume=${off.toFixed(2)}dB`,
-          '-c:a',
-          'pcm_f32le',
-          again,
-        ]);
+        filterTo(level, `volume=${off.toFixed(2)}dB`, again);
         toMp3(again, mp3, '64k');
       }
       const heard = loudness(mp3);
@@ -244,6 +233,11 @@ export function loudness(file) {
   return { i: Number(i), tp: Number(tp) };
 }
 
+/** Runs `input` through an ffmpeg audio filter into a floating-point WAV file. */
+function filterTo(input, filter, output) {
+  run('ffmpeg', ['-v', 'error', '-y', '-i', input, '-af', filter, '-c:a', 'pcm_f32le', '-fflags', '+bitexact', output]);
+}
+
 /**
  * Brings a voice to the target loudness: a gain, a look-ahead limiter that holds the peaks
  * under the ceiling where the gain would push them over, and a last small gain for what the
@@ -253,23 +247,8 @@ function toLoudness(wav, out, tmp) {
   const limit = 10 ** (LOUDNESS.peakLimit / 20);
   const limited = join(tmp, 'limited.wav');
   const gain = (file) => (LOUDNESS.target - loudness(file).i).toFixed(2);
-  const ffmpeg = (input, filter, output) =>
-    run('ffmpeg', [
-      '-v',
-      'error',
-      '-y',
-      '-i',
-      input,
-      '-af',
-      filter,
-      '-c:a',
-      'pcm_f32le',
-      '-fflags',
-      '+bitexact',
-      output,
-    ]);
-  ffmpeg(wav, `volume=${gain(wav)}dB,alimiter=limit=${limit.toFixed(4)}:level=false:attack=5:release=80`, limited);
-  ffmpeg(limited, `volume=${gain(limited)}dB`, out);
+  filterTo(wav, `volume=${gain(wav)}dB,alimiter=limit=${limit.toFixed(4)}:level=false:attack=5:release=80`, limited);
+  filterTo(limited, `volume=${gain(limited)}dB`, out);
 }
 
 function writeIndex() {
