@@ -162,6 +162,17 @@ describe('floor contact', () => {
     }
   });
 
+  test('push-ups keep both hands where they were planted, and no elbow goes through the floor', () => {
+    for (const id of [47, 74, 85, 86, 87, 91]) {
+      const all = frames(id);
+      for (const arm of ['armN', 'armF']) {
+        const xs = all.map((j) => j[arm][2][0]);
+        assert.ok(Math.max(...xs) - Math.min(...xs) <= 2, `exercise ${id}: the ${arm} hand slides`);
+      }
+      assert.ok(Math.max(...all.map(lowest)) <= ON_FLOOR.hand + 1, `exercise ${id}: below the floor`);
+    }
+  });
+
   test('the spiderman plank is a high plank: hands on the floor, elbows off it, nothing through it', () => {
     for (const [i, j] of frames(169).entries()) {
       assert.ok(onFloor(j.armN[2][1], ON_FLOOR.hand) && onFloor(j.armF[2][1], ON_FLOOR.hand), `frame ${i}: hands`);

@@ -96,7 +96,7 @@ function plank(o = {}) {
     pivot: o.hipsUp ? undefined : ankle,
     torso,
     head: torso + (o.look ?? 8),
-    armN: o.armN ?? to(handX + (o.handShiftN ?? 0), handY, -1),
+    armN: o.armN ?? to(handX + (o.handShiftN ?? 0), handY, o.bendN ?? -1),
     armF: o.armF ?? to(handX + (o.handShiftF ?? 0), handY, -1),
     legN: o.legN ?? to(ankle[0], ankle[1], 1, { f: o.footAngle ?? 4 }),
     legF: o.legF ?? to(ankle[0] - 2, ankle[1], 1, { f: o.footAngle ?? 4 }),
@@ -562,7 +562,10 @@ M.plankToPushUp = () => {
 const HANDS = { shoulderWidth: { spread: 20 }, wide: { spread: 44 }, diamond: { spread: 5 } };
 M.pushUp = (o = {}) => {
   const up = plank(o.up);
-  const down = plank({ handX: up.armN.to[0], handY: up.armN.to[1], shoulderY: up.armN.to[1] - 22, ...o.down });
+  // The hands stay where they were planted: the down pose has the up pose's hands.
+  const handX = up.armN.to[0] - (o.up?.handShiftN ?? 0);
+  const hands = { handShiftN: o.up?.handShiftN, handShiftF: o.up?.handShiftF, bendN: o.up?.bendN };
+  const down = plank({ handX, handY: up.armN.to[1], shoulderY: up.armN.to[1] - 22, ...hands, ...o.down });
   const props = [MAT, ...(o.props ?? [])];
   return { view: 'side', props, keys: [up, down] };
 };
@@ -643,7 +646,8 @@ M.explosivePushUp = () => {
 };
 // The near (right) hand ahead: drawn for the right side.
 M.staggeredPushUp = () => ({
-  ...M.pushUp({ up: { handShiftN: 26, handShiftF: -14 }, down: { handShiftN: 26, handShiftF: -14 } }),
+  // The hand ahead of the shoulder bends its elbow up, away from the floor.
+  ...M.pushUp({ up: { handShiftN: 26, handShiftF: -14, bendN: 1 } }),
   drawnFor: 'right',
 });
 M.spidermanPushUp = () => {
@@ -971,7 +975,7 @@ const BY_ID = {
   79: () => M.russianTwist(),
   84: () => M.sumoSquat(),
   85: () => ({
-    ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }),
+    ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 } }),
     hands: HANDS.diamond,
   }),
   86: () => M.inclinePushUp(),
