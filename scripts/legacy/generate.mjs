@@ -5,11 +5,13 @@
 //   node scripts/legacy/generate.mjs          write the modules
 //   node scripts/legacy/generate.mjs --check  fail when the modules on disk differ
 //
-// Each table is held as one JSON text handed to JSON.parse: the cheapest form for an engine
-// to build, and nothing here is ever read key by key.
+// Each family's keys stand once; a table holds the runs of keys it has and its texts in row
+// order, as JSON texts handed to JSON.parse (the cheapest form for an engine to read).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { format, resolveConfig } from 'prettier';
 
 import { layoutOrder } from './sourceTextLayout.mjs';
 
@@ -156,7 +158,7 @@ export function keyMapRecords() {
 }
 
 // ---------------------------------------------------------------------------------------
-// Modules.
+// Modules: the compact form that legacy_strings/compact.ts builds the tables from.
 
 const HEADER = '// Written by scripts/legacy/generate.mjs; edit the fixtures or the authored texts, not this file.';
 
@@ -166,59 +168,101 @@ function literal(value) {
   return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-// The layouts a code formatter at 120 columns gives these statements, so that it leaves them be.
-const fits = (line) => line.length <= 120;
-function parsed(head, json, { frozen = false } = {}) {
-  const call = frozen ? `Object.freeze(JSON.parse(${json}))` : `JSON.parse(${json})`;
-  if (fits(`${head}${call};`)) return `${head}${call};`;
-  if (frozen) return `${head}Object.freeze(\n  JSON.parse(\n    ${json},\n  ),\n);`;
-  return `${head}JSON.parse(\n  ${json},\n);`;
+/** Every key of a family once: those of `first` in its order, then each table's new keys in its order. */
+export function keyPool(tables, first = []) {
+  const pool = [...new Set([...first, ...Object.values(tables).flatMap((t) => Object.keys(t))])];
+  return pool;
 }
 
-function sourceTextModule(code, table) {
+/** A table as the runs of pool keys it holds (first index, count) and its values, both in row order. */
+export function compactTable(pool, table) {
+  const index = new Map(pool.map((k, i) => [k, i]));
+  const runs = [];
+  for (const key of Object.keys(table)) {
+    const i = index.get(key) ?? fail(`${JSON.stringify(key)} is not in its family's keys`);
+    if (runs.length && runs[runs.length - 2] + runs[runs.length - 1] === i) runs[runs.length - 1] += 1;
+    else runs.push(i, 1);
+  }
+  return { runs, values: Object.values(table) };
+}
+
+function sourceTextKeysModule(pool) {
   return [
     HEADER,
-    `// Source-text table "${code}": ${Object.keys(table).length} rows.`,
-    "import type { SourceTextTable } from '../types';",
+    `// Every key of the source-text tables once (${pool.length}); each table names the ones it holds.`,
+    `export const sourceTextKeys: readonly string[] = JSON.parse(${literal(pool)});`,
     '',
-    parsed('const table: SourceTextTable = ', literal(table), { frozen: true }),
+  ].join('\n');
+}
+
+function sourceTextModule(code, pool, table) {
+  const { runs, values } = compactTable(pool, table);
+  return [
+    HEADER,
+    `// Source-text table "${code}": ${values.length} rows.`,
+    "import { tableFrom } from '../compact';",
+    "import type { SourceTextTable } from '../types';",
+    "import { sourceTextKeys } from './keys';",
+    '',
+    `const table: SourceTextTable = tableFrom(sourceTextKeys, ${JSON.stringify(runs)}, JSON.parse(${literal(values)}));`,
     '',
     'export default table;',
     '',
   ].join('\n');
 }
 
-function familyModule({ name, type, typeImport, comment, tables }) {
+function familyModule({ name, type, comment, tables, first }) {
+  const pool = keyPool(tables, first);
+  const compact = CODES.map((code) => compactTable(pool, tables[code]));
   return [
     HEADER,
     comment,
-    `import { LEGACY_LANGUAGE_CODES, type ${typeImport} } from './types';`,
+    "import { readonlyMap, tableFrom } from './compact';",
+    `import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type ${type} } from './types';`,
     '',
-    parsed(`const tables: Record<string, ${type}> = `, literal(tables)),
+    `const keys: readonly string[] = JSON.parse(${literal(pool)});`,
+    "// Per language, in the codes' order: the runs of keys the table holds, then its texts in row order.",
+    `const runs: readonly (readonly number[])[] = ${JSON.stringify(compact.map((t) => t.runs))};`,
+    `const texts: readonly (readonly string[])[] = JSON.parse(${literal(compact.map((t) => t.values))});`,
     '',
-    `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = new Map(`,
-    '  LEGACY_LANGUAGE_CODES.map((code) => [code, Object.freeze(tables[code])]),',
+    `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = readonlyMap(`,
+    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(keys, runs[i], texts[i]) as ${type}]),`,
     ');',
     '',
   ].join('\n');
 }
 
-export function modules() {
+function keyMapModule(records) {
+  const fields = ['qmrkey', 'rnkey', 'otherkey', 'string'];
+  const columns = Object.fromEntries(fields.map((f) => [f, records.map((r) => r[f] ?? null)]));
+  return [
+    HEADER,
+    '// Legacy keys beside the current interface keys, with the English text: one column per field.',
+    "import { recordsFrom } from './compact';",
+    "import type { KeyMapRecord } from './types';",
+    '',
+    `export const legacyKeyMap: readonly KeyMapRecord[] = recordsFrom<KeyMapRecord>(JSON.parse(${literal(columns)}));`,
+    '',
+  ].join('\n');
+}
+
+/** The module texts, unformatted, by file name under legacy_strings/. */
+export function moduleSources() {
   const files = {};
   const source = sourceTextTables();
-  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, source[code]);
+  const pool = keyPool(source, catalogueKeys());
+  files['source_text/keys.ts'] = sourceTextKeysModule(pool);
+  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, pool, source[code]);
   files['legacyUiStrings.ts'] = familyModule({
     name: 'legacyUiStrings',
     type: 'LegacyUiTable',
-    typeImport: 'LegacyLanguageCode, type LegacyUiTable',
-    comment: '// The older interface tables, one per legacy language, in one text.',
+    comment: '// The older interface tables, one per legacy language: their keys once, then each table.',
     tables: uiTables(),
   });
   files['legacyResourceStrings.ts'] = familyModule({
     name: 'legacyResourceStrings',
     type: 'ResourceNameTable',
-    typeImport: 'LegacyLanguageCode, type ResourceNameTable',
-    comment: '// The tables keyed by platform resource names, one per legacy language, in one text.',
+    comment: '// The tables keyed by platform resource names, one per legacy language: the keys once, then each table.',
     tables: resourceTables(),
   });
   const uiKeys = fixture('ui_tables.json').keys;
@@ -229,21 +273,24 @@ export function modules() {
     ...uiKeys.map((k, i) => `  | '${k}'${i === uiKeys.length - 1 ? ';' : ''}`),
     '',
   ].join('\n');
-  files['legacyKeyMap.ts'] = [
-    HEADER,
-    '// Legacy keys beside the current interface keys, with the English text.',
-    "import type { KeyMapRecord } from './types';",
-    '',
-    parsed('export const legacyKeyMap: readonly KeyMapRecord[] = ', literal(keyMapRecords()), { frozen: true }),
-    '',
-  ].join('\n');
+  files['legacyKeyMap.ts'] = keyMapModule(keyMapRecords());
   return files;
 }
 
-function main() {
+/** The modules as they are stored: in the project's format. */
+export async function modules() {
+  const files = moduleSources();
+  for (const [name, text] of Object.entries(files)) {
+    const file = join(OUT, name);
+    files[name] = await format(text, { ...(await resolveConfig(file)), filepath: file });
+  }
+  return files;
+}
+
+async function main() {
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const [name, text] of Object.entries(modules())) {
+  for (const [name, text] of Object.entries(await modules())) {
     const file = join(OUT, name);
     if (check) {
       if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
@@ -258,4 +305,4 @@ function main() {
   if (stale) process.exit(1);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();
