@@ -3,18 +3,24 @@
 
 /**
  * One table: `runs` holds pairs (index of a first key, number of keys in a row), in the table's
- * row order; `values` the texts of those rows in that order. The table is frozen.
+ * row order; `values` the texts of those rows in that order, null where the row's value is taken
+ * from `given` by its key. The table is frozen.
  */
 export function tableFrom(
   keys: readonly string[],
   runs: readonly number[],
-  values: readonly string[],
+  values: readonly (string | null)[],
+  given: Readonly<Record<string, string>> = {},
 ): Readonly<Record<string, string>> {
   const table: Record<string, string> = {};
   let row = 0;
   for (let r = 0; r < runs.length; r += 2) {
     const end = runs[r] + runs[r + 1];
-    for (let k = runs[r]; k < end; k += 1) table[keys[k]] = values[row++];
+    for (let k = runs[r]; k < end; k += 1) {
+      const value = values[row++] ?? given[keys[k]];
+      if (typeof value !== 'string') throw new Error(`the legacy row ${keys[k]} has no value`);
+      table[keys[k]] = value;
+    }
   }
   if (row !== values.length) throw new Error(`a legacy table has ${values.length} texts for ${row} keys`);
   return Object.freeze(table);

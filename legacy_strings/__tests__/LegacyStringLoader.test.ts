@@ -209,8 +209,12 @@ describe('the compact form', () => {
       legacySourceTextStrings: maps.source.legacySourceTextStrings,
       legacyResourceStrings: maps.resources.legacyResourceStrings,
     };
+    // The generator leaves the rows that are build settings null; the app fills them in.
+    const { buildSettings } = require('@/app/buildSettings');
+    const filled = (tables: [string, [string, string | null][]][]) =>
+      tables.map(([code, rows]) => [code, rows.map(([k, v]) => [k, v ?? buildSettings.legacyResourceRows[k]])]);
     for (const [name, map] of Object.entries(built)) {
-      expect([name, [...map].map(([code, t]) => [code, Object.entries(t)])]).toEqual([name, expected[name]]);
+      expect([name, [...map].map(([code, t]) => [code, Object.entries(t)])]).toEqual([name, filled(expected[name])]);
     }
     expect(JSON.parse(JSON.stringify(maps.keyMap.legacyKeyMap))).toEqual(expected.legacyKeyMap);
   });

@@ -117,7 +117,14 @@ export function resourceTables() {
   const keys = Object.values(rules.groups).flat();
   const placeholders = Object.fromEntries(rules.placeholderRows.map((r) => [r.key, r.text]));
   const en = {};
+  const configured = buildSettingRows();
   for (const key of [...keys].sort(byCharCode)) {
+    // A build setting's row holds null: the app fills it in from its build settings.
+    if (configured.includes(key)) {
+      if (key in own) fail(`${key} is a build setting, not an authored text`);
+      en[key] = null;
+      continue;
+    }
     let text = rules.given[key] ?? placeholders[key] ?? own[key];
     if (text === undefined) fail(`no English resource text for ${key}`);
     if (rules.endings[key] && !text.endsWith(rules.endings[key])) fail(`${key} must end with ${rules.endings[key]}`);
@@ -130,6 +137,12 @@ export function resourceTables() {
   const tables = { en };
   for (const code of CODES.slice(1)) tables[code] = authored('resource_names', code) ?? {};
   return tables;
+}
+
+/** The English configuration rows whose values are build settings: all but the fixed texts. */
+export function buildSettingRows() {
+  const rules = fixture('resource_names.json');
+  return rules.groups.configuration.filter((key) => !(key in rules.given));
 }
 
 function byCharCode(a, b) {
@@ -211,22 +224,24 @@ function sourceTextModule(code, pool, table) {
   ].join('\n');
 }
 
-function familyModule({ name, type, comment, tables, first }) {
+function familyModule({ name, type, comment, tables, first, given }) {
   const pool = keyPool(tables, first);
   const compact = CODES.map((code) => compactTable(pool, tables[code]));
   return [
     HEADER,
     comment,
+    ...(given ? [given.import, ''] : []),
     "import { readonlyMap, tableFrom } from './compact';",
     `import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type ${type} } from './types';`,
     '',
     `const keys: readonly string[] = JSON.parse(${literal(pool)});`,
     "// Per language, in the codes' order: the runs of keys the table holds, then its texts in row order.",
     `const runs: readonly (readonly number[])[] = ${JSON.stringify(compact.map((t) => t.runs))};`,
-    `const texts: readonly (readonly string[])[] = JSON.parse(${literal(compact.map((t) => t.values))});`,
+    ...(given ? [given.comment] : []),
+    `const texts: readonly (readonly (string | null)[])[] = JSON.parse(${literal(compact.map((t) => t.values))});`,
     '',
     `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = readonlyMap(`,
-    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(keys, runs[i], texts[i]) as ${type}]),`,
+    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(keys, runs[i], texts[i]${given ? `, ${given.value}` : ''}) as ${type}]),`,
     ');',
     '',
   ].join('\n');
@@ -264,6 +279,11 @@ export function moduleSources() {
     type: 'ResourceNameTable',
     comment: '// The tables keyed by platform resource names, one per legacy language: the keys once, then each table.',
     tables: resourceTables(),
+    given: {
+      import: "import { buildSettings } from '@/app/buildSettings';",
+      comment: '// The English configuration rows hold null: their values are build settings.',
+      value: 'buildSettings.legacyResourceRows',
+    },
   });
   const uiKeys = fixture('ui_tables.json').keys;
   files['uiKeys.ts'] = [
