@@ -199,49 +199,60 @@ export function compactTable(pool, table) {
   return { runs, values: Object.values(table) };
 }
 
-function sourceTextKeysModule(pool) {
+// The texts stand grouped by language, languages of one script side by side, so that gzip's
+// 32 KiB window sees a language's words of all three families together.
+const TEXT_ORDER = ['en', 'fr', 'it', 'es', 'pt', 'de', 'pl', 'tr', 'ru', 'ja', 'zh-Hans', 'ko', 'ar'];
+const FAMILIES = ['resources', 'ui', 'source'];
+
+function textsModule(pools, compact) {
+  const data = {
+    keys: pools,
+    texts: Object.fromEntries(
+      TEXT_ORDER.map((code) => [code, Object.fromEntries(FAMILIES.map((f) => [f, compact[f][code].values]))]),
+    ),
+  };
   return [
     HEADER,
-    `// Every key of the source-text tables once (${pool.length}); each table names the ones it holds.`,
-    `export const sourceTextKeys: readonly string[] = JSON.parse(${literal(pool)});`,
+    '// Every legacy text in one compact form: each family\'s keys once, then per language the texts of',
+    '// its resource-name, older UI and source-text tables in row order (null: a build setting).',
+    'type Family = { readonly resources: readonly (string | null)[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
+    'type Keys = { readonly resources: readonly string[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
+    '',
+    `export const legacyTexts: { readonly keys: Keys; readonly texts: Readonly<Record<string, Family>> } = JSON.parse(${literal(data)});`,
     '',
   ].join('\n');
 }
 
-function sourceTextModule(code, pool, table) {
-  const { runs, values } = compactTable(pool, table);
+function sourceTextModule(code, { runs, values }) {
   return [
     HEADER,
     `// Source-text table "${code}": ${values.length} rows.`,
     "import { tableFrom } from '../compact';",
+    "import { legacyTexts } from '../legacyTexts';",
     "import type { SourceTextTable } from '../types';",
-    "import { sourceTextKeys } from './keys';",
     '',
-    `const table: SourceTextTable = tableFrom(sourceTextKeys, ${JSON.stringify(runs)}, JSON.parse(${literal(values)}));`,
+    `const table: SourceTextTable = tableFrom(legacyTexts.keys.source, ${JSON.stringify(runs)}, legacyTexts.texts['${code}'].source);`,
     '',
     'export default table;',
     '',
   ].join('\n');
 }
 
-function familyModule({ name, type, comment, tables, first, given }) {
-  const pool = keyPool(tables, first);
-  const compact = CODES.map((code) => compactTable(pool, tables[code]));
+function familyModule({ name, family, type, comment, compact, given }) {
   return [
     HEADER,
     comment,
     ...(given ? [given.import, ''] : []),
     "import { readonlyMap, tableFrom } from './compact';",
+    "import { legacyTexts } from './legacyTexts';",
     `import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type ${type} } from './types';`,
     '',
-    `const keys: readonly string[] = JSON.parse(${literal(pool)});`,
-    "// Per language, in the codes' order: the runs of keys the table holds, then its texts in row order.",
-    `const runs: readonly (readonly number[])[] = ${JSON.stringify(compact.map((t) => t.runs))};`,
+    "// Per language, in the codes' order: the runs of keys the table holds.",
+    `const runs: readonly (readonly number[])[] = ${JSON.stringify(CODES.map((code) => compact[code].runs))};`,
     ...(given ? [given.comment] : []),
-    `const texts: readonly (readonly (string | null)[])[] = JSON.parse(${literal(compact.map((t) => t.values))});`,
     '',
     `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = readonlyMap(`,
-    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(keys, runs[i], texts[i]${given ? `, ${given.value}` : ''}) as ${type}]),`,
+    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(legacyTexts.keys.${family}, runs[i], legacyTexts.texts[code].${family}${given ? `, ${given.value}` : ''}) as ${type}]),`,
     ');',
     '',
   ].join('\n');
@@ -263,22 +274,31 @@ function keyMapModule(records) {
 
 /** The module texts, unformatted, by file name under legacy_strings/. */
 export function moduleSources() {
+  const tables = { ui: uiTables(), source: sourceTextTables(), resources: resourceTables() };
+  const pools = {
+    resources: keyPool(tables.resources),
+    ui: keyPool(tables.ui),
+    source: keyPool(tables.source, catalogueKeys()),
+  };
+  const compact = Object.fromEntries(
+    FAMILIES.map((f) => [f, Object.fromEntries(CODES.map((code) => [code, compactTable(pools[f], tables[f][code])]))]),
+  );
   const files = {};
-  const source = sourceTextTables();
-  const pool = keyPool(source, catalogueKeys());
-  files['source_text/keys.ts'] = sourceTextKeysModule(pool);
-  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, pool, source[code]);
+  files['legacyTexts.ts'] = textsModule(pools, compact);
+  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, compact.source[code]);
   files['legacyUiStrings.ts'] = familyModule({
     name: 'legacyUiStrings',
+    family: 'ui',
     type: 'LegacyUiTable',
-    comment: '// The older interface tables, one per legacy language: their keys once, then each table.',
-    tables: uiTables(),
+    comment: '// The older interface tables, one per legacy language, built from the compact texts.',
+    compact: compact.ui,
   });
   files['legacyResourceStrings.ts'] = familyModule({
     name: 'legacyResourceStrings',
+    family: 'resources',
     type: 'ResourceNameTable',
-    comment: '// The tables keyed by platform resource names, one per legacy language: the keys once, then each table.',
-    tables: resourceTables(),
+    comment: '// The tables keyed by platform resource names, one per legacy language, built from the compact texts.',
+    compact: compact.resources,
     given: {
       import: "import { buildSettings } from '@/app/buildSettings';",
       comment: '// The English configuration rows hold null: their values are build settings.',
