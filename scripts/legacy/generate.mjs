@@ -213,7 +213,7 @@ function textsModule(pools, compact) {
   };
   return [
     HEADER,
-    '// Every legacy text in one compact form: each family\'s keys once, then per language the texts of',
+    "// Every legacy text in one compact form: each family's keys once, then per language the texts of",
     '// its resource-name, older UI and source-text tables in row order (null: a build setting).',
     'type Family = { readonly resources: readonly (string | null)[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
     'type Keys = { readonly resources: readonly string[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
