@@ -5,21 +5,9 @@ import { legacyTexts } from './legacyTexts';
 import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type LegacyUiTable } from './types';
 
 // Per language, in the codes' order: the runs of keys the table holds.
-const runs: readonly (readonly number[])[] = [
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-  [0, 102],
-];
+const runs: readonly (readonly number[])[] = JSON.parse(
+  '[[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102],[0,102]]',
+);
 
 export const legacyUiStrings: ReadonlyMap<LegacyLanguageCode, LegacyUiTable> = readonlyMap(
   LEGACY_LANGUAGE_CODES.map((code, i) => [

@@ -248,7 +248,7 @@ function familyModule({ name, family, type, comment, compact, given }) {
     `import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type ${type} } from './types';`,
     '',
     "// Per language, in the codes' order: the runs of keys the table holds.",
-    `const runs: readonly (readonly number[])[] = ${JSON.stringify(CODES.map((code) => compact[code].runs))};`,
+    `const runs: readonly (readonly number[])[] = JSON.parse(${literal(CODES.map((code) => compact[code].runs))});`,
     ...(given ? [given.comment] : []),
     '',
     `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = readonlyMap(`,
