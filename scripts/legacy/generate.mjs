@@ -183,8 +183,7 @@ function literal(value) {
 
 /** Every key of a family once: those of `first` in its order, then each table's new keys in its order. */
 export function keyPool(tables, first = []) {
-  const pool = [...new Set([...first, ...Object.values(tables).flatMap((t) => Object.keys(t))])];
-  return pool;
+  return [...new Set([...first, ...Object.values(tables).flatMap((t) => Object.keys(t))])];
 }
 
 /** A table as the runs of pool keys it holds (first index, count) and its values, both in row order. */
