@@ -61,6 +61,21 @@ const TERMS: Term[] = [
   { code: 'es', term: 'the short key "schedule"', english: /^Schedule$/, rendering: /^Calendario$/ },
   { code: 'es', term: 'calendar event', english: /\bevents?\b/i, rendering: /evento/i },
   { code: 'es', term: 'program set-up', english: /^Program setup$/, rendering: /^Configuración del programa$/ },
+  // Korean: Hangul loanwords for the media and app terms.
+  ...(
+    [
+      ['audio', /\baudio\b/i, /오디오/],
+      ['countdown', /countdown/i, /카운트다운/],
+      ['animation', /\banimation\b/i, /애니메이션/],
+      ['customizer', /\bcustomizer\b/i, /커스터마이저/],
+      ['trainer', /\btrainers?\b/i, /트레이너/],
+      ['session', /\bsessions?\b/i, /세션/],
+      ['program', /\bprograms?\b/i, /프로그램/, ['Program your workout']],
+      ['calendar', /\bcalendar\b/i, /캘린더/],
+      ['schedule', /\bschedule\b/i, /스케줄/],
+      ['video', /\bvideos?\b/i, /비디오/],
+    ] as [string, RegExp, RegExp, string[]?][]
+  ).map(([term, english, rendering, apart]): Term => ({ code: 'ko', term, english, rendering, apart })),
 ];
 
 describe.each(TERMS)('$code: $term', ({ code, english, rendering, apart = [], never }) => {
