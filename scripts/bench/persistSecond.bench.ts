@@ -11,7 +11,12 @@ import type { KeyValueStorage } from '../../app/store/persistStorage';
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 const NOW = new Date(2025, 11, 20, 18, 0, 0);
-const ROUNDS = 9;
+// BENCH_SMOKE=1: one short round on a year of history, to show the bench still runs (the script tests do).
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const ROUNDS = SMOKE ? 1 : 9;
+const YEARS = SMOKE ? 1 : 10;
+const SECONDS = SMOKE ? 20 : 300;
+const WRITES = SMOKE ? 2 : 20;
 const SECONDS_PER_WRITE = 3;
 
 function memory(entry: string | null) {
@@ -46,7 +51,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 it('a workout second and its write: ten years of history against an empty store', async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance', 'hrtime', 'nextTick', 'queueMicrotask', 'setImmediate'] });
   const today = keyOf(NOW);
-  const apps = { empty: await open(null), tenYears: await open(storedEntry(buildHistory(NOW, 10 * 365))) };
+  const apps = { empty: await open(null), tenYears: await open(storedEntry(buildHistory(NOW, YEARS * 365))) };
   const second = { empty: [] as number[], tenYears: [] as number[] };
   const write = { empty: [] as number[], tenYears: [] as number[] };
   const bytes = { empty: 0, tenYears: 0 };
@@ -54,13 +59,13 @@ it('a workout second and its write: ten years of history against an empty store'
     for (const name of ['empty', 'tenYears'] as const) {
       const app = apps[name];
       const start = performance.now();
-      for (let i = 0; i < 300; i += 1) {
+      for (let i = 0; i < SECONDS; i += 1) {
         app.store.dispatch(addProgressTime({ date: today, progressTime: 1 }));
         app.store.dispatch(addCalories({ date: today, calories: 0.149 }));
       }
-      second[name].push((performance.now() - start) / 300);
+      second[name].push((performance.now() - start) / SECONDS);
       const writes: number[] = [];
-      for (let w = 0; w < 20; w += 1) {
+      for (let w = 0; w < WRITES; w += 1) {
         for (let i = 0; i < SECONDS_PER_WRITE; i += 1) {
           app.store.dispatch(addProgressTime({ date: today, progressTime: 1 }));
           app.store.dispatch(addCalories({ date: today, calories: 0.149 }));
@@ -77,11 +82,11 @@ it('a workout second and its write: ten years of history against an empty store'
   const ms = (x: number) => `${x.toFixed(3)} ms`;
   console.log(
     [
-      `one second (two actions): empty ${ms(median(second.empty))}, ten years ${ms(median(second.tenYears))}, ` +
+      `${YEARS} years of history; one second (two actions): empty ${ms(median(second.empty))}, with history ${ms(median(second.tenYears))}, ` +
         `ratio ${(median(second.tenYears) / median(second.empty)).toFixed(2)}`,
-      `one write: empty ${ms(median(write.empty))}, ten years ${ms(median(write.tenYears))}, ` +
+      `one write: empty ${ms(median(write.empty))}, with history ${ms(median(write.tenYears))}, ` +
         `ratio ${(median(write.tenYears) / median(write.empty)).toFixed(2)}`,
-      `characters written per write: empty ${bytes.empty}, ten years ${bytes.tenYears}`,
+      `characters written per write: empty ${bytes.empty}, with history ${bytes.tenYears}`,
     ].join('\n'),
   );
   jest.useRealTimers();
