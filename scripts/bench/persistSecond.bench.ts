@@ -80,14 +80,14 @@ it('a workout second and its write: ten years of history against an empty store'
     }
   }
   const ms = (x: number) => `${x.toFixed(3)} ms`;
-  console.log(
-    [
+  process.stdout.write(
+    `\n${[
       `${YEARS} years of history; one second (two actions): empty ${ms(median(second.empty))}, with history ${ms(median(second.tenYears))}, ` +
         `ratio ${(median(second.tenYears) / median(second.empty)).toFixed(2)}`,
       `one write: empty ${ms(median(write.empty))}, with history ${ms(median(write.tenYears))}, ` +
         `ratio ${(median(write.tenYears) / median(write.empty)).toFixed(2)}`,
       `characters written per write: empty ${bytes.empty}, with history ${bytes.tenYears}`,
-    ].join('\n'),
+    ].join('\n')}\n\n`,
   );
   jest.useRealTimers();
 });
