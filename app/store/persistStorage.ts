@@ -174,7 +174,9 @@ export function createGuardedStorage(
 
   async function update(key: string, change: (current: string | null) => string | null): Promise<void> {
     if (backend.update) return backend.update(key, change);
-    const next = change(await backend.getItem(key));
+    // A storage without an atomic update has this app as its only writer (a phone): what is
+    // stored is what this app last read or wrote, and need not be read again for every write.
+    const next = change(known.has(key) ? (known.get(key) ?? null) : await backend.getItem(key));
     if (next !== null) await backend.setItem(key, next);
   }
 
