@@ -383,7 +383,8 @@ async function ownChromium(profile) {
       '--autoplay-policy=no-user-gesture-required',
       'about:blank',
     ],
-    { env: testFontsEnv(), stdio: ['ignore', 'ignore', 'pipe'] },
+    // Its own process group, so that its helpers can be ended with it.
+    { env: testFontsEnv(), stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const endpoint = await new Promise((resolve, reject) => {
     let text = '';
@@ -405,6 +406,15 @@ async function ownChromium(profile) {
   return { child, browser, context: browser.contexts()[0], pid: own?.id ?? child.pid };
 }
 
+/** Ends what is left of a Chromium we started: its helper processes, by its process group. */
+function endGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+}
+
 describe('a browser killed right after SAVE (butt)', () => {
   let server;
   let profile;
@@ -414,8 +424,13 @@ describe('a browser killed right after SAVE (butt)', () => {
   });
   after(async () => {
     await server?.close();
-    // Chromium's helper processes may still be letting go of the profile.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helper processes may still be letting go of the profile; a temporary
+    // folder left behind is no failure of the app.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+    } catch (e) {
+      console.error(`left ${profile}: ${e.message}`);
+    }
   });
 
   test('keeps the workout and its seconds', async () => {
@@ -436,6 +451,7 @@ describe('a browser killed right after SAVE (butt)', () => {
       const ended = new Promise((r) => first.child.once('exit', r));
       process.kill(first.pid, 'SIGKILL');
       await ended;
+      endGroup(first.child);
     }
 
     const second = await ownChromium(profile);
@@ -452,6 +468,7 @@ describe('a browser killed right after SAVE (butt)', () => {
       const ended = new Promise((r) => second.child.once('exit', r));
       second.child.kill('SIGKILL');
       await ended;
+      endGroup(second.child);
     }
   });
 });
