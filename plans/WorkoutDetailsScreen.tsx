@@ -90,8 +90,8 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: roles.background },
   note: {
-    marginTop: spacing.m,
-    marginHorizontal: spacing.xl,
+    marginTop: spacing.ml,
+    marginHorizontal: spacing.xxl,
     fontSize: 12,
     color: roles.textMuted,
     textAlign: 'center',

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: roles.button,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.m,
+    paddingHorizontal: spacing.ml,
     boxShadow: shadows.button,
   },
   pressed: { opacity: 0.8 },

@@ -8,7 +8,7 @@ import { roles } from '../theme';
 import { ChevronLeftIcon } from './icons';
 import { Text } from './Text';
 
-type Props = {
+export type NavigationBarProps = {
   title?: string;
   subtitle?: string;
   titleColor?: string;
@@ -17,7 +17,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: Props) {
+export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: NavigationBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const Container = isIOS ? SafeAreaView : View;
