@@ -20,7 +20,7 @@ module.exports = {
       comment: 'The store never imports services or components; its effects middleware is where it meets them.',
       severity: 'error',
       from: { path: '^app/store/', pathNot: ['__tests__/', '^app/store/effects\\.ts$'] },
-      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/HealthStore'] },
+      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/services/HealthStore'] },
     },
     {
       name: 'device-libraries-in-services',

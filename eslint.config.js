@@ -80,7 +80,7 @@ module.exports = defineConfig([
       'reports/**/*.{ts,tsx}',
     ],
     // A feature's own colour table (…Colors.ts, the charts' style) names each of its colours once.
-    ignores: ['app/theme/**', 'app/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
+    ignores: ['app/theme/**', 'app/theme/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

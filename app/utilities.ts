@@ -1,8 +1,8 @@
 // The shared helpers of the screens, one module per topic; importing them from here keeps working.
-export * from './colorRules';
-export * from './mediaPaths';
-export * from './screenMetrics';
-export * from './supportMail';
-export * from './textFormat';
-export * from './units';
-export * from './workoutStructure';
+export * from './theme/colorRules';
+export * from './services/mediaPaths';
+export * from './components/screenMetrics';
+export * from './services/supportMail';
+export * from './domain/textFormat';
+export * from './domain/units';
+export * from './domain/workoutStructure';

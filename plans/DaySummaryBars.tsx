@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { scaledStyleSheet } from '@/app/styleSheets';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
 import { roles } from '@/app/theme';
 import { secondsToMMSS, type Block } from '@/app/utilities';
 

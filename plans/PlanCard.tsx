@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { ProgressRing } from '@/app/components/ProgressRing';
+import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
-import { getPlans } from '@/app/EditionConfig';
-import type { DayProgress, PlanDay } from '@/app/planTables';
+import { getPlans } from '@/app/domain/EditionConfig';
+import type { DayProgress, PlanDay } from '@/app/domain/planTables';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
 import { roles, shadows } from '@/app/theme';
 import { SCALE } from '@/app/utilities';
 import { t } from '@/localisation';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { getPlanCovers } from '@/app/EditionConfig';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlanCovers } from '@/app/domain/EditionConfig';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { scaledStyleSheet } from '@/app/styleSheets';
 import { t } from '@/localisation';
 
 import { PlanCard } from './PlanCard';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressRing } from '@/app/components/ProgressRing';
-import { getPlans } from '@/app/EditionConfig';
+import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
+import { getPlans } from '@/app/domain/EditionConfig';
+import type { LevelProgress } from '@/app/domain/planTables/types';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
-import type { LevelProgress } from '@/app/planTables/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
 import type * as TestHooks from '@/app/testHooks';
 import { roles } from '@/app/theme';
 import { getBlocks } from '@/app/utilities';

@@ -2,11 +2,11 @@ import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
-import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { scaledStyleSheet } from '@/app/styleSheets';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 

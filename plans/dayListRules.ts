@@ -1,8 +1,8 @@
-import type { ExerciseLookup } from '@/app/catalogueTypes';
-import { dayFigures } from '@/app/dayFigures';
-import type { LevelProgress, PlanDay, PlanTable } from '@/app/planTables/types';
+import type { ExerciseLookup } from '@/app/domain/catalogueTypes';
+import { dayFigures } from '@/app/domain/dayFigures';
+import type { LevelProgress, PlanDay, PlanTable } from '@/app/domain/planTables/types';
+import type { Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';
-import type { Block } from '@/app/workoutStructure';
 import { formatText } from '@/localisation/format';
 
 // Pure rules of the day list of a plan and of its summary bars.

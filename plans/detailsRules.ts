@@ -1,5 +1,5 @@
-import { exerciseRecordIn, type ExerciseLookup } from '@/app/catalogueTypes';
-import { dayFigures } from '@/app/dayFigures';
+import { exerciseRecordIn, type ExerciseLookup } from '@/app/domain/catalogueTypes';
+import { dayFigures } from '@/app/domain/dayFigures';
 import { getRestTime, thumbVideoUrl, type Block } from '@/app/utilities';
 
 import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';

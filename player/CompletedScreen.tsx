@@ -5,19 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { Button } from '@/app/components/Button';
+import { SCALE } from '@/app/components/screenMetrics';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { rateThisApp } from '@/app/rateThisApp';
-import { SCALE } from '@/app/screenMetrics';
 import { addBackListener } from '@/app/services/backButton';
 import { isAndroid, isIOS } from '@/app/services/platform';
+import { rateThisApp } from '@/app/services/rateThisApp';
+import { donateSiriShortcut, siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { setCompletedWorkout } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { persistNow } from '@/app/store/persistNow';
 import type { RootState } from '@/app/store/types';
 import { roles } from '@/app/theme';
-import { donateSiriShortcut, siriShortcutsSupported } from '@/app/VoiceShortcuts';
 import { formatText, qmrShortLang, t } from '@/localisation';
 import { WorkoutDetailsHeader } from '@/plans/WorkoutDetailsHeader';
 

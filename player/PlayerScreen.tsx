@@ -4,10 +4,9 @@ import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { exerciseRecordIn } from '@/app/catalogueTypes';
-import { getColorForDifficulty } from '@/app/colorRules';
+import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
+import { getTextMultilang } from '@/app/domain/textFormat';
 import { FullScreenSpinner } from '@/app/FullScreenSpinner';
-import { getBundleFileFromUrl } from '@/app/mediaPaths';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
@@ -16,13 +15,14 @@ import { addBackListener } from '@/app/services/backButton';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
+import { getBundleFileFromUrl } from '@/app/services/mediaPaths';
 import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
 import { ScreenOrientation } from '@/app/services/screenOrientation';
 import { setOrientation } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import type * as TestHooks from '@/app/testHooks';
-import { getTextMultilang } from '@/app/textFormat';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { getExeTips, getTTSLocale, t } from '@/localisation';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '@/app/dateLocale';
-import { HealthStore } from '@/app/HealthStore';
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { dayjs } from '@/app/domain/dateLocale';
 import { useAppWindow } from '@/app/services/appWindow';
+import { HealthStore } from '@/app/services/HealthStore';
 import { log } from '@/app/services/log';
 import { addWeight } from '@/app/store/actions/weightData';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

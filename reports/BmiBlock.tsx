@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getBmiImages, getBmiSelectedImages } from '@/app/EditionConfig';
+import { getBmiImages, getBmiSelectedImages } from '@/app/domain/EditionConfig';
+import { capitalize } from '@/app/domain/textFormat';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { capitalize } from '@/app/textFormat';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setDateLocale } from '@/app/dateLocale';
+import { setDateLocale } from '@/app/domain/dateLocale';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';

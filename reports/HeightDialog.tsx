@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { capitalize } from '@/app/domain/textFormat';
 import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { capitalize } from '@/app/textFormat';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';

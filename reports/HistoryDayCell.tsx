@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
 
 import { HISTORY_COLORS } from './chartStyle';
 import { dotColor, dotRows, type DayMarking } from './history';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getColorForPlanIndex } from '@/app/colorRules';
-import { dayjs } from '@/app/dateLocale';
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { dayjs } from '@/app/domain/dateLocale';
+import { capitalize } from '@/app/domain/textFormat';
 import type { CompletedWorkout } from '@/app/store/types';
-import { capitalize } from '@/app/textFormat';
+import { getColorForPlanIndex } from '@/app/theme/colorRules';
 import { formatText, t } from '@/localisation';
 
 import { HISTORY_COLORS } from './chartStyle';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/app/dateLocale';
+import { dayjs } from '@/app/domain/dateLocale';
 import { NavigationBar } from '@/app/NavigationBar';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { capitalize } from '@/app/domain/textFormat';
 import { useAppSelector } from '@/app/store/hooks';
-import { capitalize } from '@/app/textFormat';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/colors';
 import { roles } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';
 
 import { LANGUAGE_CHECK_OFF, LANGUAGE_CHECK_ON } from './settingsColors';

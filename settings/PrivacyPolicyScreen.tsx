@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { NavigationBar } from '@/app/NavigationBar';
 import { roles } from '@/app/theme';

@@ -10,6 +10,7 @@ import { NavigationBar } from '@/app/NavigationBar';
 import { DeviceInfo } from '@/app/services/deviceInfo';
 import { log } from '@/app/services/log';
 import { isIOS } from '@/app/services/platform';
+import { siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { resetPlanProgress as resetPlanProgressAction } from '@/app/store/actions/planProgress';
 import {
   appleHealthSetting,
@@ -21,7 +22,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
 import { roles } from '@/app/theme';
-import { siriShortcutsSupported } from '@/app/VoiceShortcuts';
 import { formatText, languageNameForLocale, t } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/colors';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { NavigationBar } from '@/app/NavigationBar';
+import { presentSiriShortcut } from '@/app/services/VoiceShortcuts';
 import { roles } from '@/app/theme';
-import { presentSiriShortcut } from '@/app/VoiceShortcuts';
+import { colors } from '@/app/theme/colors';
 import { t } from '@/localisation';
 
 export function VoiceShortcutScreen(_props: ScreenProps) {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/app/domain/buildSettings';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { NavigationBar } from '@/app/NavigationBar';

@@ -1,5 +1,5 @@
-import { colors } from '@/app/colors';
 import { roles } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 
 // The settings screens' colours beyond the palette's named ones.
 /** Section headers and second lines of a row. */

@@ -28,7 +28,7 @@ const mockEnv = { os: 'ios', flavor: 'butt', failingDiskQuery: false, writeFails
 
 jest.mock('../services/platform', () => require('@/test/platform').platformFrom(() => mockEnv));
 
-jest.mock('../EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
+jest.mock('../domain/EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
 
 // The localisation's own mapping of interface languages to catalogue keys, for the few used here.
 jest.mock('@/localisation', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { FitText } from '../FitText';
+import { FitText } from './FitText';
 import { fontFamilies, fontSizes, type FontFamilyRole, type FontSize } from '../theme';
 
 /** The font of a text's use: "title" for titles, "digits" for large figures. */

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/localisation';
 import { PlansScreen } from '@/plans/PlansScreen';
 
-import { FitText } from '../FitText';
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { FitText } from '../components/FitText';
 import { isIOS } from '../services/platform';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from './colors';
 
 /**
  * What each colour is for. Screens and components take their colours from here; the values

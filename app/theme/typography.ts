@@ -1,4 +1,4 @@
-import type { APP_FONTS } from '../fonts';
+import type { APP_FONTS } from './fonts';
 
 type AppFont = keyof typeof APP_FONTS;
 

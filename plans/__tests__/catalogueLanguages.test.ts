@@ -1,4 +1,4 @@
-import { getPlans } from '@/app/EditionConfig';
+import { getPlans } from '@/app/domain/EditionConfig';
 import { prepareLanguage } from '@/app/navigation/languagePreparation';
 import { setLanguage } from '@/app/store/actions/settings';
 import { createAppStore } from '@/app/store/createAppStore';

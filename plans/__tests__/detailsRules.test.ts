@@ -1,4 +1,4 @@
-import { loadPlanTable } from '@/app/planTables';
+import { loadPlanTable } from '@/app/domain/planTables';
 import { getBlocks, secondsToMMSS } from '@/app/utilities';
 import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
 import { loopAsset } from '@/video_loops';
@@ -17,8 +17,8 @@ import {
 import type { ExerciseRecord } from '../ExerciseCatalogue';
 
 const mockEdition = { flavor: 'butt' };
-jest.mock('@/app/EditionConfig', () => ({
-  ...jest.requireActual('@/app/EditionConfig'),
+jest.mock('@/app/domain/EditionConfig', () => ({
+  ...jest.requireActual('@/app/domain/EditionConfig'),
   getFlavor: () => mockEdition.flavor,
 }));
 // The phone's media base that needs no file system: "asset:///video_loops".

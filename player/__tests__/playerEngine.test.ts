@@ -3,7 +3,7 @@ import { createWorld, exercise, type WorldOptions } from '@/test/playerWorld';
 
 import { PlayerState } from '../engine/types';
 
-jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+jest.mock('@/app/domain/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { secondsToMMSS } from '@/app/textFormat';
+import { secondsToMMSS } from '@/app/domain/textFormat';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';

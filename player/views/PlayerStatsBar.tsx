@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { secondsToMMSS } from '@/app/textFormat';
+import { secondsToMMSS } from '@/app/domain/textFormat';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';

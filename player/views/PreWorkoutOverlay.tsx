@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { capitalize } from '@/app/textFormat';
+import { capitalize } from '@/app/domain/textFormat';
 import { t } from '@/localisation';
 
 import { PlayerState, type PlayerPhase } from '../engine/types';

@@ -1,16 +1,16 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ExerciseRecord } from '@/app/catalogueTypes';
-import { getColorForDifficulty } from '@/app/colorRules';
-import { getAdsImage, getAdsLink } from '@/app/EditionConfig';
-import { thumbVideoUrl } from '@/app/mediaPaths';
-import { isIphoneX, SCALE } from '@/app/screenMetrics';
+import { isIphoneX, SCALE } from '@/app/components/screenMetrics';
+import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
+import { getAdsImage, getAdsLink } from '@/app/domain/EditionConfig';
+import { capitalize, getTextMultilang } from '@/app/domain/textFormat';
+import { getRestTime, type Block } from '@/app/domain/workoutStructure';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
+import { thumbVideoUrl } from '@/app/services/mediaPaths';
 import { openUrl } from '@/app/services/openUrl';
-import { capitalize, getTextMultilang } from '@/app/textFormat';
-import { getRestTime, type Block } from '@/app/workoutStructure';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { t } from '@/localisation';
 import { firstMediaEntry } from '@/plans/catalogue/records';
 

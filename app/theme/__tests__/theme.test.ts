@@ -1,5 +1,5 @@
 import { roles, shadows, type ColorRole } from '..';
-import { colors } from '../../colors';
+import { colors } from '../colors';
 
 describe('colour roles', () => {
   // Roles that stand for a palette entry keep that entry's colour.
