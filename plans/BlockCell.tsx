@@ -2,13 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getTextMultilang } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
 import { roles, shadows } from '@/app/theme';
-import { getColorForDifficulty, getTextMultilang, type Block } from '@/app/utilities';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 
 import { badgeText, exerciseRecord, loopNotFoundMessage, previewLoopPath } from './detailsRules';
 import { ExerciseDetailModal } from './ExerciseDetailModal';

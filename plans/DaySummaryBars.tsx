@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';
-import { secondsToMMSS, type Block } from '@/app/utilities';
 
 import {
   _calculateCalories,

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseCircleIcon } from '@/app/components/icons';
+import { getTextMultilang } from '@/app/domain/textFormat';
 import { useAppWindow } from '@/app/services/appWindow';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
 import { roles } from '@/app/theme';
-import { getColorForDifficulty, getTextMultilang } from '@/app/utilities';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { t } from '@/localisation';
 
 import { exerciseRecord, loopNotFoundMessage, modalVideoHeight, previewLoopPath } from './detailsRules';

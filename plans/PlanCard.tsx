@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ProgressRing } from '@/app/components/ProgressRing';
+import { SCALE } from '@/app/components/screenMetrics';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/domain/EditionConfig';
@@ -17,7 +18,6 @@ import type { DayProgress, PlanDay } from '@/app/domain/planTables';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
 import { roles, shadows } from '@/app/theme';
-import { SCALE } from '@/app/utilities';
 import { t } from '@/localisation';
 
 import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';

@@ -5,12 +5,12 @@ import { ProgressRing } from '@/app/components/ProgressRing';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { getPlans } from '@/app/domain/EditionConfig';
 import type { LevelProgress } from '@/app/domain/planTables/types';
+import { getBlocks } from '@/app/domain/workoutStructure';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
 import type * as TestHooks from '@/app/testHooks';
 import { roles } from '@/app/theme';
-import { getBlocks } from '@/app/utilities';
 import { t } from '@/localisation';
 
 import {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';
-import { secondsToMMSS, type Block } from '@/app/utilities';
 import { t } from '@/localisation';
 
 import { headerFigures } from './detailsRules';

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Button } from '@/app/components/Button';
 import { NavigationBar } from '@/app/components/NavigationBar';
+import { getBlocks, type Block } from '@/app/domain/workoutStructure';
 import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { roles, spacing } from '@/app/theme';
-import { getBlocks, type Block } from '@/app/utilities';
 import { t } from '@/localisation';
 
 import { BlockCell } from './BlockCell';

@@ -4,9 +4,9 @@ import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
 import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
 import { getTextMultilang } from '@/app/domain/textFormat';
-import { FullScreenSpinner } from '@/app/FullScreenSpinner';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';

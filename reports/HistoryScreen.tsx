@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { dayjs } from '@/app/domain/dateLocale';
-import { NavigationBar } from '@/app/NavigationBar';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
 import { t } from '@/localisation';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '@/app/NavigationBar';
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { t } from '@/localisation';
 
 import { AddWeightDialog } from './AddWeightDialog';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { DateTimePickerModal, useWheelPicker } from '@/app/components/pickers';
 import { capitalize, stringForGender } from '@/app/domain/textFormat';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setDOB, setGender } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

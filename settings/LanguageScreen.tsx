@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setLanguage } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

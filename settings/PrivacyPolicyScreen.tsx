@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 

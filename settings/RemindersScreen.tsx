@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { DateTimePickerModal } from '@/app/components/pickers';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectReminders } from '@/app/store/selectors';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppRoute } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { DeviceInfo } from '@/app/services/deviceInfo';
 import { log } from '@/app/services/log';
 import { isIOS } from '@/app/services/platform';

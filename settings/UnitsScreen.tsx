@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { useWheelPicker } from '@/app/components/pickers';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { presentSiriShortcut } from '@/app/services/VoiceShortcuts';
 import { roles } from '@/app/theme';
 import { colors } from '@/app/theme/colors';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationBar } from '@/app/components/NavigationBar';
 import { buildSettings } from '@/app/domain/buildSettings';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { WebPage } from '@/app/services/WebPage';
 import { roles } from '@/app/theme';

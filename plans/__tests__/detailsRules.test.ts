@@ -1,5 +1,6 @@
 import { loadPlanTable } from '@/app/domain/planTables';
-import { getBlocks, secondsToMMSS } from '@/app/utilities';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { getBlocks } from '@/app/domain/workoutStructure';
 import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
 import { loopAsset } from '@/video_loops';
 
