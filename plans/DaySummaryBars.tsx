@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { type Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';

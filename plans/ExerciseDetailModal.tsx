@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseCircleIcon } from '@/app/components/icons';
+import { Text } from '@/app/components/Text';
 import { getTextMultilang } from '@/app/domain/textFormat';
 import { useAppWindow } from '@/app/services/appWindow';
 import { CrashRecorder } from '@/app/services/crashRecorder';

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '@/app/components/ProgressRing';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
+import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/domain/EditionConfig';
 import type { LevelProgress } from '@/app/domain/planTables/types';
 import { getBlocks } from '@/app/domain/workoutStructure';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { type Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';

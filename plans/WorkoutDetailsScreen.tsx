@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/app/components/Button';
 import { NavigationBar } from '@/app/components/NavigationBar';
+import { Text } from '@/app/components/Text';
 import { getBlocks, type Block } from '@/app/domain/workoutStructure';
 import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';

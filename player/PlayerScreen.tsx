@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
+import { Text } from '@/app/components/Text';
 import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
 import { getTextMultilang } from '@/app/domain/textFormat';
 import { navigateInStack } from '@/app/navigation/navigateInStack';

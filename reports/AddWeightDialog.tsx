@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import { dayjs } from '@/app/domain/dateLocale';
 import { useAppWindow } from '@/app/services/appWindow';
 import { HealthStore } from '@/app/services/HealthStore';

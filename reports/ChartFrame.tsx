@@ -2,13 +2,13 @@ import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { setDateLocale } from '@/app/domain/dateLocale';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
 import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

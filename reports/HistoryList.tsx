@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import { dayjs } from '@/app/domain/dateLocale';
 import { capitalize } from '@/app/domain/textFormat';
 import type { CompletedWorkout } from '@/app/store/types';

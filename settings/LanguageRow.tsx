@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { roles } from '@/app/theme';
 import { colors } from '@/app/theme/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';

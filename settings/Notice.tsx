@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { roles } from '@/app/theme';
 
 import { NOTICE_BACKGROUND } from './settingsColors';

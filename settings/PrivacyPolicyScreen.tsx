@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
+import { Text } from '@/app/components/Text';
 import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { roles } from '@/app/theme';

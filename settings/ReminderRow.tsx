@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
+import { Text } from '@/app/components/Text';
 import { isWeb } from '@/app/services/platform';
 import type { Reminder } from '@/app/store/types';
 import { roles } from '@/app/theme';

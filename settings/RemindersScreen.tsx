@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
 import { DateTimePickerModal } from '@/app/components/pickers';
+import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

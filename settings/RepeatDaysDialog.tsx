@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import type { Weekdays } from '@/app/store/types';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
+import { Text } from '@/app/components/Text';
 import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppRoute } from '@/app/navigation/routes';

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { t } from '@/localisation';
 

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
 import { t } from '@/localisation';
 

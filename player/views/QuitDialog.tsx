@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';

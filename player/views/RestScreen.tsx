@@ -1,7 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIphoneX, SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
 import { getAdsImage, getAdsLink } from '@/app/domain/EditionConfig';
 import { capitalize, getTextMultilang } from '@/app/domain/textFormat';
