@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { CloseCircleIcon } from '@/app/components/icons';
 import { Text } from '@/app/components/Text';
 import { getTextMultilang } from '@/app/domain/textFormat';
@@ -38,45 +39,49 @@ function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
 
   const videoHeight = modalVideoHeight(width);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { maxWidth: width - 32 }]} testID="exercise-modal">
-          <View style={styles.titleRow}>
-            <View style={[styles.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
-            <Text style={styles.title} numberOfLines={1} testID="exercise-modal-title">
-              {getTextMultilang(lang, exe?.title) ?? ''}
-            </Text>
-          </View>
-          {/* The box keeps its place while the dialog fades out without its video. */}
-          <View style={[styles.videoBox, { height: videoHeight }]}>
-            {visible && localVideoFile ? (
-              <LoopVideo
-                path={localVideoFile}
-                fit="contain"
-                style={StyleSheet.absoluteFill}
-                onMissing={reportMissing}
-                testID="exercise-modal-video"
-              />
-            ) : null}
-          </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="exercise-modal-scroll">
-            <Text style={styles.description} testID="exercise-modal-description">
-              {getTextMultilang(lang, exe?.description) ?? ''}
-            </Text>
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={onClose}
-            hitSlop={10}
-            style={styles.close}
-            testID="exercise-modal-close"
-          >
-            <CloseCircleIcon size={44} color={roles.icon} />
-          </Pressable>
-        </View>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      label={getTextMultilang(lang, exe?.title) ?? ''}
+      backdropColor={roles.backdrop}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, { maxWidth: width - 32 }]}
+      testID="exercise-modal"
+    >
+      <View style={styles.titleRow}>
+        <View style={[styles.dot, { backgroundColor: getColorForDifficulty(exe?.difficulty ?? 0) }]} />
+        <Text style={styles.title} numberOfLines={1} testID="exercise-modal-title">
+          {getTextMultilang(lang, exe?.title) ?? ''}
+        </Text>
       </View>
-    </Modal>
+      {/* The box keeps its place while the dialog fades out without its video. */}
+      <View style={[styles.videoBox, { height: videoHeight }]}>
+        {visible && localVideoFile ? (
+          <LoopVideo
+            path={localVideoFile}
+            fit="contain"
+            style={StyleSheet.absoluteFill}
+            onMissing={reportMissing}
+            testID="exercise-modal-video"
+          />
+        ) : null}
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="exercise-modal-scroll">
+        <Text style={styles.description} testID="exercise-modal-description">
+          {getTextMultilang(lang, exe?.description) ?? ''}
+        </Text>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        hitSlop={10}
+        style={styles.close}
+        testID="exercise-modal-close"
+      >
+        <CloseCircleIcon size={44} color={roles.icon} />
+      </Pressable>
+    </Dialog>
   );
 }
 
@@ -84,9 +89,6 @@ export const ExerciseDetailModal = React.memo(ExerciseDetailModalView);
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: roles.backdrop,
-    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 50,
     paddingHorizontal: 16,

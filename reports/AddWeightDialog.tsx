@@ -63,6 +63,7 @@ export function AddWeightDialog({ show, dismissAction }: Props) {
       onClose={dismissAction}
       keyboardOffset={-((window.height / 667) * 80)}
       cardStyle={styles.card}
+      label={t('weight')}
       testID="add-weight-dialog"
     >
       <View style={styles.header}>

@@ -52,6 +52,7 @@ export function HeightDialog({ visible, hideAction }: Props) {
       onClose={hideAction}
       keyboardOffset={-150}
       cardStyle={styles.card}
+      label={capitalize(t('height'))}
       testID="height-dialog"
     >
       <CloseButton onPress={hideAction} testID="height-dialog-close" style={styles.close} />

@@ -30,6 +30,8 @@ export type DialogProps = {
   /** A tap beside the card: nothing unless given. */
   onBackdropPress?: () => void;
   backdropLabel?: string;
+  /** Insets and alignment of the backdrop around the card. */
+  backdropStyle?: StyleProp<ViewStyle>;
   /** "none" for content that runs its own fades. */
   animation?: 'fade' | 'none';
   /** The player turns with the phone: its dialogs follow in every orientation. */
@@ -60,6 +62,7 @@ export function Dialog({
   backdropColor = roles.dialogBackdrop,
   onBackdropPress,
   backdropLabel,
+  backdropStyle,
   animation = 'fade',
   allOrientations = false,
   cardStyle,
@@ -91,7 +94,12 @@ export function Dialog({
         card
       ) : (
         <View
-          style={[styles.backdrop, placement === 'bottom' && styles.bottom, { backgroundColor: backdropColor }]}
+          style={[
+            styles.backdrop,
+            placement === 'bottom' && styles.bottom,
+            { backgroundColor: backdropColor },
+            backdropStyle,
+          ]}
           testID={bare ? testID : testID && `${testID}-backdrop`}
         >
           {onBackdropPress ? (

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { Text } from '@/app/components/Text';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
-import { PlayerModal } from './PlayerModal';
 
 const ANGRY_FACE = require('../../resources/player_icons/angry_face.png');
 
@@ -14,32 +14,41 @@ type Props = { show: boolean; dismissAction: () => void; confirmAction: () => vo
 /** "Don't give up": continue the workout or leave it. */
 export function QuitDialog({ show, dismissAction, confirmAction }: Props) {
   return (
-    <PlayerModal visible={show} onRequestClose={dismissAction}>
-      <View style={styles.backdrop} testID="quit-dialog">
-        <View style={styles.card}>
-          <Image source={ANGRY_FACE} style={styles.face} />
-          <Text style={styles.message}>{t('persevere')}</Text>
-          <Pressable style={[styles.button, styles.continue]} onPress={dismissAction} testID="quit-dialog-continue">
-            <Text style={[styles.buttonText, styles.continueText]}>{t('continue').toUpperCase()}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.close]}
-            onPress={() => {
-              dismissAction();
-              confirmAction();
-            }}
-            testID="quit-dialog-close"
-          >
-            <Text style={[styles.buttonText, styles.closeText]}>{t('close').toUpperCase()}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </PlayerModal>
+    <Dialog
+      visible={show}
+      onClose={dismissAction}
+      label={t('persevere')}
+      backdropColor={PLAYER_COLORS.dialogBackdrop}
+      allOrientations
+      cardStyle={styles.card}
+      testID="quit-dialog"
+    >
+      <Image source={ANGRY_FACE} style={styles.face} />
+      <Text style={styles.message}>{t('persevere')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.continue]}
+        onPress={dismissAction}
+        testID="quit-dialog-continue"
+      >
+        <Text style={[styles.buttonText, styles.continueText]}>{t('continue').toUpperCase()}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.close]}
+        onPress={() => {
+          dismissAction();
+          confirmAction();
+        }}
+        testID="quit-dialog-close"
+      >
+        <Text style={[styles.buttonText, styles.closeText]}>{t('close').toUpperCase()}</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLAYER_COLORS.dialogBackdrop, justifyContent: 'center' },
   card: {
     marginHorizontal: 33,
     backgroundColor: PLAYER_COLORS.screen,

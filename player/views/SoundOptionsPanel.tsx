@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
 import { Text } from '@/app/components/Text';
 import { log } from '@/app/services/log';
@@ -10,7 +11,6 @@ import { selectSettings, soundSwitches } from '@/app/store/selectors';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
-import { PlayerModal } from './PlayerModal';
 
 type Props = { visible: boolean; cancelAction: () => void };
 
@@ -86,7 +86,15 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
 
   const translateY = sheet.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
   return (
-    <PlayerModal visible={showModal} onRequestClose={cancelAction} animationType="none">
+    <Dialog
+      visible={showModal}
+      onClose={cancelAction}
+      label={t('sound_options')}
+      animation="none"
+      backdropColor={null}
+      allOrientations
+      bare
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.place} testID="sound-options-panel">
         <Animated.View style={{ opacity: sheet, transform: [{ translateY }] }}>
@@ -103,12 +111,17 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
               />
             ))}
           </View>
-          <Pressable style={[styles.card, styles.hide]} onPress={cancelAction} testID="sound-options-hide">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.card, styles.hide]}
+            onPress={cancelAction}
+            testID="sound-options-hide"
+          >
             <Text style={styles.hideText}>{t('hide')}</Text>
           </Pressable>
         </Animated.View>
       </View>
-    </PlayerModal>
+    </Dialog>
   );
 }
 

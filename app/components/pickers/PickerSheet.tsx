@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICKER_BACKDROP, PICKER_BUTTON, PICKER_LINE, PICKER_TITLE } from './pickerColors';
 import { useLatest } from './useValueOnOpen';
 import { isAndroid } from '../../services/platform';
-import { roles } from '../../theme';
+import { Dialog } from '../Dialog';
+import { Text } from '../Text';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -35,39 +36,39 @@ export function PickerSheet({
 }: PickerSheetProps) {
   useHiddenAfterClose(visible, isAndroid ? onHide : undefined);
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={visible}
-      onRequestClose={onCancel}
+      onClose={onCancel}
       // Android's modal reports no end of closing: the effect above stands in there.
-      onDismiss={isAndroid ? undefined : onHide}
+      onHidden={isAndroid ? undefined : onHide}
+      label={title}
+      placement="bottom"
+      backdropColor={PICKER_BACKDROP}
+      onBackdropPress={onCancel}
+      backdropLabel={cancelText}
+      cardStyle={styles.sheet}
+      testID={testID}
     >
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID="picker-cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="picker-confirm"
-              onPress={onConfirm}
-              disabled={confirmDisabled}
-              accessibilityState={{ disabled: confirmDisabled }}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm, confirmDisabled && styles.disabled]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>{children}</View>
-        </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" testID="picker-cancel" onPress={onCancel} style={styles.button}>
+          <Text style={styles.buttonText}>{cancelText}</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="picker-confirm"
+          onPress={onConfirm}
+          disabled={confirmDisabled}
+          accessibilityState={{ disabled: confirmDisabled }}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, styles.confirm, confirmDisabled && styles.disabled]}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>{children}</View>
+    </Dialog>
   );
 }
 
@@ -82,8 +83,7 @@ function useHiddenAfterClose(visible: boolean, onHide: (() => void) | undefined)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PICKER_BACKDROP },
-  sheet: { backgroundColor: roles.background, paddingBottom: 24 },
+  sheet: { paddingBottom: 24 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
