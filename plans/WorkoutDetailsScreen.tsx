@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/app/components/Button';
-import { NavigationBar } from '@/app/components/NavigationBar';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { getBlocks, type Block } from '@/app/domain/workoutStructure';
 import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '@/app/navigation/routes';
@@ -52,12 +52,14 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
   const renderItem: ListRenderItem<Block> = useCallback(({ item }) => <BlockCell block={item} />, []);
 
   return (
-    <View style={styles.screen} testID="screen-wo_details">
-      <NavigationBar
-        title={text(params.planName)}
-        titleColor={params.planColor}
-        subtitle={text(params.workoutNameLong)}
-      />
+    <Screen
+      testID="screen-wo_details"
+      navigationBar={{
+        title: text(params.planName),
+        titleColor: params.planColor,
+        subtitle: text(params.workoutNameLong),
+      }}
+    >
       <Text style={styles.note} testID="recovery-note">
         {note.before}
         <Text style={styles.noteValue} testID="recovery-value">
@@ -80,7 +82,7 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
         testID="block-list"
       />
       <Button label={t('start')} onPress={gotoPlayer} style={styles.start} testID="open-player" />
-    </View>
+    </Screen>
   );
 }
 
@@ -89,7 +91,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   note: {
     marginTop: spacing.ml,
     marginHorizontal: spacing.xxl,

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
 import { getTextMultilang } from '@/app/domain/textFormat';
@@ -197,7 +197,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const onMissing = useCallback((path: string) => engine.onMissing(path), [engine]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-player">
+    <Screen safeArea={ALL_EDGES} background={PLAYER_COLORS.screen} testID="screen-player">
       <StatusBar barStyle={s.playerState === PlayerState.REST ? 'light-content' : 'dark-content'} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
@@ -229,7 +229,13 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
           </Animated.View>
           {landscape ? <PlayerFigures heartRate={s.heartRate} kcal={s.currentKcal} column /> : null}
         </View>
-        <Pressable style={styles.touch} onPress={engine.playPauseAction} testID="player-play-pause">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.isPlaying ? PAUSE_LABEL : PLAY_LABEL}
+          style={styles.touch}
+          onPress={engine.playPauseAction}
+          testID="player-play-pause"
+        >
           {!s.isPlaying ? (
             <View style={styles.veil} testID="player-paused">
               {s.playerState !== PlayerState.PRE_WORKOUT_2 ? (
@@ -280,7 +286,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
       {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
       <SoundOptionsPanel visible={s.showAudioSettings} cancelAction={engine.hideSoundOptions} />
       <QuitDialog show={s.showQuitDialog} confirmAction={engine.backAction} dismissAction={engine.dismissQuitDialog} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -288,8 +294,14 @@ export const PlayerScreen = TimerEnhance(PlayerScreenView);
 
 export default PlayerScreen;
 
+// The veil's names for screen readers, as the navigation bar's "Back".
+const PAUSE_LABEL = 'Pause';
+const PLAY_LABEL = 'Play';
+
+// The player runs edge to edge, clear of notches and system bars on every side.
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PLAYER_COLORS.screen },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   portraitBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 
 export function PrivacyPolicyScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID="screen-privacy_policy">
-      <NavigationBar title={t('privacy_policy')} />
+    <Screen testID="screen-privacy_policy" navigationBar={{ title: t('privacy_policy') }}>
       <Pressable
         accessibilityRole="link"
         testID="privacy-policy-link"
@@ -24,12 +22,11 @@ export function PrivacyPolicyScreen(_props: ScreenProps) {
       >
         <Text>Quillmoor</Text>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   link: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'flex-start' },
 });
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
 import { DateTimePickerModal } from '@/app/components/pickers';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
@@ -84,8 +84,7 @@ export function RemindersScreen(_props: ScreenProps) {
 
   const items: Item[] = [...reminders, { id: 'add' }];
   return (
-    <View style={styles.screen} testID="screen-reminders">
-      <NavigationBar title={t('reminder')} />
+    <Screen testID="screen-reminders" background={REMINDER_LIST_BACKGROUND} navigationBar={{ title: t('reminder') }}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -133,7 +132,7 @@ export function RemindersScreen(_props: ScreenProps) {
         onConfirm={onConfirmDays}
       />
       <Notice text={notice} onHidden={hideNotice} />
-    </View>
+    </Screen>
   );
 }
 
@@ -142,7 +141,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: REMINDER_LIST_BACKGROUND },
   list: { flex: 1 },
   listContent: { paddingVertical: 6 },
   gap: { height: 6 },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
@@ -22,7 +22,6 @@ import {
 } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
-import { roles } from '@/app/theme';
 import { formatText, languageNameForLocale, t } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
@@ -154,8 +153,7 @@ export function SettingsScreen(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-settings">
-      <NavigationBar title={t('settings')} leftButton={<View />} />
+    <Screen testID="screen-settings" navigationBar={{ title: t('settings'), tab: true }}>
       <ScrollView contentContainerStyle={styles.list} testID="settings-list">
         {SECTIONS.map((section) => (
           <View key={section.headerKey}>
@@ -195,12 +193,11 @@ export function SettingsScreen(_props: ScreenProps) {
         dismissAction={() => setShowDeleteDataDialog(false)}
       />
       <Notice text={notice} onHidden={hideNotice} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   // The tab bar lies over the end of the list: the empty space comes after it.
   list: { paddingBottom: 60 + TAB_BAR_HEIGHT + FADE_HEIGHT },
   header: {

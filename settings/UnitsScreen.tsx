@@ -1,8 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
 import { useWheelPicker } from '@/app/components/pickers';
+import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { log } from '@/app/services/log';
 import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
@@ -48,8 +47,7 @@ export function UnitsScreen(_props: ScreenProps) {
   ];
 
   return (
-    <View style={styles.screen} testID="screen-units">
-      <NavigationBar title={t('metric_imperial_units')} />
+    <Screen testID="screen-units" navigationBar={{ title: t('metric_imperial_units') }}>
       {rows.map((row) => (
         <SettingsRow
           key={row.id}
@@ -73,7 +71,7 @@ export function UnitsScreen(_props: ScreenProps) {
         />
       ))}
       {picker.element}
-    </View>
+    </Screen>
   );
 }
 

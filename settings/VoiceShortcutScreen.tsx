@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
+import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { presentSiriShortcut } from '@/app/services/VoiceShortcuts';
@@ -11,8 +11,7 @@ import { t } from '@/localisation';
 
 export function VoiceShortcutScreen(_props: ScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-siri_actions">
-      <NavigationBar title={t('siri_actions')} />
+    <Screen testID="screen-siri_actions" navigationBar={{ title: t('siri_actions') }}>
       <Text style={styles.intro}>{t('control_app_with_voice')}</Text>
       <Text style={styles.add}>{t('add_command_to_siri')}</Text>
       <Pressable
@@ -23,12 +22,11 @@ export function VoiceShortcutScreen(_props: ScreenProps) {
       >
         <Text style={styles.label}>{t('start_todays_workout').toUpperCase()}</Text>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   intro: { textAlign: 'center', margin: 40 },
   add: { textAlign: 'center', marginHorizontal: 20 },
   button: { margin: 10, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: 10 },

@@ -94,7 +94,12 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLand
             <Image source={getAdsImage()} style={s.appImage} />
           </View>
           <Text style={s.promoNote}>{t('it_contains_many_workouts')}</Text>
-          <Pressable style={s.download} onPress={() => void openUrl(getAdsLink())} testID="rest-download">
+          <Pressable
+            accessibilityRole="link"
+            style={s.download}
+            onPress={() => void openUrl(getAdsLink())}
+            testID="rest-download"
+          >
             <Text style={s.downloadText}>{t('download').toUpperCase()}</Text>
           </Pressable>
         </View>
