@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/app/components/Text';
-import { roles } from '@/app/theme';
+import { ListRow } from '@/app/components/ListRow';
 import { colors } from '@/app/theme/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';
 
@@ -14,28 +13,30 @@ type Props = { language: LanguageRecord; selectedLanguage: string; action: (loca
 export function LanguageRow({ language, selectedLanguage, action }: Props) {
   const selected = languageIsSameAsLocale(language.locale, selectedLanguage);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => action(language.locale)}
-      style={styles.row}
-      testID={`language-row-${language.locale}`}
-    >
-      <View style={styles.line}>
-        <Text style={styles.name}>{language.name}</Text>
+    <ListRow
+      title={language.name}
+      trailing={
         <View style={styles.check} testID={selected ? `language-check-${language.locale}` : undefined}>
           <CheckIcon size={30} color={selected ? LANGUAGE_CHECK_ON : LANGUAGE_CHECK_OFF} />
         </View>
-      </View>
-    </Pressable>
+      }
+      onPress={() => action(language.locale)}
+      accessibilityState={{ selected }}
+      style={styles.row}
+      lineStyle={styles.line}
+      textsStyle={styles.name}
+      titleStyle={styles.nameText}
+      testID={`language-row-${language.locale}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  line: { minHeight: 50 },
+  name: { marginLeft: 20 },
   // Every name starts at the left, Arabic too: the layout never follows the language.
-  name: { flex: 1, fontSize: 17, color: roles.text, marginLeft: 20, textAlign: 'left' },
+  nameText: { fontSize: 17, textAlign: 'left' },
   check: { marginRight: 15 },
 });
 

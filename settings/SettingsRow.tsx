@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/app/components/Text';
-import { roles } from '@/app/theme';
+import { ListRow } from '@/app/components/ListRow';
 
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
 
@@ -30,44 +29,38 @@ export function SettingsRow({
   style,
   testID,
 }: SettingsRowProps) {
-  const content = (
-    <View style={[styles.row, style]}>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <View style={styles.texts}>
-        <Text style={styles.text}>{text}</Text>
-        {subtext ? (
-          <Text style={styles.subtext} testID={testID ? `${testID}-subtext` : undefined}>
-            {subtext}
-          </Text>
-        ) : null}
-      </View>
-      {switchAction ? (
-        <Switch
-          style={styles.switch}
-          value={switchValue ?? false}
-          onValueChange={switchAction}
-          trackColor={{ true: SWITCH_ON_TRACK }}
-          accessibilityLabel={text}
-          testID={testID ? `${testID}-switch` : undefined}
-        />
-      ) : null}
-    </View>
-  );
-  if (!action) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={action} testID={testID}>
-      {content}
-    </Pressable>
+    <ListRow
+      title={text}
+      subtitle={subtext}
+      leading={icon}
+      leadingStyle={styles.icon}
+      trailing={
+        switchAction ? (
+          <Switch
+            style={styles.switch}
+            value={switchValue ?? false}
+            onValueChange={switchAction}
+            trackColor={{ true: SWITCH_ON_TRACK }}
+            accessibilityLabel={text}
+            testID={testID ? `${testID}-switch` : undefined}
+          />
+        ) : null
+      }
+      onPress={action}
+      lineStyle={style}
+      textsStyle={styles.texts}
+      subtitleStyle={styles.subtext}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   // Icons of different sizes keep the titles in one column.
   icon: { marginLeft: 15, marginVertical: 12, minWidth: 25, alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 15, marginVertical: 12 },
-  text: { fontSize: 16, color: roles.text },
-  subtext: { fontSize: 12, color: SETTINGS_SECONDARY_TEXT, marginTop: 2 },
+  subtext: { color: SETTINGS_SECONDARY_TEXT, marginTop: 2 },
   switch: { marginRight: 15 },
 });
 
