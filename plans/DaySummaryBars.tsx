@@ -5,7 +5,7 @@ import { scaledStyleSheet } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { type Block } from '@/app/domain/workoutStructure';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 
 import {
   _calculateCalories,
@@ -84,7 +84,7 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    column: { flex: 1, marginLeft: 12 * k, marginRight: 10 * k, justifyContent: 'center' },
+    column: { flex: 1, marginLeft: spacing.ml * k, marginRight: spacing.m * k, justifyContent: 'center' },
     pill: {
       height: 20 * k,
       borderRadius: 10 * k,
@@ -92,12 +92,12 @@ function makeStyles(k: number) {
       overflow: 'hidden',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: 6 * k,
+      paddingLeft: spacing.s * k,
     },
     secondPill: { marginTop: 3 * k },
     bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
     icon: { width: 12 * k, height: 12 * k, marginRight: 3 * k },
-    value: { fontSize: 12 * k, flexShrink: 1 },
+    value: { fontSize: fontSizes.caption * k, flexShrink: 1 },
   });
 }
 

@@ -10,7 +10,7 @@ import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { t } from '@/localisation';
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   backdrop: {
     alignItems: 'center',
     paddingVertical: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
   card: {
     width: '100%',
@@ -100,30 +100,30 @@ const styles = StyleSheet.create({
     backgroundColor: roles.surface,
     borderRadius: 12,
     overflow: 'hidden',
-    paddingTop: 16,
-    paddingBottom: 10,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.m,
   },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.ml,
   },
   dot: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    marginRight: 8,
+    marginRight: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.dotBorder,
   },
-  title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: roles.text, textAlign: 'center' },
+  title: { flexShrink: 1, fontSize: fontSizes.lead, fontWeight: '700', color: roles.text, textAlign: 'center' },
   videoBox: { width: '100%', backgroundColor: roles.surface },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  scrollContent: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 6 },
-  description: { fontSize: 15, lineHeight: 21, color: roles.textPrimary, textAlign: 'justify' },
-  close: { alignSelf: 'center', marginTop: 6 },
+  scrollContent: { paddingHorizontal: 18, paddingTop: spacing.l, paddingBottom: spacing.s },
+  description: { fontSize: fontSizes.subhead, lineHeight: 21, color: roles.textPrimary, textAlign: 'justify' },
+  close: { alignSelf: 'center', marginTop: spacing.s },
 });
 
 export default ExerciseDetailModal;

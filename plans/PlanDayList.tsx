@@ -11,7 +11,7 @@ import { usePushOnce } from '@/app/navigation/usePushOnce';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
 import type * as TestHooks from '@/app/testHooks';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import {
@@ -253,8 +253,8 @@ function makeStyles(k: number) {
       borderRadius: 10 * k,
     },
     leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
-    dayName: { fontSize: 18 * k, fontWeight: '600' },
-    fillText: { fontSize: 11 * k, color: roles.textMuted },
+    dayName: { fontSize: fontSizes.lead * k, fontWeight: '600' },
+    fillText: { fontSize: fontSizes.tiny * k, color: roles.textMuted },
     outline: {
       position: 'absolute',
       left: 0,
@@ -265,10 +265,10 @@ function makeStyles(k: number) {
       borderWidth: 2,
       borderColor: roles.outline,
     },
-    chevron: { width: 16 * k, height: 16 * k, marginRight: 4 * k },
-    restName: { fontSize: 14 * k, fontWeight: '600', color: roles.textRestDay },
-    restIcon: { width: 16 * k, height: 16 * k, marginLeft: 12 * k, marginRight: 6 * k },
-    restText: { flex: 1, fontSize: 13 * k, color: roles.textRestDay },
+    chevron: { width: 16 * k, height: 16 * k, marginRight: spacing.xs * k },
+    restName: { fontSize: fontSizes.small * k, fontWeight: '600', color: roles.textRestDay },
+    restIcon: { width: 16 * k, height: 16 * k, marginLeft: spacing.ml * k, marginRight: spacing.s * k },
+    restText: { flex: 1, fontSize: fontSizes.footnote * k, color: roles.textRestDay },
     connector: {
       marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,

@@ -7,6 +7,7 @@ import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlanCarouselItem } from './PlanCarouselItem';
@@ -76,7 +77,7 @@ function makeStyles(k: number) {
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).
-    carouselContent: { paddingBottom: 8 * k },
+    carouselContent: { paddingBottom: spacing.sm * k },
     days: { flex: 1 },
   });
 }

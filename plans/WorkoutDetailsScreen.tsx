@@ -10,7 +10,7 @@ import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } fr
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import { CrashRecorder } from '@/app/services/crashRecorder';
-import { roles, spacing } from '@/app/theme';
+import { roles, spacing, fontSizes } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { BlockCell } from './BlockCell';
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
   note: {
     marginTop: spacing.ml,
     marginHorizontal: spacing.xxl,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: roles.textMuted,
     textAlign: 'center',
   },
   noteValue: { fontWeight: '700' },
-  list: { flex: 1, marginTop: 15 },
+  list: { flex: 1, marginTop: spacing.inset },
   // Room after the last cell for the start button that floats over it.
   listContent: { paddingTop: spacing.xs, paddingBottom: 100 },
   separator: { height: 15 },
