@@ -23,6 +23,7 @@ import { setOrientation } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import type * as TestHooks from '@/app/testHooks';
+import { fontSizes } from '@/app/theme';
 import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { getExeTips, getTTSLocale, t } from '@/localisation';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
   },
   count: {
     fontFamily: 'Numbers',
-    fontSize: 120,
+    fontSize: fontSizes.countdown,
     color: PLAYER_COLORS.ink,
     textAlign: 'center',
     textShadowColor: PLAYER_COLORS.countShadow,

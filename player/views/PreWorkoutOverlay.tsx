@@ -4,6 +4,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlayerState, type PlayerPhase } from '../engine/types';
@@ -60,18 +61,29 @@ const styles = StyleSheet.create({
     backgroundColor: PLAYER_COLORS.ink,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
-  title: { color: PLAYER_COLORS.screen, fontSize: 22, fontWeight: '600', marginBottom: 40, textAlign: 'center' },
+  title: {
+    color: PLAYER_COLORS.screen,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '600',
+    marginBottom: spacing.giant,
+    textAlign: 'center',
+  },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: 'QMR', fontSize: 45, color: PLAYER_COLORS.countdownText, marginTop: 6 },
+  count: { fontFamily: 'QMR', fontSize: fontSizes.hero, color: PLAYER_COLORS.countdownText, marginTop: spacing.s },
   skip: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 40,
-    padding: 10,
+    marginTop: spacing.giant,
+    padding: spacing.m,
     minHeight: 48,
   },
-  skipText: { color: PLAYER_COLORS.skipText, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
+  skipText: {
+    color: PLAYER_COLORS.skipText,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    marginRight: spacing.sm,
+  },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Dialog } from '@/app/components/Dialog';
 import { Text } from '@/app/components/Text';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -53,15 +54,21 @@ const styles = StyleSheet.create({
     marginHorizontal: 33,
     backgroundColor: PLAYER_COLORS.screen,
     borderRadius: 12,
-    padding: 20,
+    padding: spacing.xxl,
     alignItems: 'stretch',
   },
-  face: { alignSelf: 'center', marginBottom: 14 },
-  message: { fontStyle: 'italic', textAlign: 'center', fontSize: 17, marginBottom: 20, color: PLAYER_COLORS.ink },
-  button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
+  face: { alignSelf: 'center', marginBottom: spacing.l },
+  message: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    fontSize: fontSizes.callout,
+    marginBottom: spacing.xxl,
+    color: PLAYER_COLORS.ink,
+  },
+  button: { borderRadius: 8, paddingVertical: spacing.l, alignItems: 'center', marginTop: spacing.m },
   continue: { backgroundColor: PLAYER_COLORS.ink },
   close: { backgroundColor: PLAYER_COLORS.closeButton },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
+  buttonText: { fontWeight: 'bold', fontSize: fontSizes.body },
   continueText: { color: PLAYER_COLORS.continueText },
   closeText: { color: PLAYER_COLORS.ink },
 });

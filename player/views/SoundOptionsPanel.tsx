@@ -8,6 +8,7 @@ import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings, soundSwitches } from '@/app/store/selectors';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -127,18 +128,23 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.panelBackdrop },
-  place: { flex: 1, justifyContent: 'flex-end', padding: 20 },
-  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: 10, overflow: 'hidden' },
-  title: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, fontSize: 13, paddingVertical: 12 },
+  place: { flex: 1, justifyContent: 'flex-end', padding: spacing.xxl },
+  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: spacing.m, overflow: 'hidden' },
+  title: {
+    textAlign: 'center',
+    color: PLAYER_COLORS.secondaryText,
+    fontSize: fontSizes.footnote,
+    paddingVertical: spacing.ml,
+  },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: PLAYER_COLORS.emptySegment,
   },
-  rowText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: PLAYER_COLORS.ink },
+  rowText: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body, color: PLAYER_COLORS.ink },
   hide: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  hideText: { fontSize: 17, color: PLAYER_COLORS.ink, fontWeight: '600' },
+  hideText: { fontSize: fontSizes.callout, color: PLAYER_COLORS.ink, fontWeight: '600' },
 });
