@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListRow } from '@/app/components/ListRow';
+import { fontSizes, spacing } from '@/app/theme';
 import { colors } from '@/app/theme/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';
 
@@ -34,10 +35,10 @@ export function LanguageRow({ language, selectedLanguage, action }: Props) {
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
   line: { minHeight: 50 },
-  name: { marginLeft: 20 },
+  name: { marginLeft: spacing.xxl },
   // Every name starts at the left, Arabic too: the layout never follows the language.
-  nameText: { fontSize: 17, textAlign: 'left' },
-  check: { marginRight: 15 },
+  nameText: { fontSize: fontSizes.callout, textAlign: 'left' },
+  check: { marginRight: spacing.inset },
 });
 
 export default LanguageRow;

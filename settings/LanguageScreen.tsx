@@ -8,6 +8,7 @@ import { log } from '@/app/services/log';
 import { setLanguage } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
+import { spacing } from '@/app/theme';
 import { languages, t } from '@/localisation';
 
 import { noteLanguageChoice, useLanguageChoice } from './languageChoice';
@@ -41,7 +42,7 @@ export function LanguageScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 10 },
+  list: { paddingBottom: spacing.m },
 });
 
 export default LanguageScreen;

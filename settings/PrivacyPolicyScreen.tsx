@@ -6,6 +6,7 @@ import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 export function PrivacyPolicyScreen(_props: ScreenProps) {
@@ -27,7 +28,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'flex-start' },
+  link: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, alignSelf: 'flex-start' },
 });
 
 export default PrivacyPolicyScreen;

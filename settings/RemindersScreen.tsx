@@ -9,7 +9,7 @@ import { addReminder, removeReminder, updateReminder } from '@/app/store/actions
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectReminders } from '@/app/store/selectors';
 import type { Reminder, Weekdays } from '@/app/store/types';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { Notice } from './Notice';
@@ -142,7 +142,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingVertical: 6 },
+  listContent: { paddingVertical: spacing.s },
   gap: { height: 6 },
   add: {
     height: 50,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 20, fontWeight: '500', color: REMINDER_LINK, marginLeft: 6 },
+  addText: { fontSize: fontSizes.title, fontWeight: '500', color: REMINDER_LINK, marginLeft: spacing.s },
 });
 
 export default RemindersScreen;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, DialogButtonRow } from '@/app/components/Dialog';
 import { Text } from '@/app/components/Text';
 import type { Weekdays } from '@/app/store/types';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { allDays, daysInWeekOrder, type WeekdayNames } from './reminderDays';
@@ -81,19 +81,19 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 20, borderRadius: 10, overflow: 'hidden' },
-  header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: 15, alignItems: 'center' },
-  headerText: { color: roles.textOnDark, fontSize: 12, marginTop: 4 },
+  panel: { margin: spacing.xxl, borderRadius: 10, overflow: 'hidden' },
+  header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: spacing.inset, alignItems: 'center' },
+  headerText: { color: roles.textOnDark, fontSize: fontSizes.caption, marginTop: spacing.xs },
   day: {
     height: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dayName: { fontSize: 16, color: roles.text },
-  button: { height: 50, paddingVertical: 0, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: REMINDER_LINK, fontWeight: '600', fontSize: 16 },
+  dayName: { fontSize: fontSizes.body, color: roles.text },
+  button: { height: 50, paddingVertical: spacing.none, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: REMINDER_LINK, fontWeight: '600', fontSize: fontSizes.body },
 });
 
 export default RepeatDaysDialog;

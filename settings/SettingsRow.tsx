@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListRow } from '@/app/components/ListRow';
+import { spacing } from '@/app/theme';
 
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
 
@@ -58,10 +59,10 @@ export function SettingsRow({
 
 const styles = StyleSheet.create({
   // Icons of different sizes keep the titles in one column.
-  icon: { marginLeft: 15, marginVertical: 12, minWidth: 25, alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: 15, marginVertical: 12 },
-  subtext: { color: SETTINGS_SECONDARY_TEXT, marginTop: 2 },
-  switch: { marginRight: 15 },
+  icon: { marginLeft: spacing.inset, marginVertical: spacing.ml, minWidth: 25, alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: spacing.inset, marginVertical: spacing.ml },
+  subtext: { color: SETTINGS_SECONDARY_TEXT, marginTop: spacing.xxs },
+  switch: { marginRight: spacing.inset },
 });
 
 export default SettingsRow;

@@ -22,6 +22,7 @@ import {
 } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
+import { fontSizes, spacing } from '@/app/theme';
 import { formatText, languageNameForLocale, t } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
@@ -201,16 +202,16 @@ const styles = StyleSheet.create({
   // The tab bar lies over the end of the list: the empty space comes after it.
   list: { paddingBottom: 60 + TAB_BAR_HEIGHT + FADE_HEIGHT },
   header: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '500',
     color: SETTINGS_SECONDARY_TEXT,
-    marginHorizontal: 15,
-    marginTop: 20,
-    marginBottom: 4,
+    marginHorizontal: spacing.inset,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xs,
   },
   rowHolder: { justifyContent: 'center' },
   switching: { position: 'absolute', right: 15 },
-  footer: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  footer: { fontSize: fontSizes.micro, textAlign: 'center', marginTop: spacing.xs },
 });
 
 export default SettingsScreen;

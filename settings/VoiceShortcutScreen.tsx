@@ -5,7 +5,7 @@ import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { presentSiriShortcut } from '@/app/services/VoiceShortcuts';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { colors } from '@/app/theme/colors';
 import { t } from '@/localisation';
 
@@ -27,10 +27,10 @@ export function VoiceShortcutScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', margin: 40 },
-  add: { textAlign: 'center', marginHorizontal: 20 },
-  button: { margin: 10, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: 10 },
-  label: { fontSize: 16, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
+  intro: { textAlign: 'center', margin: spacing.giant },
+  add: { textAlign: 'center', marginHorizontal: spacing.xxl },
+  button: { margin: spacing.m, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: spacing.m },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
 });
 
 export default VoiceShortcutScreen;

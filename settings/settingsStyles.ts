@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/app/theme';
+
 // Shared by the settings sub-screens built from settings rows.
 export const subScreenStyles = StyleSheet.create({
-  row: { marginVertical: 10 },
+  row: { marginVertical: spacing.m },
 });
