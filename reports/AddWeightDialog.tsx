@@ -10,6 +10,7 @@ import { log } from '@/app/services/log';
 import { addWeight } from '@/app/store/actions/weightData';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale } from './calendarLocale';
@@ -103,7 +104,7 @@ const CALENDAR_THEME = {
 };
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, paddingTop: SCALE(16) },
+  card: { marginHorizontal: spacing.m, paddingTop: SCALE(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE(16) },
   title: { fontSize: SCALE(18), color: DIALOG_COLORS.text, textAlign: 'center' },
   close: { position: 'absolute', right: SCALE(16) },

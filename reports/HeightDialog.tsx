@@ -6,6 +6,7 @@ import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
 import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
@@ -67,7 +68,13 @@ export function HeightDialog({ visible, hideAction }: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: SCALE(20), padding: SCALE(20) },
   close: { position: 'absolute', top: -2, right: -2, zIndex: 1 },
-  title: { fontSize: 18, textAlign: 'center', color: DIALOG_COLORS.text, marginTop: 16, marginBottom: 35 },
-  footer: { alignItems: 'center', paddingVertical: 8, marginBottom: 0 },
-  footerText: { fontSize: 20, fontWeight: 'bold', color: DIALOG_COLORS.text },
+  title: {
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    color: DIALOG_COLORS.text,
+    marginTop: spacing.xl,
+    marginBottom: 35,
+  },
+  footer: { alignItems: 'center', paddingVertical: spacing.sm, marginBottom: spacing.none },
+  footerText: { fontSize: fontSizes.title, fontWeight: 'bold', color: DIALOG_COLORS.text },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
 import { useAppSelector } from '@/app/store/hooks';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { AreaChart } from './AreaChart';
@@ -51,5 +51,5 @@ export function WeightChart({ onAddWeightPress }: { onAddWeightPress(): void }) 
 }
 
 const styles = StyleSheet.create({
-  plus: { fontSize: 20, fontWeight: '500', color: roles.text, paddingHorizontal: 4 },
+  plus: { fontSize: fontSizes.title, fontWeight: '500', color: roles.text, paddingHorizontal: spacing.xs },
 });
