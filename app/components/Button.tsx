@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { roles, shadows, spacing } from '../theme';
+import { roles, shadows, spacing, fontSizes } from '../theme';
 import { Text } from './Text';
 
 type Props = {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.button,
   },
   pressed: { opacity: 0.8 },
-  label: { color: roles.buttonLabel, fontSize: 20, fontWeight: '500' },
+  label: { color: roles.buttonLabel, fontSize: fontSizes.title, fontWeight: '500' },
 });
 
 export default Button;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PICKER_BACKDROP, PICKER_BUTTON, PICKER_LINE, PICKER_TITLE } from './pickerColors';
 import { useLatest } from './useValueOnOpen';
 import { isAndroid } from '../../services/platform';
+import { fontSizes, spacing } from '../../theme';
 import { Dialog } from '../Dialog';
 import { Text } from '../Text';
 
@@ -83,17 +84,17 @@ function useHiddenAfterClose(visible: boolean, onHide: (() => void) | undefined)
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 24 },
+  sheet: { paddingBottom: spacing.xxxl },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PICKER_LINE,
   },
-  button: { paddingHorizontal: 16, paddingVertical: 14 },
-  buttonText: { fontSize: 17, color: PICKER_BUTTON },
+  button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  buttonText: { fontSize: fontSizes.callout, color: PICKER_BUTTON },
   confirm: { fontWeight: '600' },
   disabled: { opacity: 0.35 },
-  title: { flex: 1, fontSize: 15, textAlign: 'center', color: PICKER_TITLE },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { flex: 1, fontSize: fontSizes.subhead, textAlign: 'center', color: PICKER_TITLE },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
 });
