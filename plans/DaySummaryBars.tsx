@@ -5,7 +5,7 @@ import { scaledStyleSheet } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { type Block } from '@/app/domain/workoutStructure';
-import { roles, fontSizes, spacing } from '@/app/theme';
+import { fontSizes, spacing } from '@/app/theme';
 
 import {
   _calculateCalories,
@@ -15,6 +15,7 @@ import {
   type PillLook,
 } from './dayListRules';
 import { ExerciseCatalogue } from './ExerciseCatalogue';
+import { PLAN_COLORS } from './planColors';
 
 type Props = {
   blocks: readonly Block[];
@@ -88,7 +89,7 @@ function makeStyles(k: number) {
     pill: {
       height: 20 * k,
       borderRadius: 10 * k,
-      backgroundColor: roles.pillTrack,
+      backgroundColor: PLAN_COLORS.pillTrack,
       overflow: 'hidden',
       flexDirection: 'row',
       alignItems: 'center',

@@ -29,6 +29,7 @@ import {
 } from './dayListRules';
 import { DaySummaryBars } from './DaySummaryBars';
 import { _getPlanName } from './PlanCarouselItem';
+import { PLAN_COLORS } from './planColors';
 import { planColorFor } from './planFacts';
 
 const PLANS = getPlans();
@@ -249,7 +250,7 @@ function makeStyles(k: number) {
     restRow: {
       ...row,
       height: ROW.restHeight * k,
-      backgroundColor: roles.restDay,
+      backgroundColor: PLAN_COLORS.restDay,
       borderRadius: 10 * k,
     },
     leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
@@ -263,12 +264,12 @@ function makeStyles(k: number) {
       height: RING_SIZE,
       borderRadius: RING_SIZE / 2,
       borderWidth: 2,
-      borderColor: roles.outline,
+      borderColor: PLAN_COLORS.outline,
     },
     chevron: { width: 16 * k, height: 16 * k, marginRight: spacing.xs * k },
-    restName: { fontSize: fontSizes.small * k, fontWeight: '600', color: roles.textRestDay },
+    restName: { fontSize: fontSizes.small * k, fontWeight: '600', color: PLAN_COLORS.restDayText },
     restIcon: { width: 16 * k, height: 16 * k, marginLeft: spacing.ml * k, marginRight: spacing.s * k },
-    restText: { flex: 1, fontSize: fontSizes.footnote * k, color: roles.textRestDay },
+    restText: { flex: 1, fontSize: fontSizes.footnote * k, color: PLAN_COLORS.restDayText },
     connector: {
       marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,
