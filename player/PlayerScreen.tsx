@@ -43,6 +43,7 @@ import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
 import { QuitDialog } from './views/QuitDialog';
 import { RestScreen } from './views/RestScreen';
 import { SoundOptionsPanel } from './views/SoundOptionsPanel';
+import { statusBarStyle } from './views/viewRules';
 import { WatchService } from './WatchService';
 
 export { PlayerState } from './engine/types';
@@ -199,7 +200,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
 
   return (
     <Screen safeArea={ALL_EDGES} background={PLAYER_COLORS.screen} testID="screen-player">
-      <StatusBar barStyle={s.playerState === PlayerState.REST ? 'light-content' : 'dark-content'} />
+      <StatusBar barStyle={statusBarStyle(s.playerState, isAndroid)} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
         volumeAction={engine.volumeAction}
@@ -224,6 +225,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
                 onProgress={onProgress}
                 onLoopEnd={engine.onEnd}
                 onMissing={onMissing}
+                onFailed={onMissing}
                 testID="player-video"
               />
             ) : null}
