@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusFirstField } from '../services/dialogFocus';
 import { roles, spacing } from '../theme';
 import { Text } from './Text';
 
@@ -49,8 +50,9 @@ const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'land
 
 /**
  * The one chrome of every dialog and sheet: a modal that fades in over a dimmed backdrop,
- * with its card in the middle or along the bottom. The web's modal traps the focus inside
- * and closes on Escape through `onClose`.
+ * with its card in the middle or along the bottom. On the web the focus starts on the first
+ * field (else the first control), stays inside until the dialog closes, and Escape closes it
+ * through `onClose`.
  */
 export function Dialog({
   visible,
@@ -71,10 +73,13 @@ export function Dialog({
   testID,
   children,
 }: DialogProps) {
+  const cardRef = useRef<View>(null);
+  // A dialog that asks for a value starts the keyboard focus on its field.
+  const onShow = useCallback(() => void focusFirstField(cardRef.current), []);
   const card = bare ? (
     <>{children}</>
   ) : (
-    <View style={[styles.card, cardStyle]} testID={testID} accessibilityRole={role}>
+    <View ref={cardRef} style={[styles.card, cardStyle]} testID={testID} accessibilityRole={role}>
       {children}
     </View>
   );
@@ -87,6 +92,7 @@ export function Dialog({
       visible={visible}
       onRequestClose={onClose}
       onDismiss={onHidden}
+      onShow={onShow}
       supportedOrientations={allOrientations ? ALL_ORIENTATIONS : undefined}
       {...named}
     >
