@@ -16,6 +16,7 @@ import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { appStorage } from './services/appStorage';
 import { AttributionTracker } from './services/AttributionTracker';
+import { watchKeyboardUse } from './services/dialogFocus';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
@@ -60,6 +61,8 @@ export function start(): void {
   // The page's language follows the interface language, the device's one until restored.
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
+  // A dialog opened from the keyboard starts on its field: the keys are followed from the start.
+  watchKeyboardUse();
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   // Only the handlers: permission is asked at the first reminder.
   Notifications.configure();

@@ -1,26 +1,28 @@
-// Every dialog and sheet by keyboard, as the one kit dialog makes them: a named dialog that
-// takes the focus (on its field when it asks for a value), keeps it inside while Tab walks
-// on, and closes on Escape.
+// Every dialog and sheet by keyboard, as the one kit dialog makes them: opened with Enter, a
+// named dialog takes the focus (on its field when it asks for a value), keeps it inside while
+// Tab walks on, and closes on Escape.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startApp, withPage } from './harness.mjs';
 
 const screen = (page, route) => page.getByTestId(`screen-${route}`);
+/** A press of Enter on a control, as a keyboard user opens things. */
+const enter = (locator) => locator.press('Enter');
 
 const openDay = async (page) => {
-  await page.getByTestId('day-row-1').click();
+  await enter(page.getByTestId('day-row-1'));
   await screen(page, 'wo_details').waitFor({ state: 'visible' });
 };
 const openPlayer = async (page) => {
   await openDay(page);
-  await screen(page, 'wo_details').getByTestId('open-player').click();
-  await page.getByTestId('pre-workout-skip').click();
+  await enter(screen(page, 'wo_details').getByTestId('open-player'));
+  await enter(page.getByTestId('pre-workout-skip'));
   await page.getByTestId('pre-workout-overlay').waitFor({ state: 'detached' });
 };
 const openReminderTime = async (page) => {
   await page.evaluate(() => window.__navigate('reminders'));
-  await screen(page, 'reminders').getByTestId('reminder-add').click();
+  await enter(screen(page, 'reminders').getByTestId('reminder-add'));
 };
 
 // [dialog, how it opens, the test id of the field the focus starts on (null: none)]
@@ -28,17 +30,17 @@ const DIALOGS = [
   [
     'delete-all-data-dialog',
     async (page) => {
-      await page.getByTestId('tab-settings').click();
-      await screen(page, 'settings').getByTestId('settings-row-deleteAllData').click();
+      await enter(page.getByTestId('tab-settings'));
+      await enter(screen(page, 'settings').getByTestId('settings-row-deleteAllData'));
     },
     null,
   ],
   [
     'wheel-picker',
     async (page) => {
-      await page.getByTestId('tab-settings').click();
-      await screen(page, 'settings').getByTestId('settings-row-units').click();
-      await screen(page, 'units').getByTestId('units-row-weight').click();
+      await enter(page.getByTestId('tab-settings'));
+      await enter(screen(page, 'settings').getByTestId('settings-row-units'));
+      await enter(screen(page, 'units').getByTestId('units-row-weight'));
     },
     null,
   ],
@@ -49,31 +51,31 @@ const DIALOGS = [
       await openReminderTime(page);
       const picker = page.getByTestId('reminder-time-picker');
       await picker.getByTestId('time-picker-input').fill('07:30');
-      await picker.getByTestId('picker-confirm').click();
+      await enter(picker.getByTestId('picker-confirm'));
     },
     null,
   ],
   [
     'add-weight-dialog',
     async (page) => {
-      await page.getByTestId('tab-reports').click();
-      await page.getByTestId('weight-chart-add').click();
+      await enter(page.getByTestId('tab-reports'));
+      await enter(page.getByTestId('weight-chart-add'));
     },
     'weight-input-field',
   ],
   [
     'height-dialog',
     async (page) => {
-      await page.getByTestId('tab-reports').click();
-      await page.getByTestId('bmi-edit-height').click();
+      await enter(page.getByTestId('tab-reports'));
+      await enter(page.getByTestId('bmi-edit-height'));
     },
     'height-input-cm',
   ],
-  ['exercise-modal', async (page) => (await openDay(page), page.getByTestId('block-cell-0').click()), null],
-  ['quit-dialog', async (page) => (await openPlayer(page), page.getByTestId('player-close').click()), null],
+  ['exercise-modal', async (page) => (await openDay(page), enter(page.getByTestId('block-cell-0'))), null],
+  ['quit-dialog', async (page) => (await openPlayer(page), enter(page.getByTestId('player-close'))), null],
   [
     'sound-options-panel',
-    async (page) => (await openPlayer(page), page.getByTestId('player-sound-options').click()),
+    async (page) => (await openPlayer(page), enter(page.getByTestId('player-sound-options'))),
     null,
   ],
 ];
