@@ -5,7 +5,7 @@
 // so that the stored text can be kept aside before it is overwritten.
 import dayjs from 'dayjs';
 
-import { getInitialPlanProgress } from '../EditionConfig';
+import { getInitialPlanProgress } from '../domain/EditionConfig';
 import { keyToLocalDate } from './reducers/dates';
 import { weightNumber } from './reducers/weightData';
 import type { LevelProgress, PlanProgress } from './types';

@@ -1,0 +1,35 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PHONE_COLUMN_MAX_WIDTH } from '../services/appWindow';
+import { onShownOrientation, shownOrientation } from '../services/screenOrientation';
+import { roles } from '../theme';
+
+const isLandscape = () => shownOrientation().startsWith('LANDSCAPE');
+
+/**
+ * The app as a phone in the page: a centred column of phone width, the page's colour around
+ * it. A screen that lets the phone turn, in a window wider than high, takes the whole width.
+ */
+export function AppColumn({ children }: { children: React.ReactNode }) {
+  const landscape = useSyncExternalStore(onShownOrientation, isLandscape);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.column, landscape && styles.wide]} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: roles.page },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: roles.background,
+  },
+  wide: { maxWidth: '100%' },
+});
