@@ -133,10 +133,17 @@ describe('history tab', () => {
         ['en', 'May', 'SMTWTFS', '2026-04-26'],
       ]) {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language });
-        await page.waitForFunction(
-          (m) => document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m,
-          month,
-        );
+        // German and French both say "Mai": the weekday letters tell that the new language is drawn.
+        await page
+          .waitForFunction(
+            ([m, l]) =>
+              document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m &&
+              document
+                .querySelector('[data-testid="history-calendar.header.dayNames"]')
+                ?.textContent.replace(/\s+/g, '') === l,
+            [month, letters],
+          )
+          .catch(() => undefined);
         assert.equal((await names()).replace(/\s+/g, ''), letters, language);
         assert.equal(await firstCell(), `history-calendar.day_${first}`, language);
         const bar = page.getByTestId('screen-history').getByTestId('navigation-bar-title');
