@@ -11,6 +11,7 @@ import {
   startWorkout,
 } from '@/app/store/actions';
 
+import type { PlayerDeps, TimerId } from './deps';
 import {
   initialMachine,
   planWorkout,
@@ -22,7 +23,7 @@ import {
 } from './machine';
 import { calculateCurrentKcalForSeconds } from './phases';
 import { step } from './step';
-import { PlayerState, type PlayerDeps, type PlayerParamsIn, type TimerId } from './types';
+import { PlayerState, type PlayerParamsIn } from './types';
 import { watchStatus } from './watchStatus';
 
 export type { EngineState } from './machine';
