@@ -101,7 +101,7 @@ function effectRunner(deps: PlayerDeps, send: (event: PlayerEventBody) => void, 
           ? deps.watch.resumeRestWithSeconds(effect.current, effect.total)
           : deps.watch.pauseRestWithSeconds(effect.current, effect.total);
       case 'watchStatus':
-        return sendStatus(deps, effect.state);
+        return sendStatusToWatch(deps, effect.state);
       case 'lockToPortrait':
         return deps.lockToPortrait();
       case 'navigateToCompleted':
@@ -122,7 +122,7 @@ function effectRunner(deps: PlayerDeps, send: (event: PlayerEventBody) => void, 
   };
 }
 
-function sendStatus(deps: PlayerDeps, s: PlayerMachine): void {
+function sendStatusToWatch(deps: PlayerDeps, s: PlayerMachine): void {
   const plan = s.workout.plans[s.currentIndex];
   const status = watchStatus(s, {
     block: plan?.block,
