@@ -10,8 +10,7 @@ import { addAppStateListener, currentAppState } from './services/appState';
 import { log } from './services/log';
 import { PushService } from './services/pushService';
 import { ScreenOrientation } from './services/screenOrientation';
-import { useAppSelector } from './store/hooks';
-import { selectLanguage, selectPlanProgress } from './store/selectors';
+import { useLanguage, usePlanProgress } from './store/sliceHooks';
 import { initSiriActionsListener, siriShortcutsSupported } from './VoiceShortcuts';
 
 const PUSH_APP_ID = getOnesignalAppId();
@@ -36,8 +35,8 @@ export function onIds(device: unknown): void {
 }
 
 export function AppRoot() {
-  const lang = useAppSelector(selectLanguage);
-  const allLevelsProgress = useAppSelector(selectPlanProgress);
+  const lang = useLanguage();
+  const allLevelsProgress = usePlanProgress();
   const progressAtFirstShow = useRef(allLevelsProgress);
   const appState = useRef<string>(currentAppState());
 

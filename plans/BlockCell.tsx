@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles, shadows } from '@/app/theme';
 import { getColorForDifficulty, getTextMultilang, type Block } from '@/app/utilities';
 
@@ -23,7 +22,7 @@ const withNulls = (_key: string, value: unknown) => (value === undefined ? null 
 
 /** One block of the day: the exercise's name, its preview loop playing, the reps or seconds. */
 function BlockCellView({ block }: Props) {
-  const lang = useAppSelector(selectLanguage);
+  const lang = useLanguage();
   const [exe] = useState(() => exerciseRecord(block.exeID));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const [selected, setSelected] = useState(false);

@@ -5,8 +5,7 @@ import { CloseCircleIcon } from '@/app/components/icons';
 import { useAppWindow } from '@/app/services/appWindow';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles } from '@/app/theme';
 import { getColorForDifficulty, getTextMultilang } from '@/app/utilities';
 import { t } from '@/localisation';
@@ -17,7 +16,7 @@ type Props = { exeId: string | undefined; visible: boolean; onClose: () => void 
 
 /** An exercise's name, preview loop and description, over the screen. */
 function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
-  const lang = useAppSelector(selectLanguage);
+  const lang = useLanguage();
   const { width } = useAppWindow();
   const [exe] = useState(() => exerciseRecord(exeId));
   const [localVideoFile] = useState(() => previewLoopPath(exe));

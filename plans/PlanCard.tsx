@@ -13,8 +13,7 @@ import { ProgressRing } from '@/app/components/ProgressRing';
 import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/EditionConfig';
 import type { DayProgress, PlanDay } from '@/app/planTables';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
+import { useLanguage, useLevelProgress, useOrientation } from '@/app/store/sliceHooks';
 import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
 import { roles, shadows } from '@/app/theme';
 import { SCALE } from '@/app/utilities';
@@ -42,12 +41,11 @@ const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
 /** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
 export function PlanCard({ image, planName, planColor, index, style }: Props) {
   const levelKey = `level${index}`;
-  const generalProgress = useAppSelector((state) => selectLevelProgress(state, index)?.generalProgress);
-  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useAppSelector(
-    (state) => selectLevelProgress(state, index)?.daysProgress,
-  );
-  const orientation = useAppSelector(selectOrientation);
-  const language = useAppSelector(selectLanguage);
+  const level = useLevelProgress(index);
+  const generalProgress = level?.generalProgress;
+  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = level?.daysProgress;
+  const orientation = useOrientation();
+  const language = useLanguage();
   const levelPlan = PLANS[levelKey] ?? NO_DAYS;
 
   // Counted again only when the level's days record is replaced.

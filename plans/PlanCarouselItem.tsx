@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { getPlanCovers } from '@/app/EditionConfig';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { scaledStyleSheet } from '@/app/styleSheets';
 import { t } from '@/localisation';
 
@@ -28,7 +27,7 @@ type Props = { index: number };
 
 /** One slot of the plans carousel: the card of a level. */
 export function PlanCarouselItem({ index }: Props) {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const planName = planNameOf(index, t, language);
   return (
     // A new language makes a fresh card: days left counted and the ring drawn anew.

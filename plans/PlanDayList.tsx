@@ -5,8 +5,7 @@ import { ProgressRing } from '@/app/components/ProgressRing';
 import { getPlans } from '@/app/EditionConfig';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import type { LevelProgress } from '@/app/planTables/types';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
+import { useLanguage, usePlanProgress } from '@/app/store/sliceHooks';
 import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
 import type * as TestHooks from '@/app/testHooks';
 import { roles } from '@/app/theme';
@@ -47,8 +46,8 @@ const testHooks: typeof TestHooks | null =
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
-  const language = useAppSelector(selectLanguage);
-  const planProgress = useAppSelector(selectPlanProgress);
+  const language = useLanguage();
+  const planProgress = usePlanProgress();
   const level: LevelProgress | undefined = planProgress[`level${index}`];
   const planColor = planColorFor(index);
   // Looked up at every drawing, so it follows the level and the interface language.

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@/app/components/NavigationBar';
 import { getPlans, hasFivePlans } from '@/app/EditionConfig';
 import { appWindow } from '@/app/services/appWindow';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { scaledStyleSheet } from '@/app/styleSheets';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
@@ -31,7 +30,7 @@ const CARDS_IN_VIEW_AT_START = 2;
 
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The day list follows the carousel as a non-urgent update: the swipe settles first, and
   // a further swipe cuts short a list still being drawn.

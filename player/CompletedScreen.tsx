@@ -13,8 +13,9 @@ import { SCALE } from '@/app/screenMetrics';
 import { addBackListener } from '@/app/services/backButton';
 import { isAndroid, isIOS } from '@/app/services/platform';
 import { setCompletedWorkout } from '@/app/store/actions';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { persistNow } from '@/app/store/persistNow';
+import { useCurrentWorkoutName } from '@/app/store/sliceHooks';
 import type { RootState } from '@/app/store/types';
 import { roles } from '@/app/theme';
 import { donateSiriShortcut, siriShortcutsSupported } from '@/app/VoiceShortcuts';
@@ -47,7 +48,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const workoutName = useAppSelector((state) => state.currentWorkout.workoutName);
+  const workoutName = useCurrentWorkoutName();
   // The blocks are the route's at creation.
   const [blocks] = useState(() => params.blocks);
   const [radioGroupIndex, setRadioGroupIndex] = useState(0);

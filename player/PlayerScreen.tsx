@@ -8,7 +8,7 @@ import { FullScreenSpinner } from '@/app/FullScreenSpinner';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { isAndroid } from '@/app/services/platform';
-import { useAppSelector } from '@/app/store/hooks';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { getTextMultilang } from '@/app/textFormat';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 
@@ -39,7 +39,7 @@ const VIDEO_PHASES: readonly number[] = [
 /** The guided workout: countdowns, the exercise loop, counts, rests and the end. */
 function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const { engine, state: s, layout, fade, params } = usePlayerEngine(timers);
-  const storedLanguage = useAppSelector((state) => state.settings.language);
+  const storedLanguage = useLanguage();
   const landscape = layout.isLandscapeOrientation;
   const block = params.blocks[s.currentIndex];
   const record = exerciseRecordIn(ExerciseCatalogue, block?.exeID);

@@ -7,8 +7,8 @@ import { SCALE } from '@/app/screenMetrics';
 import { useAppWindow } from '@/app/services/appWindow';
 import { log } from '@/app/services/log';
 import { addWeight } from '@/app/store/actions/weightData';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useCurrentWeight, useLanguage, useSetting } from '@/app/store/sliceHooks';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale } from './calendarLocale';
@@ -26,9 +26,9 @@ const CALENDAR_FORMAT = 'YYYY-MM-DD';
 
 /** Adds a body weight for today or an earlier day. */
 export function AddWeightDialog({ show, dismissAction }: Props) {
-  const language = useAppSelector(selectLanguage);
-  const appleHealth = useAppSelector((s) => s.settings.appleHealth);
-  const currentWeight = useAppSelector((s) => s.weightData.currentWeight);
+  const language = useLanguage();
+  const appleHealth = useSetting('appleHealth');
+  const currentWeight = useCurrentWeight();
   const dispatch = useAppDispatch();
   const window = useAppWindow();
 

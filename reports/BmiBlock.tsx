@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getBmiImages, getBmiSelectedImages } from '@/app/EditionConfig';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useCurrentWeight, useLanguage, useSetting } from '@/app/store/sliceHooks';
 import { capitalize } from '@/app/textFormat';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
@@ -22,10 +21,10 @@ const CATEGORIES = [0, 1, 2, 3, 4] as const;
 
 /** The five category pictures, the colour bar and the category's name. */
 export function BmiScale() {
-  const weight = useAppSelector((s) => s.weightData.currentWeight);
-  const height = useAppSelector((s) => s.settings.height);
+  const weight = useCurrentWeight();
+  const height = useSetting('height');
   // The category's name follows the language.
-  useAppSelector(selectLanguage);
+  useLanguage();
   const category = bmiCategory(bmiOf(weight, height));
   return (
     <View testID="bmi-scale">
@@ -50,9 +49,9 @@ export function BmiScale() {
 
 /** The BMI from the latest weight and the height, and the height with its Edit. */
 export function BmiBlock({ onAddHeightPress }: { onAddHeightPress(): void }) {
-  const weight = useAppSelector((s) => s.weightData.currentWeight);
-  const height = useAppSelector((s) => s.settings.height);
-  const heightUnit = useAppSelector((s) => s.settings.heightUnit);
+  const weight = useCurrentWeight();
+  const height = useSetting('height');
+  const heightUnit = useSetting('heightUnit');
   const bmi = bmiOf(weight, height);
   return (
     <View style={styles.block} testID="bmi-block">

@@ -11,8 +11,7 @@ import {
 
 import { setDateLocale } from '@/app/dateLocale';
 import { appWindow } from '@/app/services/appWindow';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -26,7 +25,7 @@ import { CHART_COLORS, PLOT_HEIGHT } from './chartStyle';
  * waits for them.
  */
 export function useChartSetting(): { locale: string; windowWidth: number; ready: boolean } {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const locale = setDateLocale(language);
   const windowWidth = useMemo(() => appWindow().width, []);
   const ready = useDeferredValue(true, false);

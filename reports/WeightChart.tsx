@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useSetting, useWeightStats } from '@/app/store/sliceHooks';
 import { capitalize } from '@/app/textFormat';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
@@ -17,8 +17,8 @@ const TEST_ID = 'weight-chart';
 
 /** Body weight per day in the display unit, with a "+" to add one. */
 export function WeightChart({ onAddWeightPress }: { onAddWeightPress(): void }) {
-  const stats = useAppSelector((s) => s.weightData);
-  const unit = useAppSelector((s) => s.settings.weightUnit);
+  const stats = useWeightStats();
+  const unit = useSetting('weightUnit');
   const { locale, windowWidth, ready } = useChartSetting();
   const model = useMemo(
     () => (ready ? weightModel(stats, unit, windowWidth, locale) : null),

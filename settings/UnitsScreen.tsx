@@ -6,8 +6,8 @@ import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectSettings } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSettings } from '@/app/store/sliceHooks';
 import type { HeightUnit, WeightUnit } from '@/app/store/types';
 import { t } from '@/localisation';
 
@@ -27,7 +27,7 @@ const storeWith =
 
 export function UnitsScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { weightUnit, heightUnit } = useAppSelector(selectSettings);
+  const { weightUnit, heightUnit } = useSettings();
   const picker = useWheelPicker();
 
   const rows = [

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
 
 // What screens read of the state. Each gives a part of the state as it is (never a new
@@ -18,3 +20,13 @@ export const selectReminders = (state: RootState): RootState['reminders'] => sta
 export function soundSwitches(settings: Pick<UserSettings, 'mute' | 'tts' | 'coach'>) {
   return { mute: settings.mute, tts: settings.tts && !settings.mute, coach: settings.coach && !settings.mute };
 }
+
+export const selectCompletedWorkouts = (state: RootState): RootState['completedWorkouts'] => state.completedWorkouts;
+export const selectCurrentWorkoutName = (state: RootState): string => state.currentWorkout.workoutName;
+export const selectWeightStats = (state: RootState): RootState['weightData'] => state.weightData;
+export const selectCurrentWeight = (state: RootState): number => state.weightData.currentWeight;
+export const selectExeStats = (state: RootState): RootState['exeStats'] => state.exeStats;
+export const selectKcalStats = (state: RootState): RootState['kcalStats'] => state.kcalStats;
+
+/** The switches as shown: a new record only when the settings change. */
+export const selectSoundSwitches = createSelector([selectSettings], soundSwitches);
