@@ -4,6 +4,7 @@ import { getPlans, getSiriShortcutActivityId } from './EditionConfig';
 import { navigate } from './navigation/NavigationService';
 import { playerParamsFor } from './navigation/routes';
 import type { PlanDay, PlanProgress, PlanTable } from './planTables';
+import { levelKey } from './planTables/types';
 import { log } from './services/log';
 import { iosMajorVersion } from './services/platform';
 import { VoiceShortcutClient } from './services/voiceShortcutClient';
@@ -74,7 +75,7 @@ export type TodaysWorkout = { level: 1 | 2 | 3; record: PlanDay & { structure: s
 
 export function chooseTodaysWorkout(progress: PlanProgress, table: PlanTable = plans): TodaysWorkout | undefined {
   const level = chooseLevel(progress);
-  const record = chooseDay(table[`level${level}`], progress[`level${level}`]?.currentDay ?? null);
+  const record = chooseDay(table[levelKey(level)], progress[levelKey(level)]?.currentDay ?? null);
   return hasStructure(record) ? { level, record } : undefined;
 }
 

@@ -12,6 +12,7 @@ import {
 import { ProgressRing } from '@/app/components/ProgressRing';
 import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/EditionConfig';
+import { levelKey } from '@/app/planTables';
 import type { DayProgress, PlanDay } from '@/app/planTables';
 import { useLanguage, useLevelProgress, useOrientation } from '@/app/store/sliceHooks';
 import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
@@ -40,13 +41,13 @@ const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
 
 /** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
 export function PlanCard({ image, planName, planColor, index, style }: Props) {
-  const levelKey = `level${index}`;
+  const key = levelKey(index);
   const level = useLevelProgress(index);
   const generalProgress = level?.generalProgress;
   const daysProgress: Readonly<Record<number, DayProgress>> | undefined = level?.daysProgress;
   const orientation = useOrientation();
   const language = useLanguage();
-  const levelPlan = PLANS[levelKey] ?? NO_DAYS;
+  const levelPlan = PLANS[key] ?? NO_DAYS;
 
   // Counted again only when the level's days record is replaced.
   const daysLeft = useMemo(() => daysLeftFor(daysProgress, levelPlan), [daysProgress, levelPlan]);

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ProgressRing } from '@/app/components/ProgressRing';
 import { getPlans } from '@/app/EditionConfig';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
+import { levelKey } from '@/app/planTables';
 import type { LevelProgress } from '@/app/planTables/types';
 import { useLanguage, usePlanProgress } from '@/app/store/sliceHooks';
 import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
@@ -48,7 +49,7 @@ const testHooks: typeof TestHooks | null =
 export function PlanDayList({ index }: Props) {
   const language = useLanguage();
   const planProgress = usePlanProgress();
-  const level: LevelProgress | undefined = planProgress[`level${index}`];
+  const level: LevelProgress | undefined = planProgress[levelKey(index)];
   const planColor = planColorFor(index);
   // Looked up at every drawing, so it follows the level and the interface language.
   const planName = _getPlanName(index);

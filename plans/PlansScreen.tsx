@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
 import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { levelKey } from '@/app/planTables';
 import { appWindow } from '@/app/services/appWindow';
 import { useLanguage } from '@/app/store/sliceHooks';
 import { scaledStyleSheet } from '@/app/styleSheets';
@@ -21,9 +22,7 @@ export const itemWidth = carouselItemWidth(sliderWidth);
 const FIVE_PLANS = hasFivePlans();
 // Only levels the edition's plan table has: a card without days would lead nowhere.
 const PLANS = getPlans();
-const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[`level${level}`] !== undefined);
-
-const levelKey = (level: number) => `level${level}`;
+const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[levelKey(level)] !== undefined);
 
 // At start the carousel shows the first card and the edge of the second.
 const CARDS_IN_VIEW_AT_START = 2;

@@ -1,5 +1,6 @@
 import type { ExerciseLookup } from '@/app/catalogueTypes';
 import { dayFigures } from '@/app/dayFigures';
+import { levelKey } from '@/app/planTables';
 import type { LevelProgress, PlanDay, PlanTable } from '@/app/planTables/types';
 import { roles } from '@/app/theme';
 import type { Block } from '@/app/workoutStructure';
@@ -18,7 +19,7 @@ export type DayEntry = { key: string; day: PlanDay };
 
 /** The days of a level in day order; a level the table lacks has none. */
 export function levelDays(plans: PlanTable, levelIndex: number): DayEntry[] {
-  const level = plans[`level${levelIndex}`];
+  const level = plans[levelKey(levelIndex)];
   if (!level) return [];
   return Object.keys(level)
     .sort((a, b) => Number(a) - Number(b))

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
+import { levelKey } from '../planTables/types';
 
 // What screens read of the state. Each gives a part of the state as it is (never a new
 // record), so a screen re-renders only when that part changes.
@@ -9,7 +10,7 @@ export const selectLanguage = (state: RootState): string => state.settings.langu
 export const selectPlanProgress = (state: RootState): PlanProgress => state.planProgress;
 /** A level's progress by level index; none for a level the edition does not have. */
 export const selectLevelProgress = (state: RootState, level: number): LevelProgress | undefined =>
-  state.planProgress[`level${level}`];
+  state.planProgress[levelKey(level)];
 export const selectOrientation = (state: RootState): string => state.runtime.orientation;
 export const selectReminders = (state: RootState): RootState['reminders'] => state.reminders;
 
