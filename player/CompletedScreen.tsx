@@ -19,7 +19,7 @@ import { useCurrentWorkoutName } from '@/app/store/sliceHooks';
 import type { RootState } from '@/app/store/types';
 import { roles } from '@/app/theme';
 import { donateSiriShortcut, siriShortcutsSupported } from '@/app/VoiceShortcuts';
-import { formatText, qmrShortLang, t } from '@/localisation';
+import { qmrShortLang, t, tf } from '@/localisation';
 import { WorkoutDetailsHeader } from '@/plans/WorkoutDetailsHeader';
 
 import { calendarPictureFor, completedRecord, congratulationFileName, MOODS } from './completedRules';
@@ -88,7 +88,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
               {t('congratulations')}
             </Text>
             <Text style={s.completedName} testID="completed-name">
-              {formatText(t('x_completed'), workoutName)}
+              {tf('x_completed', workoutName)}
             </Text>
           </View>
         </View>
@@ -115,7 +115,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
         </View>
       </View>
       <View style={s.card} testID="completed-rate-card">
-        <Text style={s.rateQuestion}>{formatText(t('do_you_like_app'), APP_NAME)}</Text>
+        <Text style={s.rateQuestion}>{tf('do_you_like_app', APP_NAME)}</Text>
         <Text style={s.rateText}>{t(isIOS ? 'happy_for_review_appstore' : 'happy_for_review_googleplay')}</Text>
         <Pressable
           style={s.rateArea}

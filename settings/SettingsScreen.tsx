@@ -22,7 +22,7 @@ import {
 } from '@/app/store/sliceHooks';
 import { roles } from '@/app/theme';
 import { siriShortcutsSupported } from '@/app/VoiceShortcuts';
-import { formatText, languageNameForLocale, t } from '@/localisation';
+import { languageNameForLocale, t, tf } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
@@ -167,7 +167,7 @@ export function SettingsScreen(_props: ScreenProps) {
           </View>
         ))}
         <Text style={styles.footer} testID="settings-version">
-          {formatText(t('text_version'), version)}
+          {tf('text_version', version)}
         </Text>
         <Text style={styles.footer}>Quillmoor</Text>
       </ScrollView>

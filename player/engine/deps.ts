@@ -3,6 +3,7 @@
 import type { ExerciseLookup } from '@/app/catalogueTypes';
 import type { CompletedParams } from '@/app/navigation/routes';
 import type { AppAction } from '@/app/store/actions';
+import type { UiStringKey } from '@/localisation';
 
 import type { PlayerPhase, PlayerSettings, WatchPlayerStatus } from './types';
 
@@ -45,7 +46,7 @@ export type PlayerDeps = {
   /** The speech language: the interface language's first two letters. */
   ttsLocale(): string;
   /** An interface text by key. */
-  text(key: string): string;
+  text(key: UiStringKey): string;
   /** The shipped loop for a catalogue video address; none when there is no such path. */
   loopPath(videoUrl: string): string | undefined;
   recordError(message: string): void;

@@ -1,7 +1,7 @@
 import type { ExerciseRecord } from '@/app/catalogueTypes';
 import { getTextMultilang } from '@/app/textFormat';
 import type { Block } from '@/app/workoutStructure';
-import { formatText } from '@/localisation';
+import { formatText, type UiStringKey } from '@/localisation';
 
 import { PlayerState, type PlayerPhase, type WatchPlayerStatus } from './types';
 
@@ -23,7 +23,7 @@ type StatusContext = {
   record: ExerciseRecord | undefined;
   blocksCount: number;
   lang: string;
-  text(key: string): string;
+  text(key: UiStringKey): string;
 };
 
 const whole = (text: string | undefined) => parseInt(String(text ?? ''), 10) || 0;
