@@ -46,8 +46,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const language = lang ?? storedLanguage;
   const exerciseName = getTextMultilang(language, record?.title) ?? '';
   const difficultyColor = getColorForDifficulty(record?.difficulty ?? 0);
-  const timed = block?.seconds !== undefined && block.seconds !== '';
-  const { done } = sideProgress(s, block);
+  const { done, target, timed } = sideProgress(s, block);
   const showVideo = s.localVideoFile !== undefined && VIDEO_PHASES.includes(s.playerState);
   const countVeil = s.playerState === PlayerState.PRE_WORKOUT_2 || s.playerState === PlayerState.CHANGE_SIDE;
   const nextIndex = s.currentIndex + 1;
@@ -110,7 +109,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
       <PlayerStatsBar
         progress={(100 * s.currentBlockTime) / s.blockDuration}
         isTimeBased={timed}
-        totalCount={(timed ? block?.seconds : block?.reps) ?? 0}
+        totalCount={target}
         completedCount={done}
         kcal={s.currentKcal}
         progressColor={difficultyColor}

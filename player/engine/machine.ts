@@ -3,7 +3,10 @@
 // touches a device, the store or a view.
 import { exerciseRecordIn, type ExerciseLookup, type ExerciseRecord } from '@/app/catalogueTypes';
 import {
+  amountTarget,
+  blockAmount,
   blockDurationInSeconds,
+  type BlockAmount,
   CHANGE_SIDE_COUNTDOWN_SECONDS,
   countdownLength,
   durationForBlocks,
@@ -16,12 +19,11 @@ import { mediaEntries } from '@/plans/catalogue/records';
 
 import { PlayerState, type PlayerParamsIn, type PlayerPhase, type PlayerSettings } from './types';
 
-const whole = (text: string | undefined) => parseInt(String(text ?? ''), 10) || 0;
-
 /** One block as the player runs it, worked out once when the workout is built. */
 export type BlockPlan = {
   block: Block;
   exeID: string | undefined;
+  amount: BlockAmount;
   record: ExerciseRecord | undefined;
   /** Seconds of both sides together. */
   duration: number;
@@ -60,7 +62,7 @@ export function planWorkout(
   const level = params.planId;
   const plans = blocks.map((block, index): BlockPlan => {
     const record = exerciseRecordIn(catalogue, block.exeID);
-    const timed = block.seconds !== undefined && block.seconds !== '';
+    const amount = blockAmount(block);
     const entries = record ? mediaEntries(record) : [];
     const loop = (side: number) => (entries[side] ? loopPath(entries[side].videoUrl) : undefined);
     return {
@@ -69,8 +71,9 @@ export function planWorkout(
       record,
       duration: blockDurationInSeconds(block, record),
       remainingFrom: durationForBlocks(blocks.slice(index), catalogue, level),
-      timed,
-      target: whole(timed ? block.seconds : block.reps),
+      amount,
+      timed: amount.kind === 'timed',
+      target: amountTarget(amount),
       doubleSided: record?.isDoubleSided === true,
       loopLength: record ? repetitionLength(record) : 1,
       changeSideCount: record ? countdownLength(record, CHANGE_SIDE_COUNTDOWN_SECONDS) : CHANGE_SIDE_COUNTDOWN_SECONDS,
