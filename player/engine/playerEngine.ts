@@ -143,6 +143,11 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
   const { workout: _workout, ...first } = machine;
   const state: EngineState = { ...first };
   let closed = false;
+  // The live view takes every field but the fixed workout, without a copy per event.
+  const publish = (from: PlayerMachine) => {
+    const view = state as Record<string, unknown>;
+    for (const key of Object.keys(from) as (keyof PlayerMachine)[]) if (key !== 'workout') view[key] = from[key];
+  };
   const listeners = new Set<() => void>();
   let version = 0;
 
@@ -152,8 +157,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     if (closed) return;
     const next = step(machine, { ...event, env: env() } as Parameters<typeof step>[1]);
     machine = next.state;
-    const { workout: _w, ...view } = machine;
-    Object.assign(state, view);
+    publish(machine);
     for (const effect of next.effects) effects.run(effect);
     version += 1;
     for (const listener of listeners) listener();
