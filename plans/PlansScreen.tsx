@@ -1,13 +1,13 @@
 import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
-import { getPlans, hasFivePlans } from '@/app/EditionConfig';
-import { levelKey } from '@/app/planTables';
+import { Screen } from '@/app/components/Screen';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
+import { levelKey } from '@/app/domain/planTables';
 import { appWindow } from '@/app/services/appWindow';
 import { useLanguage } from '@/app/store/sliceHooks';
-import { scaledStyleSheet } from '@/app/styleSheets';
-import { roles } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlanCarouselItem } from './PlanCarouselItem';
@@ -46,8 +46,7 @@ export function PlansScreen() {
   );
 
   return (
-    <View style={s.screen} testID="screen-plans">
-      <NavigationBar title={t('plan')} leftButton={<View />} />
+    <Screen testID="screen-plans" navigationBar={{ title: t('plan'), tab: true }}>
       <SnapCarousel
         testID="plans-carousel"
         data={LEVELS}
@@ -65,7 +64,7 @@ export function PlansScreen() {
       <View style={s.days} testID={`day-list-level-${level}`}>
         {listShown ? <PlanDayList index={level} /> : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -73,11 +72,10 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: roles.background },
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).
-    carouselContent: { paddingBottom: 8 * k },
+    carouselContent: { paddingBottom: spacing.sm * k },
     days: { flex: 1 },
   });
 }

@@ -1,15 +1,17 @@
 import React, { useCallback } from 'react';
-import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { exerciseRecordIn } from '@/app/catalogueTypes';
-import { getColorForDifficulty } from '@/app/colorRules';
-import { FullScreenSpinner } from '@/app/FullScreenSpinner';
+import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
+import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
+import { getTextMultilang } from '@/app/domain/textFormat';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { isAndroid } from '@/app/services/platform';
 import { useLanguage } from '@/app/store/sliceHooks';
-import { getTextMultilang } from '@/app/textFormat';
+import { fontSizes } from '@/app/theme';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 
 import { PlayerState } from './engine/types';
@@ -56,7 +58,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const onMissing = useCallback((path: string) => engine.onMissing(path), [engine]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-player">
+    <Screen safeArea={ALL_EDGES} background={PLAYER_COLORS.screen} testID="screen-player">
       <StatusBar barStyle={statusBarStyle(s.playerState, isAndroid)} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
@@ -89,7 +91,13 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
           </Animated.View>
           {landscape ? <PlayerFigures heartRate={s.heartRate} kcal={s.currentKcal} column /> : null}
         </View>
-        <Pressable style={styles.touch} onPress={engine.playPauseAction} testID="player-play-pause">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.isPlaying ? PAUSE_LABEL : PLAY_LABEL}
+          style={styles.touch}
+          onPress={engine.playPauseAction}
+          testID="player-play-pause"
+        >
           {!s.isPlaying ? (
             <View style={styles.veil} testID="player-paused">
               {s.playerState !== PlayerState.PRE_WORKOUT_2 ? (
@@ -140,7 +148,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
       {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
       <SoundOptionsPanel visible={s.showAudioSettings} cancelAction={engine.hideSoundOptions} />
       <QuitDialog show={s.showQuitDialog} confirmAction={engine.backAction} dismissAction={engine.dismissQuitDialog} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -148,8 +156,14 @@ export const PlayerScreen = TimerEnhance(PlayerScreenView);
 
 export default PlayerScreen;
 
+// The veil's names for screen readers, as the navigation bar's "Back".
+const PAUSE_LABEL = 'Pause';
+const PLAY_LABEL = 'Play';
+
+// The player runs edge to edge, clear of notches and system bars on every side.
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PLAYER_COLORS.screen },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   portraitBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
@@ -166,7 +180,7 @@ const styles = StyleSheet.create({
   },
   count: {
     fontFamily: 'Numbers',
-    fontSize: 120,
+    fontSize: fontSizes.countdown,
     color: PLAYER_COLORS.ink,
     textAlign: 'center',
     textShadowColor: PLAYER_COLORS.countShadow,

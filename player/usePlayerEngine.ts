@@ -9,13 +9,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getBundleFileFromUrl } from '@/app/mediaPaths';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import { addAppStateListener } from '@/app/services/appState';
 import { addBackListener } from '@/app/services/backButton';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
+import { getBundleFileFromUrl } from '@/app/services/mediaPaths';
 import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
 import { ScreenOrientation } from '@/app/services/screenOrientation';
 import { setOrientation } from '@/app/store/actions';

@@ -5,6 +5,7 @@ import { setHeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useSetting } from '@/app/store/sliceHooks';
 import type { HeightUnit } from '@/app/store/types';
+import { fontSizes, spacing } from '@/app/theme';
 
 import { DIALOG_COLORS } from './chartStyle';
 import { heightFieldStep, initialHeightFields, type HeightFieldEvent, type HeightFieldName } from './heightInput';
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.title,
     fontWeight: '600',
     color: DIALOG_COLORS.text,
     borderBottomWidth: 1,
     borderBottomColor: DIALOG_COLORS.fieldLine,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  units: { marginTop: 27, marginBottom: 30 },
+  units: { marginTop: 27, marginBottom: spacing.huge },
 });

@@ -2,11 +2,10 @@ import { isAction, type Middleware } from 'redux';
 
 import { Translator } from '@/localisation';
 
-import { getPlans } from '../EditionConfig';
-import { HealthStore } from '../HealthStore';
-import type { PlanTable } from '../planTables';
 import type { AppAction } from './actions';
-import { levelKey } from '../planTables/types';
+import { getPlans } from '../domain/EditionConfig';
+import type { PlanTable } from '../domain/planTables';
+import { levelKey } from '../domain/planTables/types';
 import { log, logError } from '../services/log';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from './actions/planProgress';
 import { APPLE_HEALTH_SETTING, HEIGHT_SETTING, LANGUAGE_SETTING } from './actions/settings';
@@ -14,6 +13,7 @@ import { generalProgressOf } from './reducers/planProgress';
 import { isRestore } from './reducers/restore';
 import { restoredLanguage } from './reducers/settings';
 import type { RootState } from './types';
+import { HealthStore } from '../services/HealthStore';
 
 /** What the effects of actions reach outside the state. */
 export type EffectServices = {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
-import { levelKey } from '../planTables/types';
+import { levelKey } from '../domain/planTables/types';
 
 // What screens read of the state. Each gives a part of the state as it is (never a new
 // record), so a screen re-renders only when that part changes.

@@ -1,6 +1,6 @@
 // What the runner is given of the app: every device, the store and the navigation, handed in
 // so that a whole workout runs anywhere.
-import type { ExerciseLookup } from '@/app/catalogueTypes';
+import type { ExerciseLookup } from '@/app/domain/catalogueTypes';
 import type { CompletedParams } from '@/app/navigation/routes';
 import type { AppAction } from '@/app/store/actions';
 import type { UiStringKey } from '@/localisation';

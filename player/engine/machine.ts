@@ -1,7 +1,7 @@
 // The running workout as data: what is fixed for the workout, what changes, what comes in
 // (events) and what goes out (effects). The step turns one into the other; nothing here
 // touches a device, the store or a view.
-import { exerciseRecordIn, type ExerciseLookup, type ExerciseRecord } from '@/app/catalogueTypes';
+import { exerciseRecordIn, type ExerciseLookup, type ExerciseRecord } from '@/app/domain/catalogueTypes';
 import {
   amountTarget,
   blockAmount,
@@ -14,7 +14,7 @@ import {
   getRestTime,
   repetitionLength,
   type Block,
-} from '@/app/workoutStructure';
+} from '@/app/domain/workoutStructure';
 import { mediaEntries } from '@/plans/catalogue/records';
 
 import { PlayerState, type PlayerParamsIn, type PlayerPhase, type PlayerSettings } from './types';

@@ -1,5 +1,5 @@
+import type { Block } from '@/app/domain/workoutStructure';
 import type { CompletedParams } from '@/app/navigation/routes';
-import type { Block } from '@/app/workoutStructure';
 
 /** The phase of a running workout. */
 export const PlayerState = {
