@@ -2,7 +2,7 @@
 // summary texts, from their statistics records.
 import type { ExerciseTimeStats, WeightStats, WeightUnit } from '@/app/store/types';
 import { secondsToMMSS } from '@/app/textFormat';
-import { kgToLb } from '@/app/units';
+import { kgToLb, shownKg } from '@/app/units';
 
 import {
   areaChartGeometry,
@@ -76,7 +76,7 @@ export function exerciseTimeModel(
 /** A weight in the display unit. */
 export function displayWeight(kg: number, unit: WeightUnit | string): number {
   const value = Number(kg) || 0;
-  return unit === 'lb' ? kgToLb(value) : value;
+  return unit === 'lb' ? kgToLb(value) : shownKg(value);
 }
 
 /** A weight as shown: its shortest decimal form, a space and the unit. */
