@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getColorForPlanIndex } from '@/app/colorRules';
-import { dayjs } from '@/app/dateLocale';
 import { SCALE } from '@/app/screenMetrics';
 import type { CompletedWorkout } from '@/app/store/types';
 import { capitalize } from '@/app/textFormat';
 import { formatText, t } from '@/localisation';
 
 import { HISTORY_COLORS } from './chartStyle';
-import { listTotals, rowKcal, rowTime, totalsFigures, transformDate, type HistoryItem, isDayHeader } from './history';
+import { dayHeaderText, isDayHeader, listTotals, rowKcal, rowTime, totalsFigures, type HistoryItem } from './history';
 
 const FACES = [
   require('../resources/completed_screen/face_gray.png'),
@@ -48,7 +47,7 @@ export function HistoryRow({ item }: { item: HistoryItem }) {
   if (isDayHeader(item)) {
     return (
       <Text style={styles.dayHeader} testID={`history-day-${item.date}`}>
-        {capitalize(dayjs(transformDate(item.date)).format('DD MMMM'))}
+        {dayHeaderText(item.date)}
       </Text>
     );
   }
