@@ -78,7 +78,7 @@ export function RemindersScreen(_props: ScreenProps) {
     if (!change) return;
     void cancelReminder(change.before);
     dispatch(change.isNew ? addReminder(change.after) : updateReminder(change.after));
-    if (change.after.enabled) schedule(change.after);
+    if (change.schedule) schedule(change.schedule);
   };
 
   const items: Item[] = [...reminders, { id: 'add' }];
