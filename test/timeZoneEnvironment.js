@@ -1,6 +1,7 @@
-// The test environment of the preset, with `setTimeZone`: tests of local days and clock
-// changes choose their own time zone. The zone is the process's, so it is put back when
-// the test file ends.
+// The test environment of the preset, with a time zone: a project's `timeZone` option
+// (jest.zones.config.js runs every test file in UTC and far from it), and `setTimeZone`
+// for tests of local days and clock changes. The zone is the process's, so it is put back
+// when the test file ends.
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
 
 function setZone(zone) {
@@ -11,12 +12,15 @@ function setZone(zone) {
 module.exports = class TimeZoneEnvironment extends Base {
   constructor(config, context) {
     super(config, context);
+    this.zoneBefore = process.env.TZ;
+    const zone = config.projectConfig.testEnvironmentOptions?.timeZone;
+    if (zone) setZone(zone);
     this.zoneAtStart = process.env.TZ;
-    this.global.setTimeZone = (zone) => setZone(zone ?? this.zoneAtStart);
+    this.global.setTimeZone = (next) => setZone(next ?? this.zoneAtStart);
   }
 
   async teardown() {
-    setZone(this.zoneAtStart);
+    setZone(this.zoneBefore);
     await super.teardown();
   }
 };
