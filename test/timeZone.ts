@@ -9,3 +9,12 @@ export function useTimeZone(zone: string): void {
   beforeAll(() => setTimeZone(zone));
   afterAll(() => setTimeZone());
 }
+
+/** A date as [year, month from 0, day]. */
+export type CalendarDay = readonly [number, number, number];
+
+/** Zones with summer time, and the Sundays of 2026 on which it starts and ends there. */
+export const CLOCK_CHANGES: readonly (readonly [zone: string, starts: CalendarDay, ends: CalendarDay])[] = [
+  ['Europe/Berlin', [2026, 2, 29], [2026, 9, 25]],
+  ['America/New_York', [2026, 2, 8], [2026, 10, 1]],
+];

@@ -2,7 +2,7 @@ import LocaleConfig from 'xdate';
 
 import { setDateLocale } from '@/app/dateLocale';
 import type { CompletedWorkout, CompletedWorkoutsState } from '@/app/store/types';
-import { useTimeZone } from '@/test/timeZone';
+import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
 import { applyCalendarLocale, calendarFirstDay, calendarNames } from '../calendarLocale';
 import {
@@ -141,11 +141,6 @@ describe('calendar names', () => {
   });
 });
 
-// [zone, the Sunday summer time starts, the Sunday it ends] in 2026, months from 0.
-const CLOCK_CHANGES: readonly [string, [number, number, number], [number, number, number]][] = [
-  ['Europe/Berlin', [2026, 2, 29], [2026, 9, 25]],
-  ['America/New_York', [2026, 2, 8], [2026, 10, 1]],
-];
 const keyOf = (y: number, m: number, d: number) =>
   `${y}${String(m + 1).padStart(2, '0')}${String(new Date(y, m, d).getDate()).padStart(2, '0')}`;
 

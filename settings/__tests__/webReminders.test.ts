@@ -2,7 +2,7 @@ import type { WeeklyNotification } from '@/app/services/notifications.types';
 import { createWebNotifications, WEB_SCHEDULE_KEY, type WebNotificationEnv } from '@/app/services/webNotifications';
 import { nextWeeklyOccurrence } from '@/app/services/weeklyTime';
 import type { Reminder } from '@/app/store/types';
-import { useTimeZone } from '@/test/timeZone';
+import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
 import { timeText } from '../reminderDays';
 import { createReminderScheduler } from '../ReminderScheduler';
@@ -127,11 +127,6 @@ describe('web notification layer', () => {
   });
 });
 
-// The start and end of summer time in 2026: [zone, the Sunday it starts, the Sunday it ends].
-const CLOCK_CHANGES: readonly [string, [number, number, number], [number, number, number]][] = [
-  ['Europe/Berlin', [2026, 2, 29], [2026, 9, 25]],
-  ['America/New_York', [2026, 2, 8], [2026, 10, 1]],
-];
 const wallClock = (d: Date) => `${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
 const everyDayAt = (hours: number, minutes: number): Reminder => ({
   ...mondayAndWednesday,

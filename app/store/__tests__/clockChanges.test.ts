@@ -2,18 +2,13 @@
 import dayjs from 'dayjs';
 
 import { run } from '@/test/store';
-import { useTimeZone } from '@/test/timeZone';
+import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
 import { addCalories, addProgressTime, addWeight } from '../actions';
 import { dayKeyOf } from '../reducers/dates';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-// [zone, the Sunday summer time starts, the Sunday it ends] in 2026, months from 0.
-const CLOCK_CHANGES: readonly [string, [number, number, number], [number, number, number]][] = [
-  ['Europe/Berlin', [2026, 2, 29], [2026, 9, 25]],
-  ['America/New_York', [2026, 2, 8], [2026, 10, 1]],
-];
 const key = (y: number, m: number, d: number) => dayjs(new Date(y, m, d)).format('YYYYMMDD');
 
 describe.each(CLOCK_CHANGES)('in %s', (zone, spring, autumn) => {
