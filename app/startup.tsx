@@ -6,24 +6,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { loadLegacyStrings } from '@/legacy_strings/LegacyStringLoader';
 import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/localisation';
 
-import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
-import { AttributionTracker } from './AttributionTracker';
-import './colors';
-import { getBugsnagApiKey } from './EditionConfig';
-import { HealthStore } from './HealthStore';
+import { AppColumn } from './components/AppColumn';
+import { prepareStyleSheets } from './components/styleSheets';
+import { getBugsnagApiKey } from './domain/EditionConfig';
+import './theme/colors';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { appStorage } from './services/appStorage';
+import { AttributionTracker } from './services/AttributionTracker';
+import { watchKeyboardUse } from './services/dialogFocus';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
+import { HealthStore } from './services/HealthStore';
 import { Notifications } from './services/notifications';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
-import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
@@ -60,6 +61,8 @@ export function start(): void {
   // The page's language follows the interface language, the device's one until restored.
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
+  // A dialog opened from the keyboard starts on its field: the keys are followed from the start.
+  watchKeyboardUse();
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   // Only the handlers: permission is asked at the first reminder.
   Notifications.configure();

@@ -1,13 +1,13 @@
 import React, { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
-import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { Screen } from '@/app/components/Screen';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { scaledStyleSheet } from '@/app/styleSheets';
-import { roles } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlanCarouselItem } from './PlanCarouselItem';
@@ -48,8 +48,7 @@ export function PlansScreen() {
   );
 
   return (
-    <View style={s.screen} testID="screen-plans">
-      <NavigationBar title={t('plan')} leftButton={<View />} />
+    <Screen testID="screen-plans" navigationBar={{ title: t('plan'), tab: true }}>
       <SnapCarousel
         testID="plans-carousel"
         data={LEVELS}
@@ -67,7 +66,7 @@ export function PlansScreen() {
       <View style={s.days} testID={`day-list-level-${level}`}>
         {listShown ? <PlanDayList index={level} /> : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -75,11 +74,10 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: roles.background },
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).
-    carouselContent: { paddingBottom: 8 * k },
+    carouselContent: { paddingBottom: spacing.sm * k },
     days: { flex: 1 },
   });
 }

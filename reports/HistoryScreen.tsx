@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { dayjs } from '@/app/dateLocale';
-import { NavigationBar } from '@/app/NavigationBar';
+import { Screen } from '@/app/components/Screen';
+import { dayjs } from '@/app/domain/dateLocale';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
 import { t } from '@/localisation';
@@ -54,8 +54,11 @@ export function HistoryScreen() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-history">
-      <NavigationBar title={t('history')} leftButton={<View />} />
+    <Screen
+      testID="screen-history"
+      background={HISTORY_COLORS.background}
+      navigationBar={{ title: t('history'), tab: true }}
+    >
       <MonthCalendar
         key={language}
         // Created anew for a new language, it opens on the month the list shows.
@@ -81,14 +84,13 @@ export function HistoryScreen() {
         renderItem={renderItem}
         ListHeaderComponent={items.length > 0 ? <HistoryListHeader items={items} /> : null}
       />
-    </View>
+    </Screen>
   );
 }
 
 const CALENDAR_THEME = { calendarBackground: HISTORY_COLORS.background };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HISTORY_COLORS.background },
   list: { flex: 1 },
   // Room for the tab bar that lies over the bottom of the screen.
   listContent: { paddingBottom: 80 },

@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { CloseIcon } from '@/app/components/icons';
 import { t } from '@/localisation';
 
@@ -21,6 +13,8 @@ type Props = {
   /** How far the card rises less than the keyboard. */
   keyboardOffset: number;
   cardStyle: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  label: string;
   testID: string;
   children: React.ReactNode;
 };
@@ -30,19 +24,25 @@ type Props = {
  * the keyboard. Its content exists only while shown, so it starts afresh at every opening.
  * A tap in the card while the keyboard shows only dismisses the keyboard.
  */
-export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, testID, children }: Props) {
+export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, label, testID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      label={label}
+      backdropColor={DIALOG_COLORS.backdrop}
+      cardStyle={[styles.card, cardStyle]}
+      wrapCard={(card) => (
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset}>
-          <View style={[styles.card, cardStyle]} testID={testID}>
-            <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="never" bounces={false}>
-              {visible ? children : null}
-            </ScrollView>
-          </View>
+          {card}
         </KeyboardAvoidingView>
-      </View>
-    </Modal>
+      )}
+      testID={testID}
+    >
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="never" bounces={false}>
+        {visible ? children : null}
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -64,6 +64,5 @@ export function CloseButton({ onPress, testID, style }: CloseProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIALOG_COLORS.backdrop },
   card: { backgroundColor: DIALOG_COLORS.card, borderRadius: 7 },
 });

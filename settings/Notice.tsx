@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { roles } from '@/app/theme';
+import { Text } from '@/app/components/Text';
+import { roles, fontSizes, spacing } from '@/app/theme';
 
 import { NOTICE_BACKGROUND } from './settingsColors';
 
@@ -29,6 +30,6 @@ export function Notice({ text, onHidden }: Props) {
 const styles = StyleSheet.create({
   // Above the tab bar and its fade.
   holder: { position: 'absolute', left: 0, right: 0, bottom: 110, alignItems: 'center' },
-  notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  text: { color: roles.textOnDark, fontSize: 15 },
+  notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: spacing.m },
+  text: { color: roles.textOnDark, fontSize: fontSizes.subhead },
 });

@@ -1,8 +1,8 @@
 import utc from 'dayjs/plugin/utc';
 
-import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/dateLocale';
+import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/domain/dateLocale';
+import { capitalize } from '@/app/domain/textFormat';
 import type { Reminder, Weekdays } from '@/app/store/types';
-import { capitalize } from '@/app/textFormat';
 
 export type DayKey = keyof Weekdays;
 

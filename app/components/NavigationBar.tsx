@@ -4,11 +4,11 @@ import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle 
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '../services/platform';
-import { roles } from '../theme';
+import { roles, fontSizes, spacing } from '../theme';
 import { ChevronLeftIcon } from './icons';
 import { Text } from './Text';
 
-type Props = {
+export type NavigationBarProps = {
   title?: string;
   subtitle?: string;
   titleColor?: string;
@@ -17,7 +17,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: Props) {
+export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: NavigationBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const Container = isIOS ? SafeAreaView : View;
@@ -92,9 +92,14 @@ const styles = StyleSheet.create({
   androidStatusBar: { backgroundColor: roles.statusBarAndroid },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   titleArea: { flex: 1, height: 65, justifyContent: 'center' },
-  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 40 },
-  titleSmall: { fontSize: 24, marginBottom: 2, textAlign: 'center', marginHorizontal: 40 },
-  subtitle: { fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  title: { fontSize: fontSizes.navTitle, textAlign: 'center', marginHorizontal: spacing.giant },
+  titleSmall: {
+    fontSize: fontSizes.heading,
+    marginBottom: spacing.xxs,
+    textAlign: 'center',
+    marginHorizontal: spacing.giant,
+  },
+  subtitle: { fontSize: fontSizes.lead, textAlign: 'center', marginBottom: spacing.xs },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   back: { marginHorizontal: 5, height: 40, justifyContent: 'center' },
 });

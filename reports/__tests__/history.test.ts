@@ -1,6 +1,6 @@
 import LocaleConfig from 'xdate';
 
-import { setDateLocale } from '@/app/dateLocale';
+import { setDateLocale } from '@/app/domain/dateLocale';
 import type { CompletedWorkout, CompletedWorkoutsState } from '@/app/store/types';
 import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
