@@ -72,17 +72,13 @@ export function reminderFlow(state: ReminderFlow, event: FlowEvent): ReminderFlo
   }
 }
 
-/**
- * What OK in the days dialog does: cancel the reminder as it was, store it as it becomes, and
- * schedule it when it is switched on; nothing before a time is set.
- */
+/** What OK in the days dialog stores: the reminder as it was and as it becomes; none before a time is set. */
 export function confirmedDays(
   state: ReminderFlow,
   weekdays: Weekdays,
-): { before: Reminder; after: Reminder; isNew: boolean; schedule: Reminder | null } | null {
+): { before: Reminder; after: Reminder; isNew: boolean } | null {
   const pending = state.reminderToEdit;
   if (!pending?.time) return null;
   const before: Reminder = { ...pending, time: pending.time, weekdays: { ...pending.weekdays } };
-  const after = { ...before, weekdays: { ...weekdays } };
-  return { before, after, isNew: state.isNew, schedule: after.enabled ? after : null };
+  return { before, after: { ...before, weekdays: { ...weekdays } }, isNew: state.isNew };
 }

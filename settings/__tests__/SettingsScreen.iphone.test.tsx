@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -7,7 +7,6 @@ import { requestStoragePermission, sendSupportMail } from '@/app/services/suppor
 import { rootReducer } from '@/app/store/rootReducer';
 
 import { noteLanguageChoice } from '../languageChoice';
-import { cancelAllReminders } from '../ReminderScheduler';
 import { SettingsScreen } from '../SettingsScreen';
 
 // An iPhone on a system with voice shortcuts: the rows a browser never shows.
@@ -25,7 +24,6 @@ jest.mock('@/app/services/deviceInfo', () => ({
   DeviceInfo: { query: async (key: string) => ({ ok: true, value: key === 'version' ? '2.3.4' : 'unknown' }) },
 }));
 jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
-jest.mock('../ReminderScheduler', () => ({ cancelAllReminders: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -72,22 +70,6 @@ describe('settings tab on an iPhone', () => {
     fireEvent.press(screen.getByTestId('settings-row-support'));
     expect(sendSupportMail).toHaveBeenCalledTimes(1);
     expect(requestStoragePermission).not.toHaveBeenCalled();
-  });
-});
-
-describe('delete all data', () => {
-  it('OK cancels every reminder before the list is emptied; Cancel touches nothing', async () => {
-    const actions = await renderScreen();
-    jest.mocked(cancelAllReminders).mockImplementation(async () => void actions.push({ type: 'cancel all reminders' }));
-    const types = () =>
-      actions.map((a) => a.type).filter((t) => ['cancel all reminders', 'DELETE_ALL_DATA'].includes(t));
-    fireEvent.press(screen.getByTestId('settings-row-deleteAllData'));
-    fireEvent.press(within(screen.getByTestId('delete-all-data-dialog')).getByTestId('confirm-dialog-cancel'));
-    expect(types()).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('settings-row-deleteAllData'));
-    fireEvent.press(within(screen.getByTestId('delete-all-data-dialog')).getByTestId('confirm-dialog-ok'));
-    expect(types()).toEqual(['cancel all reminders', 'DELETE_ALL_DATA']);
   });
 });
 

@@ -40,7 +40,6 @@ describe('adding a reminder: time, then days', () => {
       before: { ...open.reminderToEdit, weekdays: allDays(true) },
       after: { ...open.reminderToEdit, weekdays: only('mon', 'fri') },
       isNew: true,
-      schedule: { ...open.reminderToEdit, weekdays: only('mon', 'fri') },
     });
   });
 
@@ -70,17 +69,8 @@ describe('editing the days of a stored reminder', () => {
       before: stored,
       after: { ...stored, weekdays: only('sun', 'sat') },
       isNew: false,
-      schedule: null,
     });
     expect(reminderFlow(flow, { type: 'done' })).toEqual(initialFlow);
-  });
-
-  it('OK schedules the new days of a switched-on reminder only', () => {
-    const on = { id: '43', enabled: true, weekdays: only('mon'), time: { hours: 7, minutes: 0 } };
-    const change = confirmedDays(run([{ type: 'editDays', reminder: on }]), only('tue'));
-    expect(change?.schedule).toEqual({ ...on, weekdays: only('tue') });
-    // What is cancelled first is what was scheduled: the days before the edit.
-    expect(change?.before.weekdays).toEqual(only('mon'));
   });
 });
 
