@@ -180,8 +180,10 @@ function weightData(value: unknown, changes: Changes): Rec | undefined {
       changes.count += 1;
       continue;
     }
-    const weight = bounded(entry.weight, 0, changes, BOUNDS.weightKg);
-    // A weight typed as decimal text stays as it was typed when it is within bounds.
+    // A weight typed as decimal text stays as it was typed when it is within bounds, and is
+    // no change: the lists built from it still hold.
+    const weight = bounded(entry.weight, 0, { count: 0 }, BOUNDS.weightKg);
+    if (weight !== numeric(entry.weight)) changes.count += 1;
     map[key] = weight === numeric(entry.weight) ? entry : { ...entry, weight };
   }
   const changed = changes.count !== before;
