@@ -15,7 +15,7 @@ export function AppColumn({ children }: { children: React.ReactNode }) {
   const landscape = useSyncExternalStore(onShownOrientation, isLandscape);
   return (
     <View style={styles.page}>
-      <View style={[styles.column, landscape && styles.wide]} testID="app-column">
+      <View role="main" style={[styles.column, landscape && styles.wide]} testID="app-column">
         {children}
       </View>
     </View>

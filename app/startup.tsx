@@ -12,6 +12,7 @@ import { AttributionTracker } from './AttributionTracker';
 import './colors';
 import { getBugsnagApiKey } from './EditionConfig';
 import { HealthStore } from './HealthStore';
+import { isRightToLeft } from './layoutDirection';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
@@ -19,6 +20,7 @@ import { appStorage } from './services/appStorage';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
+import { setLayoutDirection } from './services/layoutDirection';
 import { Notifications } from './services/notifications';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
@@ -57,6 +59,9 @@ export function start(): void {
   // The page's language follows the interface language, the device's one until restored.
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
+  // Right-to-left languages are laid out from the right (on a phone from the next start).
+  setLayoutDirection(isRightToLeft(Translator.locale));
+  onLanguageChange((code) => setLayoutDirection(isRightToLeft(code)));
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   // Only the handlers: permission is asked at the first reminder.
   Notifications.configure();

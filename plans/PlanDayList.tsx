@@ -189,7 +189,7 @@ const DayRow = React.memo(function DayRow({
       <Pressable
         testID={`day-row-${day}`}
         accessibilityRole="button"
-        accessibilityLabel={longDayName(day, t('dayx'))}
+        // Named by what it shows (day, progress, kilocalories, length), as a voice user says it.
         accessibilityState={{ selected: row.isCurrent }}
         style={s.row}
         onPress={() => onOpen(entry)}

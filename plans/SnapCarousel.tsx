@@ -168,6 +168,8 @@ export function SnapCarousel<T>({
       windowSize={count + 2}
       removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}
+      // A keyboard can reach the cards and scroll them with the arrow keys.
+      focusable
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"

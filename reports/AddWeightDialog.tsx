@@ -74,7 +74,6 @@ export function AddWeightDialog({ show, dismissAction }: Props) {
         dayComponent={WeightDayCell}
         maxDate={today.format(CALENDAR_FORMAT)}
         firstDay={1}
-        hideDayNames
         markedDates={{ [selected]: { selected: true } }}
         onDayPress={onDayPress}
         onDayLongPress={(day) => log('selected day', day)}

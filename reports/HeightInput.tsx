@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { setHeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { HeightUnit } from '@/app/store/types';
+import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
 import { heightFieldStep, initialHeightFields, type HeightFieldEvent, type HeightFieldName } from './heightInput';
@@ -11,6 +12,8 @@ import { UnitButtons } from './UnitButtons';
 import { useFieldSteps } from './useFieldSteps';
 
 const UNITS = ['cm', 'in'] as const;
+// How the two fields of a height in feet and inches are told apart when read out.
+const FIELD_UNITS = { feet: 'ft', inches: 'in' } as const;
 const CLOSE: HeightFieldEvent = { type: 'close' };
 const unitEvent = (unit: HeightUnit): HeightFieldEvent => ({ type: 'unit', unit });
 
@@ -33,6 +36,7 @@ export function HeightInput({ setHeight }: { setHeight(cm: number): void }) {
     <TextInput
       key={name}
       testID={`height-input-${name}`}
+      accessibilityLabel={name === 'cm' ? t('height') : `${t('height')} (${FIELD_UNITS[name]})`}
       style={styles.field}
       value={fields.texts[name]}
       keyboardType="numeric"

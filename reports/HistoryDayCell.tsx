@@ -5,7 +5,7 @@ import { SCALE } from '@/app/screenMetrics';
 
 import { HISTORY_COLORS } from './chartStyle';
 import { dotColor, dotRows, type DayMarking } from './history';
-import type { DateData } from './MonthCalendar';
+import { useCalendarDay, type DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;
@@ -26,11 +26,18 @@ export function HistoryDayCell({ children, state, marking, date, onPress, testID
       : state === 'today'
         ? [styles.today, null]
         : [null, null];
+  const { attach, accessibilityLabel, isToday, tabIndex, onFocus, keyProps } = useCalendarDay(date);
   return (
     <Pressable
+      ref={attach}
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityLabel={accessibilityLabel}
+      aria-pressed={selected}
+      aria-current={isToday ? 'date' : undefined}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
+      {...keyProps}
       onPress={() => onPress?.(date)}
       style={[styles.square, square]}
     >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SCALE } from '@/app/screenMetrics';
 
 import { DIALOG_COLORS } from './chartStyle';
-import type { DateData } from './MonthCalendar';
+import { useCalendarDay, type DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;
@@ -24,12 +24,19 @@ export function WeightDayCell({ children, state, marking, date, onPress, testID 
       : state === 'today'
         ? [styles.today, styles.todayText]
         : [null, null];
+  const { attach, accessibilityLabel, isToday, tabIndex, onFocus, keyProps } = useCalendarDay(date);
   return (
     <Pressable
+      ref={attach}
       testID={testID}
       accessibilityRole="button"
-      aria-selected={Boolean(marking?.selected)}
+      accessibilityLabel={accessibilityLabel}
+      aria-pressed={Boolean(marking?.selected)}
       aria-disabled={state === 'disabled'}
+      aria-current={isToday ? 'date' : undefined}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
+      {...keyProps}
       onPress={() => onPress?.(date)}
       style={[styles.square, square]}
     >

@@ -50,7 +50,7 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
             <Pressable
               key={key}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: working[key] }}
+              aria-checked={working[key]}
               style={styles.day}
               onPress={() => setWorking({ ...working, [key]: !working[key] })}
               testID={`repeat-day-${key}`}

@@ -31,7 +31,13 @@ function PlayerHeaderView(props: Props) {
   return (
     <View style={styles.header} testID="player-header">
       <View style={styles.row}>
-        <Pressable onPress={closeAction} hitSlop={12} accessibilityRole="button" testID="player-close">
+        <Pressable
+          onPress={closeAction}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="player-close"
+        >
           <Image source={CLOSE} />
         </Pressable>
         {isLandscape ? (
@@ -51,7 +57,13 @@ function PlayerHeaderView(props: Props) {
             {fill(t('dayx'), day ?? '')}
           </Text>
         )}
-        <Pressable onPress={volumeAction} hitSlop={12} accessibilityRole="button" testID="player-sound-options">
+        <Pressable
+          onPress={volumeAction}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={t('sound_options')}
+          testID="player-sound-options"
+        >
           <Image source={SETTINGS} />
         </Pressable>
       </View>
