@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRightToLeft } from './layoutDirection';
 import { PHONE_COLUMN_MAX_WIDTH } from './services/appWindow';
 import { onShownOrientation, shownOrientation } from './services/screenOrientation';
 import { roles } from './theme';
@@ -13,8 +14,11 @@ const isLandscape = () => shownOrientation().startsWith('LANDSCAPE');
  */
 export function AppColumn({ children }: { children: React.ReactNode }) {
   const landscape = useSyncExternalStore(onShownOrientation, isLandscape);
+  // react-native-web resolves start and end, and mirrors what it draws, by the `dir` of a view.
+  // (React Native's types lack `dir`.)
+  const direction = { dir: useRightToLeft() ? 'rtl' : 'ltr' } as object;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...direction}>
       <View role="main" style={[styles.column, landscape && styles.wide]} testID="app-column">
         {children}
       </View>

@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
+import { onLanguageChange, Translator } from '@/localisation';
+
 import { layoutRunsRightToLeft } from './services/layoutDirection';
-import { useAppSelector } from './store/hooks';
-import { selectLanguage } from './store/selectors';
 
 // Interface languages written from right to left; the app is laid out from the right in them.
 const RIGHT_TO_LEFT = new Set(['ar']);
@@ -14,10 +16,19 @@ export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 
 /** Whether the screen is laid out from the right now, for what the layout does not turn by itself. */
 export function useRightToLeft(): boolean {
-  return layoutRunsRightToLeft(isRightToLeft(useAppSelector(selectLanguage)));
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage);
+  return layoutRunsRightToLeft(isRightToLeft(language));
 }
+
+const currentLanguage = () => Translator.locale;
 
 /** The style that points a directional icon the way the layout runs. */
 export function useDirectionalIcon() {
   return useRightToLeft() ? MIRRORED : null;
 }
+
+/**
+ * For a control drawn by react-native-web with physical offsets (the switch): it keeps its
+ * own left-to-right drawing inside a mirrored row, as it does on a phone.
+ */
+export const OWN_DIRECTION = { direction: 'ltr' } as const;

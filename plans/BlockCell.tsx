@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: -BADGE_ANCHOR_WIDTH / 2,
+    end: -BADGE_ANCHOR_WIDTH / 2,
     width: BADGE_ANCHOR_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',

@@ -93,7 +93,7 @@ function makeStyles(k: number) {
       paddingLeft: 6 * k,
     },
     secondPill: { marginTop: 3 * k },
-    bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+    bar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
     icon: { width: 12 * k, height: 12 * k, marginRight: 3 * k },
     value: { fontSize: 12 * k, flexShrink: 1 },
   });

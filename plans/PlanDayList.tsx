@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ProgressRing } from '@/app/components/ProgressRing';
 import { getPlans } from '@/app/EditionConfig';
+import { useDirectionalIcon } from '@/app/layoutDirection';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import type { LevelProgress } from '@/app/planTables/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -161,6 +162,7 @@ const DayRow = React.memo(function DayRow({
   const { day, structure } = entry.day;
   const s = getStyles();
   const blocks = useMemo(() => getBlocks(structure), [structure]);
+  const directional = useDirectionalIcon();
   const line =
     connector === null ? null : (
       <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />
@@ -224,7 +226,7 @@ const DayRow = React.memo(function DayRow({
         <Image
           testID={`day-chevron-${day}-${row.chevron}`}
           source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
-          style={s.chevron}
+          style={[s.chevron, directional]}
         />
       </Pressable>
       {line}

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, paddingTop: SCALE(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE(16) },
   title: { fontSize: SCALE(18), color: DIALOG_COLORS.text, textAlign: 'center' },
-  close: { position: 'absolute', right: SCALE(16) },
+  close: { position: 'absolute', end: SCALE(16) },
   input: { marginTop: SCALE(30), marginBottom: SCALE(30), marginHorizontal: SCALE(45) },
   footer: { alignItems: 'center', paddingVertical: SCALE(16) },
   footerText: { fontSize: SCALE(20), fontWeight: '600', color: DIALOG_COLORS.text },

@@ -64,7 +64,7 @@ export function HeightDialog({ visible, hideAction }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: SCALE(20), padding: SCALE(20) },
-  close: { position: 'absolute', top: -2, right: -2, zIndex: 1 },
+  close: { position: 'absolute', top: -2, end: -2, zIndex: 1 },
   title: { fontSize: 18, textAlign: 'center', color: DIALOG_COLORS.text, marginTop: 16, marginBottom: 35 },
   footer: { alignItems: 'center', paddingVertical: 8, marginBottom: 0 },
   footerText: { fontSize: 20, fontWeight: 'bold', color: DIALOG_COLORS.text },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
+import { OWN_DIRECTION } from '@/app/layoutDirection';
 import { isWeb } from '@/app/services/platform';
 import type { Reminder } from '@/app/store/types';
 import { roles } from '@/app/theme';
@@ -56,6 +57,7 @@ export function ReminderRow({ reminder, names, repeatAction, onSwitch, onDelete 
             {timeText(reminder.time, names.locale)}
           </Text>
           <Switch
+            style={OWN_DIRECTION}
             value={reminder.enabled}
             onValueChange={(on) => onSwitch(reminder, on)}
             trackColor={{ true: SWITCH_ON_TRACK }}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OWN_DIRECTION } from '@/app/layoutDirection';
 import { roles } from '@/app/theme';
 
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
@@ -42,7 +43,7 @@ export function SettingsRow({
       </View>
       {switchAction ? (
         <Switch
-          style={styles.switch}
+          style={[styles.switch, OWN_DIRECTION]}
           value={switchValue ?? false}
           onValueChange={switchAction}
           trackColor={{ true: SWITCH_ON_TRACK }}

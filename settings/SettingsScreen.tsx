@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   rowHolder: { justifyContent: 'center' },
-  switching: { position: 'absolute', right: 15 },
+  switching: { position: 'absolute', end: 15 },
   footer: { fontSize: 10, textAlign: 'center', marginTop: 4 },
 });
 

@@ -3,10 +3,11 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid, isIOS } from '../services/platform';
+import { useRightToLeft } from '../layoutDirection';
 import { roles } from '../theme';
-import { ChevronLeftIcon } from './icons';
+import { ChevronLeftIcon, ChevronRightIcon } from './icons';
 import { Text } from './Text';
+import { isAndroid, isIOS } from '../services/platform';
 
 type Props = {
   title?: string;
@@ -18,6 +19,8 @@ type Props = {
 };
 
 export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: Props) {
+  // Back points the way the layout runs.
+  const BackIcon = useRightToLeft() ? ChevronRightIcon : ChevronLeftIcon;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const Container = isIOS ? SafeAreaView : View;
@@ -66,7 +69,7 @@ export function NavigationBar({ title, subtitle, titleColor = roles.text, leftBu
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
-              <ChevronLeftIcon size={40} color={roles.icon} />
+              <BackIcon size={40} color={roles.icon} />
             </Pressable>
           )}
         </View>
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 40 },
   titleSmall: { fontSize: 24, marginBottom: 2, textAlign: 'center', marginHorizontal: 40 },
   subtitle: { fontSize: 18, textAlign: 'center', marginBottom: 4 },
-  left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  left: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   back: { marginHorizontal: 5, height: 40, justifyContent: 'center' },
 });
 

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   segment: { height: '100%', borderRadius: 5, backgroundColor: PLAYER_COLORS.emptySegment, overflow: 'hidden' },
   segmentFill: { height: '100%' },
   timedTrack: { backgroundColor: PLAYER_COLORS.emptySegment, borderRadius: 5, overflow: 'hidden' },
-  timedFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  timedFill: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   barText: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: PLAYER_COLORS.ink },
   figures: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   figuresColumn: { width: 100, justifyContent: 'center', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ExerciseRecord } from '@/app/catalogueTypes';
 import { getColorForDifficulty } from '@/app/colorRules';
 import { getAdsImage, getAdsLink } from '@/app/EditionConfig';
+import { useDirectionalIcon } from '@/app/layoutDirection';
 import { thumbVideoUrl } from '@/app/mediaPaths';
 import { isIphoneX, SCALE } from '@/app/screenMetrics';
 import { CrashRecorder } from '@/app/services/crashRecorder';
@@ -42,6 +43,7 @@ function previewOf(exe: ExerciseRecord | undefined): string | undefined {
 /** The rest between two blocks: the recovery countdown, the next exercise, skip, the sibling app. */
 function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLandscape, isLandscapeLeft }: Props) {
   const s = useMemo(() => scaledStyles(SCALE()), []);
+  const directional = useDirectionalIcon();
   const preview = useMemo(() => previewOf(exe), [exe]);
   const fillWidth = restPercent(duration, getRestTime(planId));
   return (
@@ -55,7 +57,7 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLand
           <View style={s.nextRow}>
             <Image
               source={NEXT}
-              style={[s.nextArrow, isLandscape && isLandscapeLeft && isIphoneX() && s.notchMargin]}
+              style={[s.nextArrow, isLandscape && isLandscapeLeft && isIphoneX() && s.notchMargin, directional]}
             />
             <View style={s.nextText}>
               <Text style={s.nextHeading}>{t('next_exercise')}</Text>
@@ -110,7 +112,7 @@ function scaledStyles(k: number) {
     bar: { height: 34 * k, backgroundColor: PLAYER_COLORS.ink, justifyContent: 'center' },
     barFill: {
       position: 'absolute',
-      right: 0,
+      end: 0,
       top: 0,
       bottom: 0,
       backgroundColor: PLAYER_COLORS.restFill,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
+import { OWN_DIRECTION } from '@/app/layoutDirection';
 import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -41,6 +42,7 @@ export function SoundOptionRow({ Icon, text, value, onChange, testID }: RowProps
         {text}
       </Text>
       <Switch
+        style={OWN_DIRECTION}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: PLAYER_COLORS.switchOn }}
