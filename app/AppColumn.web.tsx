@@ -7,10 +7,11 @@ import { onShownOrientation, shownOrientation } from './services/screenOrientati
 import { roles } from './theme';
 
 const isLandscape = () => shownOrientation().startsWith('LANDSCAPE');
+const LANDSCAPE_COLUMN_MAX_WIDTH = 932;
 
 /**
  * The app as a phone in the page: a centred column of phone width, the page's colour around
- * it. A screen that lets the phone turn, in a window wider than high, takes the whole width.
+ * it. A screen that lets the phone turn, in a window wider than high, takes a phone's width on its side.
  */
 export function AppColumn({ children }: { children: React.ReactNode }) {
   const landscape = useSyncExternalStore(onShownOrientation, isLandscape);
@@ -35,5 +36,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: roles.background,
   },
-  wide: { maxWidth: '100%' },
+  // As wide as the widest phone on its side: a desktop window does not blow the video up.
+  wide: { maxWidth: LANDSCAPE_COLUMN_MAX_WIDTH },
 });

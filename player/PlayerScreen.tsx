@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { addAppStateListener } from '@/app/services/appState';
 import { addBackListener } from '@/app/services/backButton';
 import { CrashRecorder } from '@/app/services/crashRecorder';
+import { askBeforeLeaving } from '@/app/services/leaveGuard';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
@@ -139,6 +140,8 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   useEffect(() => {
     prepareSoundEffects();
     engine.start();
+    // Until the player closes (the completed screen saves the workout), the page asks before it goes.
+    const stopAsking = askBeforeLeaving();
     // The back button asks before leaving, while the player is the screen in front.
     const back = addBackListener(() => navigation.isFocused() && engine.handleBackPress());
     let following = true;
@@ -168,6 +171,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
     const unexpose = testHooks?.exposePlayer({ state: () => ({ ...engine.state }) });
     return () => {
       engine.close();
+      stopAsking();
       back();
       turning.stop();
       appState();
