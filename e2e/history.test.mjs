@@ -71,8 +71,10 @@ describe('history tab', () => {
       assert.equal(await title(page, 'history-calendar'), 'May');
       assert.equal(await page.getByTestId('history-list-header').count(), 0);
       assert.equal(await page.locator('[data-testid^="history-dot-"]').count(), 0);
+      assert.equal(await page.getByTestId('history-empty').innerText(), 'No data', 'an empty history says so');
 
       await finishWorkout(page, { date: '20260520', level: 1, day: 3, seconds: 1225.4, kcal: 101.3, mood: 1 });
+      await page.getByTestId('history-empty').waitFor({ state: 'detached' });
       await finishWorkout(page, { date: '20260520', level: 2, day: 1, seconds: 1485.2, kcal: 110.2, mood: 2 });
       await finishWorkout(page, { date: '20260505', level: 3, day: 7, seconds: 0, kcal: 100.5, mood: 0 });
       // The same month of last year and the month before stay out of May 2026's list.

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/app/dateLocale';
 import { NavigationBar } from '@/app/NavigationBar';
@@ -73,6 +73,14 @@ export function HistoryScreen() {
         keyExtractor={keyByPosition}
         renderItem={renderItem}
         ListHeaderComponent={items.length > 0 ? <HistoryListHeader items={items} /> : null}
+        // With nothing recorded yet, the space under the calendar says so.
+        ListEmptyComponent={
+          Object.keys(history).length === 0 ? (
+            <Text style={styles.empty} testID="history-empty">
+              {t('no_data')}
+            </Text>
+          ) : null
+        }
       />
     </View>
   );
@@ -85,6 +93,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // Room for the tab bar that lies over the bottom of the screen.
   listContent: { paddingBottom: 80 },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: 16, color: HISTORY_COLORS.dayHeader },
 });
 
 export default HistoryScreen;
