@@ -54,7 +54,7 @@ const dotsOf = async (page, day) =>
   cell(page, day)
     .locator('[data-testid^="history-dot-"]')
     .evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid').replace('history-dot-', '')));
-const isSelected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const isSelected = async (locator) => (await locator.getAttribute('aria-pressed')) === 'true';
 const listText = async (page) => (await page.getByTestId('history-list').innerText()).replace(/\s+/g, ' ').trim();
 const title = (page, calendar) => textOf(page, `${calendar}.header.title`);
 
@@ -116,7 +116,8 @@ describe('history tab', () => {
     await onHistory(app, 'empty-selected', async (page) => {
       await cell(page, '2026-05-12').click();
       assert.ok(await isSelected(cell(page, '2026-05-12')));
-      assert.equal(await listText(page), '');
+      // No workout rows: only the note that nothing is recorded yet.
+      assert.equal(await listText(page), 'No data');
     });
   });
 
@@ -135,9 +136,14 @@ describe('history tab', () => {
         ['en', 'May', 'SMTWTFS', '2026-04-26'],
       ]) {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language });
+        // German and French both say "Mai": the weekday letters tell the new drawing.
         await page.waitForFunction(
-          (m) => document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m,
-          month,
+          ([m, l]) =>
+            document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m &&
+            document
+              .querySelector('[data-testid="history-calendar.header.dayNames"]')
+              ?.textContent.replace(/\s+/g, '') === l,
+          [month, letters],
         );
         assert.equal((await names()).replace(/\s+/g, ''), letters, language);
         assert.equal(await firstCell(), `history-calendar.day_${first}`, language);
