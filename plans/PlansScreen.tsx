@@ -1,8 +1,9 @@
 import React, { useCallback, useDeferredValue, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
 import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
@@ -26,6 +27,10 @@ const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[`level${level}`] 
 
 const levelKey = (level: number) => `level${level}`;
 
+// The day list needs this much under the cards to show two rows above the tab bar; in a
+// lower window (a phone on its side) the screen scrolls as one and the list takes its height.
+const LIST_ROOM = TAB_BAR_HEIGHT + 160;
+
 // At start the carousel shows the first card and the edge of the second.
 const CARDS_IN_VIEW_AT_START = 2;
 
@@ -41,6 +46,11 @@ export function PlansScreen() {
   // The cards out of view follow in the next frame too, in slots of their size.
   const cardsDrawn = useDeferredValue(LEVELS.length, CARDS_IN_VIEW_AT_START);
   const s = getStyles();
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [cardsHeight, setCardsHeight] = useState(0);
+  const short = screenHeight > 0 && screenHeight - cardsHeight < LIST_ROOM;
+  const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(e.nativeEvent.layout.height), []);
+  const onCardsLayout = useCallback((e: LayoutChangeEvent) => setCardsHeight(e.nativeEvent.layout.height), []);
 
   const renderItem = useCallback(
     (item: number, position: number) => (position < cardsDrawn ? <PlanCarouselItem index={item} /> : <View />),
@@ -50,23 +60,34 @@ export function PlansScreen() {
   return (
     <View style={s.screen} testID="screen-plans">
       <NavigationBar title={t('plan')} leftButton={<View />} />
-      <SnapCarousel
-        testID="plans-carousel"
-        data={LEVELS}
-        renderItem={renderItem}
-        keyExtractor={levelKey}
-        sliderWidth={sliderWidth}
-        itemWidth={itemWidth}
-        inactiveScale={0.9}
-        inactiveOpacity={0.7}
-        onSnapToItem={setCurrentIndex}
-        extraData={`${language}:${cardsDrawn}`}
-        style={s.carousel}
-        contentContainerStyle={s.carouselContent}
-      />
-      <View style={s.days} testID={`day-list-level-${level}`}>
-        {listShown ? <PlanDayList index={level} /> : null}
-      </View>
+      <ScrollView
+        testID="plans-scroll"
+        style={s.scroll}
+        contentContainerStyle={s.scrollContent}
+        scrollEnabled={short}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        onLayout={onScreenLayout}
+      >
+        <View onLayout={onCardsLayout} style={s.carousel}>
+          <SnapCarousel
+            testID="plans-carousel"
+            data={LEVELS}
+            renderItem={renderItem}
+            keyExtractor={levelKey}
+            sliderWidth={sliderWidth}
+            itemWidth={itemWidth}
+            inactiveScale={0.9}
+            inactiveOpacity={0.7}
+            onSnapToItem={setCurrentIndex}
+            extraData={`${language}:${cardsDrawn}`}
+            contentContainerStyle={s.carouselContent}
+          />
+        </View>
+        <View style={short ? { height: screenHeight } : s.days} testID={`day-list-level-${level}`}>
+          {listShown ? <PlanDayList index={level} /> : null}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -80,6 +101,8 @@ function makeStyles(k: number) {
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).
     carouselContent: { paddingBottom: 8 * k },
+    scroll: { flex: 1 },
+    scrollContent: { flexGrow: 1 },
     days: { flex: 1 },
   });
 }

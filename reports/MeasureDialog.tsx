@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CloseIcon } from '@/app/components/icons';
+import { PHONE_COLUMN_MAX_WIDTH, useAppWindow } from '@/app/services/appWindow';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
@@ -31,12 +32,14 @@ type Props = {
  * A tap in the card while the keyboard shows only dismisses the keyboard.
  */
 export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, testID, children }: Props) {
+  // In a window lower than the card (a phone on its side) the card scrolls rather than be cut.
+  const maxHeight = useAppWindow().height - 2 * CARD_MARGIN;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset}>
-          <View style={[styles.card, cardStyle]} testID={testID}>
-            <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="never" bounces={false}>
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset} style={styles.column}>
+          <View style={[styles.card, cardStyle, { maxHeight }]} testID={testID}>
+            <ScrollView keyboardShouldPersistTaps="never" bounces={false}>
               {visible ? children : null}
             </ScrollView>
           </View>
@@ -63,7 +66,11 @@ export function CloseButton({ onPress, testID, style }: CloseProps) {
   );
 }
 
+const CARD_MARGIN = 10;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIALOG_COLORS.backdrop },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: DIALOG_COLORS.backdrop },
+  // In a wide window the card keeps a phone's width, centred.
+  column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH },
   card: { backgroundColor: DIALOG_COLORS.card, borderRadius: 7 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import type { Weekdays } from '@/app/store/types';
 import { roles } from '@/app/theme';
 import { t } from '@/localisation';
@@ -80,8 +81,21 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: REPEAT_DIALOG_BACKDROP },
-  panel: { backgroundColor: roles.background, margin: 20, borderRadius: 10, overflow: 'hidden' },
+  // In a wide window the panel keeps a phone's width, centred.
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: REPEAT_DIALOG_BACKDROP,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 20,
+    backgroundColor: roles.background,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: 15, alignItems: 'center' },
   headerText: { color: roles.textOnDark, fontSize: 12, marginTop: 4 },
   day: {

@@ -26,7 +26,7 @@ import { formatText, languageNameForLocale, t } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
-import { Notice } from './Notice';
+import { Notice, NOTICE_ROOM } from './Notice';
 import { cancelAllReminders } from './ReminderScheduler';
 import { contactSupport, rateThisApp, shareThisApp } from './settingsActions';
 import { SETTINGS_SECONDARY_TEXT } from './settingsColors';
@@ -201,7 +201,8 @@ export function SettingsScreen(_props: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: roles.background },
   // The tab bar lies over the end of the list: the empty space comes after it.
-  list: { paddingBottom: 60 + TAB_BAR_HEIGHT + FADE_HEIGHT },
+  // The version lines end above the tab bar, and above a notice shown over them.
+  list: { paddingBottom: Math.max(60 + TAB_BAR_HEIGHT + FADE_HEIGHT, NOTICE_ROOM + 20) },
   header: {
     fontSize: 12,
     fontWeight: '500',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -38,9 +39,17 @@ export function QuitDialog({ show, dismissAction, confirmAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLAYER_COLORS.dialogBackdrop, justifyContent: 'center' },
+  // In a wide window the card keeps a phone's width, centred.
+  backdrop: {
+    flex: 1,
+    backgroundColor: PLAYER_COLORS.dialogBackdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 33,
+  },
   card: {
-    marginHorizontal: 33,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 33,
     backgroundColor: PLAYER_COLORS.screen,
     borderRadius: 12,
     padding: 20,

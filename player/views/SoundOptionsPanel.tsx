@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
 import { OWN_DIRECTION } from '@/app/layoutDirection';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -90,7 +91,7 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
     <PlayerModal visible={showModal} onRequestClose={cancelAction} animationType="none">
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.place} testID="sound-options-panel">
-        <Animated.View style={{ opacity: sheet, transform: [{ translateY }] }}>
+        <Animated.View style={[styles.sheet, { opacity: sheet, transform: [{ translateY }] }]}>
           <View style={styles.card}>
             <Text style={styles.title}>{t('sound_options')}</Text>
             {ROWS.map((row) => (
@@ -115,7 +116,9 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.panelBackdrop },
-  place: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 20 },
+  // In a wide window the sheet keeps a phone's width, centred.
+  sheet: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 20 },
   card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: 10, overflow: 'hidden' },
   title: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, fontSize: 13, paddingVertical: 12 },
   row: {
