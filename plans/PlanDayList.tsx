@@ -40,14 +40,18 @@ const ARROW_BLACK = require('../resources/plan_details/arrow_black.png');
 const ARROW_GRAY = require('../resources/plan_details/arrow_gray.png');
 const REST_ICON = require('../resources/plan_icons/rest_new_icon.png');
 
-type Props = { index: number };
+type Props = {
+  index: number;
+  /** False while the screen around the list is still to be scrolled (a low window). */
+  scrollEnabled?: boolean;
+};
 
 // Test builds let browser tests scroll the list; the bundler folds this away elsewhere.
 const testHooks: typeof TestHooks | null =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('@/app/testHooks') : null;
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
-export function PlanDayList({ index }: Props) {
+export function PlanDayList({ index, scrollEnabled = true }: Props) {
   const language = useAppSelector(selectLanguage);
   const planProgress = useAppSelector(selectPlanProgress);
   const level: LevelProgress | undefined = planProgress[`level${index}`];
@@ -120,6 +124,7 @@ export function PlanDayList({ index }: Props) {
 
   return (
     <FlatList
+      scrollEnabled={scrollEnabled}
       key={language}
       ref={listRef}
       testID="day-list"

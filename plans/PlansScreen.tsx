@@ -1,5 +1,12 @@
 import React, { useCallback, useDeferredValue, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { NavigationBar } from '@/app/components/NavigationBar';
 import { getPlans, hasFivePlans } from '@/app/EditionConfig';
@@ -49,8 +56,17 @@ export function PlansScreen() {
   const [screenHeight, setScreenHeight] = useState(0);
   const [cardsHeight, setCardsHeight] = useState(0);
   const short = screenHeight > 0 && screenHeight - cardsHeight < LIST_ROOM;
+  // The list's own height (the screen does not stretch it): under the cards, or the whole screen.
+  const listHeight = short ? screenHeight : Math.max(0, screenHeight - cardsHeight);
   const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(e.nativeEvent.layout.height), []);
   const onCardsLayout = useCallback((e: LayoutChangeEvent) => setCardsHeight(e.nativeEvent.layout.height), []);
+  // In a low window the days scroll once the cards are scrolled away, so one swipe moves the
+  // screen first and then the list.
+  const [cardsAway, setCardsAway] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setCardsAway(e.nativeEvent.contentOffset.y >= cardsHeight - 1),
+    [cardsHeight],
+  );
 
   const renderItem = useCallback(
     (item: number, position: number) => (position < cardsDrawn ? <PlanCarouselItem index={item} /> : <View />),
@@ -68,6 +84,8 @@ export function PlansScreen() {
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         onLayout={onScreenLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         <View onLayout={onCardsLayout} style={s.carousel}>
           <SnapCarousel
@@ -80,12 +98,13 @@ export function PlansScreen() {
             inactiveScale={0.9}
             inactiveOpacity={0.7}
             onSnapToItem={setCurrentIndex}
+            verticalWheel={!short}
             extraData={`${language}:${cardsDrawn}`}
             contentContainerStyle={s.carouselContent}
           />
         </View>
-        <View style={short ? { height: screenHeight } : s.days} testID={`day-list-level-${level}`}>
-          {listShown ? <PlanDayList index={level} /> : null}
+        <View style={listHeight > 0 ? { height: listHeight } : s.days} testID={`day-list-level-${level}`}>
+          {listShown ? <PlanDayList index={level} scrollEnabled={!short || cardsAway} /> : null}
         </View>
       </ScrollView>
     </View>

@@ -31,6 +31,8 @@ type Props<T> = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether a vertical wheel turns the cards (the web); else it scrolls what holds them. */
+  verticalWheel?: boolean;
 };
 
 /**
@@ -51,6 +53,7 @@ export function SnapCarousel<T>({
   style,
   contentContainerStyle,
   testID,
+  verticalWheel = true,
 }: Props<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -101,7 +104,7 @@ export function SnapCarousel<T>({
       }),
     [scrollX],
   );
-  useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater });
+  useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater, verticalWheel });
 
   // A release without momentum (already on a card) ends the swipe by itself.
   const onScrollEndDrag = useCallback(

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '@/app/FitText';
 import { roles } from '@/app/theme';
 import { secondsToMMSS, type Block } from '@/app/utilities';
 import { t } from '@/localisation';
@@ -52,9 +53,10 @@ function Cell({
 }) {
   return (
     <View style={styles.cell} testID={testID}>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      {/* Shrinks on every platform (the browser has no fitting of its own) rather than be cut. */}
+      <FitText style={styles.label} minimumFontScale={LABEL_MIN_SCALE}>
         {label}
-      </Text>
+      </FitText>
       <View style={styles.valueLine}>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.value} testID={`${testID}-value`}>
@@ -64,6 +66,8 @@ function Cell({
     </View>
   );
 }
+
+const LABEL_MIN_SCALE = 0.6;
 
 const styles = StyleSheet.create({
   row: {

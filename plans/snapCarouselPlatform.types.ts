@@ -20,4 +20,6 @@ export type CarouselScrolling = {
   /** Set while a finger or the mouse holds the cards. */
   held: React.RefObject<boolean>;
   settleLater: (offset: number) => void;
+  /** A vertical wheel turns cards too; off, it scrolls the screen around them. */
+  verticalWheel: boolean;
 };

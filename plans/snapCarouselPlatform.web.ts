@@ -45,6 +45,7 @@ export function useCarouselScrolling({
   itemWidth,
   held,
   settleLater,
+  verticalWheel,
 }: CarouselScrolling): void {
   // Every scroll position restarts the wait for the carousel to settle (the web reports
   // no end of momentum).
@@ -137,7 +138,9 @@ export function useCarouselScrolling({
       // Zooming is left alone. Either axis turns cards: a native wheel scroll would mostly
       // snap back to the card it started from.
       if (e.ctrlKey) return;
-      const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
+      const sideways = Math.abs(e.deltaX) > Math.abs(e.deltaY);
+      if (!sideways && !verticalWheel) return;
+      const delta = sideways ? e.deltaX : e.deltaY;
       if (delta === 0) return;
       e.preventDefault();
       const now = e.timeStamp;
@@ -188,7 +191,7 @@ export function useCarouselScrolling({
       node.removeEventListener('dragstart', onDragStart);
       if (restoreTimer) clearTimeout(restoreTimer);
     };
-  }, [count, itemWidth, settleLater, held, listRef]);
+  }, [count, itemWidth, settleLater, held, listRef, verticalWheel]);
 }
 
 function scrollableNode(list: unknown): ScrollNode | null {

@@ -79,7 +79,8 @@ export function NavigationBar({ title, subtitle, titleColor = roles.text, leftBu
 }
 
 // A long title on a narrow phone shrinks rather than lose its end.
-const TITLE_MIN_SCALE = 0.6;
+// Long titles (the Russian and Polish units title) need all of it.
+const TITLE_MIN_SCALE = 0.35;
 
 const styles = StyleSheet.create({
   outer: {
