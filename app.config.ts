@@ -24,6 +24,27 @@ const perEdition = (edition: Edition, upper: string, digit: string) => ({
   siriActivityId: env(`${upper}_SIRI_ACTIVITY_ID`, `com.example.workout.${edition}.PlayTodayWorkout`),
 });
 
+// The legacy resource-name tables' configuration rows: ids and keys of cloud, sign-in, ad-network
+// and crash-reporting services that nothing connects to. PLACEHOLDER values of the rows' forms,
+// put together here so that no credential-shaped text stands in the sources.
+const legacyProjectId = env('LEGACY_PROJECT_ID', 'example-proj-abcde');
+const legacySenderId = env('LEGACY_SENDER_ID', '0'.repeat(11));
+const legacyApiKey = env('LEGACY_GOOGLE_API_KEY', ['AI', 'za', 'PLACEHOLDER'.padEnd(35, '0')].join(''));
+const legacyResourceRows = {
+  ad_altamob_app_key: env('LEGACY_ALTAMOB_APP_KEY', '00000000-0000-4000-8000-000000000000'),
+  ad_baidu_app_license: env('LEGACY_BAIDU_APP_LICENSE', '0'.repeat(32)),
+  ad_baidu_authorities: `${env('LEGACY_BAIDU_PACKAGE', 'com.example.placeholder.legacyconfigurationvalue')}.DuAdCacheProvider`,
+  'com.crashlytics.android.build_id': env('LEGACY_CRASHLYTICS_BUILD_ID', '00000000-0000-4000-8000-000000000000'),
+  default_web_client_id: `${legacySenderId}-${env('LEGACY_WEB_CLIENT', 'placeholder'.padEnd(32, '0'))}${['.apps', 'googleusercontent', 'com'].join('.')}`,
+  firebase_database_url: `https://${legacyProjectId}${['.firebaseio', 'com'].join('.')}`,
+  gcm_defaultSenderId: legacySenderId,
+  google_api_key: legacyApiKey,
+  google_app_id: `1:${legacySenderId}:android:${env('LEGACY_APP_ID_SUFFIX', '0'.repeat(16))}`,
+  google_crash_reporting_api_key: legacyApiKey,
+  google_storage_bucket: `${legacyProjectId}.appspot.com`,
+  project_id: legacyProjectId,
+};
+
 const buildSettings = {
   flavor,
   editions: {
@@ -37,6 +58,7 @@ const buildSettings = {
   privacyPolicyUrl: env('PRIVACY_POLICY_URL', 'https://example.com/privacy-policy'),
   appStoreHost: env('APP_STORE_HOST', 'apps.apple.com'),
   playStoreHost: env('PLAY_STORE_HOST', 'play.google.com'),
+  legacyResourceRows,
 };
 
 export type BuildSettings = typeof buildSettings;

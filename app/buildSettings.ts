@@ -21,6 +21,8 @@ export type BuildSettings = {
   privacyPolicyUrl: string;
   appStoreHost: string;
   playStoreHost: string;
+  /** Values of the legacy resource-name tables' configuration rows, by row key. */
+  legacyResourceRows: Readonly<Record<string, string>>;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: BuildSettings };

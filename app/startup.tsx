@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '@/legacy_strings/LegacyStringLoader';
+import { loadLegacyStrings } from '@/legacy_strings/LegacyStringLoader';
 import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/localisation';
 
 import { AppColumn } from './AppColumn';
@@ -56,6 +56,9 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
 }
 
 export function start(): void {
+  // The legacy tables are built once the root, the store and the localisation are loaded, and
+  // before error monitoring is configured; nothing reads them.
+  loadLegacyStrings();
   // The page's language follows the interface language, the device's one until restored.
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);

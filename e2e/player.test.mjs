@@ -272,6 +272,76 @@ describe('the workout player, looked at (butt)', () => {
     });
   }
 
+  test('with every loop failing to load, the tick counts the exercise and the workout moves on', async () => {
+    await withPage(app, 'player-no-loops', async (page) => {
+      let refused = 0;
+      await page.route(/\.mp4(\?|$)/, (route) => {
+        refused += 1;
+        return route.abort('failed');
+      });
+      await prepare(page);
+      // A two-sided counted exercise (two loops), then a rest at level 1.
+      const reps = 6;
+      await page.evaluate(
+        (blocks) => window.__navigate('player', { blocks, workoutName: 'Day 1', day: 1, source: 'plans', planId: 1 }),
+        [
+          { exeID: '26', reps: String(reps), id: '0' },
+          { exeID: '152', seconds: '10', id: '1' },
+        ],
+      );
+      await page.getByTestId('pre-workout-skip').click();
+      // The count moves on without the loop.
+      const counted = new RegExp(`^3 .* ${reps}$`);
+      await page.getByTestId('player-reps-text').filter({ hasText: counted }).waitFor({ timeout: 30000 });
+      // Both sides, then the rest.
+      await page.getByTestId('player-count-veil').waitFor({ timeout: 30000 });
+      await page.getByTestId('rest-title').waitFor({ timeout: 60000 });
+      assert.ok(refused > 0, 'the loops were asked for');
+      const { blockDuration } = await playerState(page);
+      const booked = (await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length;
+      // The block's time, and at most the silent seconds before the tick took over.
+      assert.ok(
+        booked >= blockDuration - 2 && booked <= blockDuration + 4,
+        `${booked} s for a ${blockDuration} s block`,
+      );
+    });
+  });
+
+  test('the first countdown in a window wider than high: countdown centred, skip at the foot of its column', async () => {
+    const landscape = { width: 844, height: 390 };
+    await withPage(
+      app,
+      'player-pre-workout-landscape',
+      async (page) => {
+        await prepare(page, 1);
+        await page.evaluate(
+          (blocks) => window.__navigate('player', { blocks, workoutName: 'Day 1', day: 1, source: 'plans', planId: 1 }),
+          blocks,
+        );
+        await page.getByTestId('pre-workout-overlay').waitFor();
+        // The landscape header lies under the overlay once the player has turned.
+        await page.getByTestId('player-header-name').waitFor({ state: 'attached' });
+        await page.waitForTimeout(300);
+        const screenBox = await page.getByTestId('screen-player').boundingBox();
+        const skip = await page.getByTestId('pre-workout-skip').boundingBox();
+        const count = await page.getByTestId('pre-workout-count').boundingBox();
+        const title = await page.getByTestId('pre-workout-title').boundingBox();
+        const right = screenBox.x + screenBox.width;
+        const bottom = screenBox.y + screenBox.height;
+        const near = (a, b, by = 3) => Math.abs(a - b) <= by;
+        const centreOf = (box) => box.x + box.width / 2;
+        // A column 210 wide at the right edge, the button centred in it, 40 above the bottom edge.
+        assert.ok(near(centreOf(skip), right - 105), JSON.stringify({ skip, screenBox }));
+        assert.ok(near(skip.y + skip.height, bottom - 40), JSON.stringify({ skip, screenBox }));
+        // The title and the ring centred between a left margin of 210 and that column.
+        const middle = screenBox.x + 210 + (screenBox.width - 420) / 2;
+        assert.ok(near(centreOf(count), middle) && near(centreOf(title), middle), JSON.stringify({ count, title }));
+        await shot(page, 'pre-workout-landscape');
+      },
+      { viewport: landscape },
+    );
+  });
+
   test('a hidden tab holds the workout; shown again it goes on, no second counted twice', async () => {
     await withPage(app, 'player-hidden', async (page) => {
       await prepare(page);

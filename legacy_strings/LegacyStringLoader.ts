@@ -1,5 +1,5 @@
-// Brings the legacy string data into memory once, at start-up, and keeps none of it: nothing
-// reads these tables. Each family is a module of its own, required in a fixed order; the
+// Brings the legacy string data into memory once, when start-up calls it, and keeps none of it:
+// nothing reads these tables. Each family is a module of its own, required in a fixed order; the
 // module registry holds every result, so a second load builds nothing again.
 export function loadLegacyStrings(): void {
   require('./legacyUiStrings');
@@ -7,5 +7,3 @@ export function loadLegacyStrings(): void {
   require('./legacyResourceStrings');
   require('./legacyKeyMap');
 }
-
-loadLegacyStrings();

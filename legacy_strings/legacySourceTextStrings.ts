@@ -1,10 +1,11 @@
 // The tables keyed by English source text, each a module of its own. Required one by one so
 // that they are built in the legacy languages' order.
+import { readonlyMap } from './compact';
 import type { LegacyLanguageCode, SourceTextTable } from './types';
 
 const table = (module: { default: SourceTextTable }): SourceTextTable => module.default;
 
-export const legacySourceTextStrings: ReadonlyMap<LegacyLanguageCode, SourceTextTable> = new Map<
+export const legacySourceTextStrings: ReadonlyMap<LegacyLanguageCode, SourceTextTable> = readonlyMap<
   LegacyLanguageCode,
   SourceTextTable
 >([

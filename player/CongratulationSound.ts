@@ -1,5 +1,5 @@
 import { log } from '@/app/services/log';
-import { loadShortSound, type ShortSound } from '@/app/services/soundPlayer';
+import { loadShortSound, setSpokenAudioCategory, type ShortSound } from '@/app/services/soundPlayer';
 import { congratulationSound } from '@/resources/sounds';
 
 type Loader = (source: number, onLoaded: (error?: unknown) => void) => ShortSound;
@@ -12,7 +12,9 @@ export function playCongratulation(
   fileName: string,
   load: Loader = loadShortSound,
   write: (...args: unknown[]) => void = log,
+  setCategory: () => void = setSpokenAudioCategory,
 ): () => void {
+  setCategory();
   const source = congratulationSound(fileName);
   if (source === undefined) {
     write('failed to load the sound', new Error(`no sound named ${fileName}`));

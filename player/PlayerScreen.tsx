@@ -42,6 +42,7 @@ import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
 import { QuitDialog } from './views/QuitDialog';
 import { RestScreen } from './views/RestScreen';
 import { SoundOptionsPanel } from './views/SoundOptionsPanel';
+import { statusBarStyle } from './views/viewRules';
 import { WatchService } from './WatchService';
 
 export { PlayerState } from './engine/types';
@@ -201,7 +202,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-player">
-      <StatusBar barStyle={s.playerState === PlayerState.REST ? 'light-content' : 'dark-content'} />
+      <StatusBar barStyle={statusBarStyle(s.playerState, isAndroid)} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
         volumeAction={engine.volumeAction}
@@ -227,6 +228,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
                 onProgress={onProgress}
                 onLoopEnd={engine.onEnd}
                 onMissing={onMissing}
+                onFailed={onMissing}
                 testID="player-video"
               />
             ) : null}

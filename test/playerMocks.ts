@@ -15,6 +15,7 @@ export const loopVideoModule = {
 };
 
 export const soundPlayerModule = {
+  setSpokenAudioCategory: () => undefined,
   loadShortSound: () => ({
     play: (done: (ok: boolean) => void) => done(true),
     reset: () => undefined,

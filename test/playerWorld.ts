@@ -98,6 +98,9 @@ export function fakeSpeechEngine(utteranceMs = 600) {
   return { engine, emit };
 }
 
+/** Where the exercise stood when something was asked to be said. */
+export type SpokenAt = { index: number; side: number; reps: number; blockTime: number };
+
 export type WorldOptions = {
   blocks: Block[];
   catalogue: Record<string, ExerciseRecord>;
@@ -107,6 +110,11 @@ export type WorldOptions = {
   tips?: Record<string, string[]>;
   /** Paths the fake video cannot play. */
   missing?: string[];
+  /**
+   * Paths whose video stops after so many seconds of play: "silent" sends no more reports,
+   * "frozen" goes on reporting the same time, "failed" tells the view's error.
+   */
+  broken?: Record<string, { after: number; how: 'silent' | 'frozen' | 'failed' }>;
   utteranceMs?: number;
   now?: Date;
 };
@@ -114,8 +122,8 @@ export type WorldOptions = {
 /** What happened, in order: dispatched actions, speech asked for, sounds, navigation. */
 export type WorldEvent =
   | { kind: 'action'; action: AppAction }
-  | { kind: 'say'; op: string; text: string }
-  | { kind: 'sound'; name: 'tick' | 'rep' }
+  | { kind: 'say'; op: string; text: string; at: SpokenAt }
+  | { kind: 'sound'; name: 'tick' | 'rep'; left?: number }
   | { kind: 'navigate'; params: CompletedParams }
   | { kind: 'back' };
 
@@ -133,10 +141,12 @@ export function createWorld(options: WorldOptions) {
   };
   const { engine: speechEngine, emit } = fakeSpeechEngine(options.utteranceMs);
   const service = createSpeechService(speechEngine, { maleVoice: () => false, log: () => undefined });
+  // Set once the engine exists; speech is asked for only after it starts.
+  let at = (): SpokenAt => ({ index: 0, side: 1, reps: 0, blockTime: 0 });
   const recorded =
     <K extends 'sayCount' | 'forceSayCount' | 'sayGeneral'>(op: K) =>
     (t: string) => {
-      events.push({ kind: 'say', op, text: t });
+      events.push({ kind: 'say', op, text: t, at: at() });
       service[op](t);
     };
   const speech = {
@@ -146,14 +156,16 @@ export function createWorld(options: WorldOptions) {
     forceSayCount: recorded('forceSayCount'),
     sayGeneral: recorded('sayGeneral'),
     sayGeneralSequence: (texts: string[]) => {
-      events.push({ kind: 'say', op: 'sayGeneralSequence', text: texts.join(' / ') });
+      events.push({ kind: 'say', op: 'sayGeneralSequence', text: texts.join(' / '), at: at() });
       service.sayGeneralSequence(texts);
     },
     stopAllSpeech: service.stopAllSpeech,
     isPlaying: service.isPlaying,
   };
+  // Seconds left in the loop at the video's latest report.
+  let loopLeft: number | undefined;
   const sound = (name: 'tick' | 'rep') => () => {
-    if (!service.isPlaying()) events.push({ kind: 'sound', name });
+    if (!service.isPlaying()) events.push({ kind: 'sound', name, left: loopLeft });
   };
   const watch = {
     attach: jest.fn(),
@@ -165,6 +177,8 @@ export function createWorld(options: WorldOptions) {
   const errors: string[] = [];
   const ticks: { before: PlayerPhase; after: PlayerPhase; overlayCount: number; restCount: number }[] = [];
   const missing = new Set(options.missing ?? []);
+  // The engine's one-second interval, while it runs.
+  const tick = { id: undefined as ReturnType<typeof setInterval> | undefined, runningAtNavigation: [] as boolean[] };
 
   const engine: PlayerEngine = createPlayerEngine(
     {
@@ -182,7 +196,7 @@ export function createWorld(options: WorldOptions) {
       sounds: { playTick: sound('tick'), playRep: sound('rep') },
       watch,
       setInterval: (cb, ms) =>
-        setInterval(() => {
+        (tick.id = setInterval(() => {
           const before = engine.state.playerState;
           cb();
           ticks.push({
@@ -191,8 +205,11 @@ export function createWorld(options: WorldOptions) {
             overlayCount: engine.state.overlayCount,
             restCount: engine.state.restCount,
           });
-        }, ms),
-      clearInterval: (id) => clearInterval(id),
+        }, ms)),
+      clearInterval: (id) => {
+        if (id === tick.id) tick.id = undefined;
+        clearInterval(id);
+      },
       now: () => new Date(),
       tipsFor: (id) => [...(options.tips?.[id] ?? [])],
       ttsLocale: () => 'en',
@@ -203,10 +220,20 @@ export function createWorld(options: WorldOptions) {
       fadeOutVideo: (done) => setTimeout(done, 50),
       fadeInVideo: (done) => setTimeout(() => done?.(), 500),
       lockToPortrait: () => undefined,
-      navigateToCompleted: (params) => events.push({ kind: 'navigate', params }),
+      navigateToCompleted: (params) => {
+        tick.runningAtNavigation.push(tick.id !== undefined);
+        events.push({ kind: 'navigate', params });
+      },
       goBack: () => events.push({ kind: 'back' }),
     },
   );
+
+  at = () => ({
+    index: engine.state.currentIndex,
+    side: engine.state.playingSide,
+    reps: engine.state.repsCompleted,
+    blockTime: engine.state.currentBlockTime,
+  });
 
   // The video view: mounted while a loop is set in a phase that shows it, advancing only
   // while it plays, with a report every 100 ms and a loop end at each wrap.
@@ -215,7 +242,14 @@ export function createWorld(options: WorldOptions) {
     const record = id !== undefined ? options.catalogue[id] : undefined;
     return record ? record.steps * (record.isSlowCount ? 2 : 1) : 2;
   };
-  const video = { path: undefined as string | undefined, tenths: 0, reports: 0 };
+  const video = { path: undefined as string | undefined, tenths: 0, reports: 0, played: 0 };
+  // A real view reports near, not on, each tenth: a fixed series of offsets inside the tenth,
+  // so that every loop has one report in each tenth of its length, as with a steady clock.
+  let seed = 7;
+  const jitter = () => {
+    seed = (seed * 48271) % 2147483647;
+    return 0.01 + ((seed % 1000) / 1000) * 0.08;
+  };
   const visible = () =>
     [PlayerState.PRE_WORKOUT, PlayerState.PRE_WORKOUT_2, PlayerState.EXERCISE, PlayerState.CHANGE_SIDE].includes(
       engine.state.playerState as never,
@@ -225,6 +259,7 @@ export function createWorld(options: WorldOptions) {
     if (path !== video.path) {
       video.path = path;
       video.tenths = 0;
+      video.played = 0;
       if (path !== undefined && missing.has(path)) engine.onMissing(path);
     }
   }
@@ -234,6 +269,13 @@ export function createWorld(options: WorldOptions) {
     if (video.path === undefined || missing.has(video.path)) return;
     if (!engine.state.isPlaying || engine.state.suspended) return;
     const length = video.path ? lengthOf(video.path) : 2;
+    const broken = options.broken?.[video.path];
+    video.played += 1;
+    if (broken && video.played > broken.after * 10) {
+      if (broken.how === 'failed' && video.played === broken.after * 10 + 1) engine.onMissing(video.path);
+      if (broken.how === 'frozen') engine.onProgress(video.tenths / 10, length);
+      return;
+    }
     const tenthsPerLoop = Math.round(length * 10);
     video.tenths += 1;
     if (video.tenths >= tenthsPerLoop) {
@@ -242,7 +284,9 @@ export function createWorld(options: WorldOptions) {
     }
     if (video.path === undefined) return;
     video.reports += 1;
-    engine.onProgress(video.tenths / 10, length);
+    const time = Math.round((video.tenths / 10 + jitter()) * 1000) / 1000;
+    loopLeft = length - time;
+    engine.onProgress(time, length);
   }, 100);
 
   return {
@@ -256,6 +300,8 @@ export function createWorld(options: WorldOptions) {
     watch,
     errors,
     ticks,
+    /** The one-second interval: whether it still runs, and whether it ran when the completed screen opened. */
+    tick,
     /** How many ticks began in a phase. */
     ticksIn: (phase: PlayerPhase) => ticks.filter((t) => t.before === phase).length,
     video,
@@ -276,6 +322,12 @@ export function createWorld(options: WorldOptions) {
     actions: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action),
     types: () => events.filter((e) => e.kind === 'action').map((e) => (e as { action: AppAction }).action.type),
     said: () => events.filter((e) => e.kind === 'say').map((e) => (e as { text: string }).text),
+    /** What was asked to be said, with where the exercise stood. */
+    spoken: () => events.flatMap((e) => (e.kind === 'say' ? [{ text: e.text, ...e.at }] : [])),
+    /** The sounds played, in order. */
+    sounds: () => events.flatMap((e) => (e.kind === 'sound' ? [e.name] : [])),
+    /** Seconds left in the loop when each repetition sound was played. */
+    repSoundsLeft: () => events.flatMap((e) => (e.kind === 'sound' && e.name === 'rep' ? [e.left] : [])),
     close() {
       clearInterval(videoTimer);
       engine.close();

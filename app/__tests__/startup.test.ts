@@ -7,6 +7,14 @@ jest.mock('../AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('../services/registration', () => ({ registerRoot: jest.fn() }));
 jest.mock('../services/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+// Start-up steps in the order they ran, from the first load of the legacy tables on.
+const mockSteps: string[] = [];
+jest.mock('@/legacy_strings/LegacyStringLoader', () => ({
+  loadLegacyStrings: jest.fn(() => void mockSteps.push('legacy tables')),
+}));
+jest.mock('../services/errorMonitoring', () => ({
+  startErrorMonitoring: jest.fn(() => void mockSteps.push('error monitoring')),
+}));
 
 type Loaded = {
   startup: typeof import('../startup');
@@ -18,6 +26,7 @@ type Loaded = {
 /** Runs start-up once, with a fresh module set; `restored` settles once restoring has ended. */
 function startApp(): Loaded {
   jest.resetModules();
+  mockSteps.length = 0;
   const startup: typeof import('../startup') = require('../startup');
   const store = require('../store/createAppStore');
   let done: () => void = () => undefined;
@@ -25,6 +34,7 @@ function startApp(): Loaded {
   const real = store.createAppStore;
   jest.spyOn(store, 'createAppStore').mockImplementation((...args: unknown[]) => {
     const onRestored = args[0] as (s: unknown) => void;
+    mockSteps.push('store');
     return real((s: unknown) => {
       onRestored(s);
       done();
@@ -57,6 +67,11 @@ describe('start-up', () => {
     expect(setDocumentLanguage.mock.calls).toEqual([[Translator.locale]]);
     Translator.locale = Translator.locale === 'fr' ? 'de' : 'fr';
     expect(setDocumentLanguage).toHaveBeenLastCalledWith(Translator.locale);
+  });
+
+  it('builds the legacy tables once, before error monitoring is configured and the store exists', () => {
+    startApp();
+    expect(mockSteps).toEqual(['legacy tables', 'error monitoring', 'store']);
   });
 
   it('listens for app-state changes only once restoring has finished', async () => {

@@ -56,6 +56,8 @@ function LoopPlayer({
   style,
   onProgress,
   onLoopEnd,
+  onFailed,
+  path,
   testID,
 }: LoopVideoProps & { asset: number }) {
   const listened = onProgress !== undefined || onLoopEnd !== undefined;
@@ -71,6 +73,7 @@ function LoopPlayer({
   const pausedNow = useLatest(paused);
   const progress = useLatest(onProgress);
   const loopEnd = useLatest(onLoopEnd);
+  const failed = useLatest(onFailed);
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     if (pausedNow.current) return;
@@ -82,6 +85,13 @@ function LoopPlayer({
   useEventListener(player, 'playToEnd', () => {
     if (tracker.ended()) loopEnd.current?.();
   });
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') failed.current?.(path);
+  });
+  // A file that failed before anyone listened.
+  useEffect(() => {
+    if (player.status === 'error') failed.current?.(path);
+  }, [player, path, failed]);
 
   // Time reports only while someone listens and the loop plays: each report crosses
   // into the script thread, ten times a second per player.

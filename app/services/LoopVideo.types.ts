@@ -20,6 +20,8 @@ export type LoopVideoProps = {
   onLoopEnd?: () => void;
   /** The path names no loop shipped with the app: nothing plays and the box stays empty. */
   onMissing?: (path: string) => void;
+  /** The loop is shipped but its file cannot be played (it fails to load or decode). */
+  onFailed?: (path: string) => void;
   testID?: string;
 };
 

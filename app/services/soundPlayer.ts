@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { log } from './log';
+import { isWeb } from './platform';
 
 /** A short sound shipped with the app. */
 export type ShortSound = {
@@ -14,13 +15,28 @@ export type ShortSound = {
 
 let modeSet = false;
 
-// Short cues mix with the user's music and sound in silent mode.
-function ensureAudioMode(): void {
-  if (modeSet) return;
-  modeSet = true;
+// Playback that mixes with the user's music and sounds in silent mode.
+function setPlaybackMode(): void {
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch((e: unknown) =>
     log('[sound] audio mode not set', e),
   );
+}
+
+function ensureAudioMode(): void {
+  if (modeSet) return;
+  modeSet = true;
+  setPlaybackMode();
+}
+
+/**
+ * Before a spoken sound on a phone: the playback category again, mixing with other audio,
+ * as the video loops and the speech engine may have changed the session since the first
+ * sound. (The session's spoken-audio mode is not offered by the audio library.)
+ */
+export function setSpokenAudioCategory(): void {
+  if (isWeb) return;
+  modeSet = true;
+  setPlaybackMode();
 }
 
 /** Loads a sound once; `onLoaded` gets the error when it cannot be loaded. */

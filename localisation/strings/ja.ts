@@ -52,7 +52,7 @@ export const ja: UiStringTable = {
   hide: '閉じる',
   persevere: 'あきらめないで、がんばりましょう！',
   continue: '続ける',
-  close: '終了する',
+  close: '閉じる',
 
   // Completed screen
   congratulations: 'おめでとうございます！',

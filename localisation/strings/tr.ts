@@ -101,7 +101,7 @@ export const tr: UiStringTable = {
   add_command_to_siri: "Siri'ye komut ekle",
   start_todays_workout: 'Bugünkü antrenmanı başlat',
   link_copied: 'Bağlantı kopyalandı',
-  notifications_refused: 'Bu uygulamanın bildirimleri kapalı: hatırlatıcı almak için bildirimlere izin verin',
+  notifications_refused: 'Bu uygulamanın bildirimleri kapalı: hatırlatıcı almak için bildirimlere izin ver',
 
   // Reports, body measurements and history
   exercise_time: 'Egzersiz süresi',

@@ -29,7 +29,7 @@ export const de: TipTable = {
       'Lass die Arme flach neben dir auf dem Boden liegen.',
       'Atme aus, wenn du das Becken anhebst.',
       'Hol keinen Schwung mit den Beinen.',
-      'Lass die Knie gebeugt, um es leichter zu machen.',
+      'Heb das Becken nur ein wenig an, um es leichter zu machen.',
       'Du solltest es im unteren Bauch spüren, nicht im Rücken.',
     ],
   },

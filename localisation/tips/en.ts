@@ -29,7 +29,7 @@ export const en: TipTable = {
       'Rest your arms flat on the floor beside you.',
       'Breathe out as you lift your hips.',
       "Don't swing your legs to gain momentum.",
-      'Bend your knees for an easier version.',
+      'For an easier version, lift your hips only a little.',
       'You should feel it in your lower belly, not your back.',
     ],
   },

@@ -29,7 +29,7 @@ export const fr: TipTable = {
       'Posez les bras à plat au sol, le long du corps.',
       'Expirez quand vous soulevez le bassin.',
       "Ne balancez pas les jambes pour prendre de l'élan.",
-      'Pliez les genoux pour une version plus facile.',
+      'Pour une version plus facile, ne soulevez les hanches que légèrement.',
       'Vous devez le sentir dans le bas du ventre, pas dans le dos.',
     ],
   },

@@ -29,7 +29,7 @@ export const it: TipTable = {
       'Appoggia le braccia distese a terra lungo i fianchi.',
       'Espira mentre sollevi il bacino.',
       'Non dondolare le gambe per prendere slancio.',
-      'Piega le ginocchia per una versione più facile.',
+      'Per una versione più facile, solleva il bacino solo di poco.',
       'Devi sentirlo nella parte bassa della pancia, non nella schiena.',
     ],
   },

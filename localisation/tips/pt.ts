@@ -29,7 +29,7 @@ export const pt: TipTable = {
       'Apoie os braços no chão ao lado do corpo.',
       'Solte o ar ao levantar o quadril.',
       'Não balance as pernas para ganhar impulso.',
-      'Dobre os joelhos para uma versão mais fácil.',
+      'Levante o quadril só um pouco para uma versão mais fácil.',
       'Você deve sentir na parte baixa da barriga, não nas costas.',
     ],
   },

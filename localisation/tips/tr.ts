@@ -29,7 +29,7 @@ export const tr: TipTable = {
       'Kollarını yanlarında yere düz koy.',
       'Kalçanı kaldırırken nefes ver.',
       'Güç almak için bacaklarını sallama.',
-      'Daha kolay bir versiyon için dizlerini bükülü tut.',
+      'Daha kolay bir versiyon için kalçanı sadece biraz kaldır.',
       'Bunu belinde değil, alt karnında hissetmelisin.',
     ],
   },

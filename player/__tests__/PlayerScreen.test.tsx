@@ -1,3 +1,9 @@
+/**
+ * Day keys are local days: this file runs fourteen hours ahead of UTC, where a key taken
+ * from the UTC date is the day before.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,9 +12,10 @@ import { Provider } from 'react-redux';
 import { AppStack } from '@/app/navigation/AppStack';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import type { PlayerParams } from '@/app/navigation/routes';
+import { setLanguage } from '@/app/store/actions';
 import { createAppStore } from '@/app/store/createAppStore';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
-import { createLoopDriver, mockVideos, pressBack } from '@/test/playerMocks';
+import { createLoopDriver, mockVideos, pressBack, speechEngineModule } from '@/test/playerMocks';
 
 // The player's loop is driven by the test: its latest properties, by test id.
 jest.mock('@/app/services/LoopVideo', () => require('@/test/playerMocks').loopVideoModule);
@@ -40,7 +47,7 @@ const params = (reps: number): PlayerParams => ({
   planId: 3,
 });
 
-async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {}) {
+async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {}, language?: string) {
   const written: string[] = [];
   const backend = {
     getItem: async () => null,
@@ -66,6 +73,7 @@ async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {})
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
+  if (language) act(() => void handle.store.dispatch(setLanguage(language)));
   act(() => navigationRef.dispatch(StackActions.push('player', { ...params(reps), ...overrides })));
 
   const step = createLoopDriver(loopLength);
@@ -131,6 +139,30 @@ test('closing through the quit dialog stops everything and turns the screen back
   expect(p.actions).not.toContain('COMPLETED_EXERCISE');
 });
 
+test('speech takes the interface language, and the player lets the speech engine go when it closes', async () => {
+  const engine = speechEngineModule.speechEngine;
+  const setLanguageOf = jest.spyOn(engine, 'setDefaultLanguage');
+  const removers: jest.Mock[] = [];
+  jest.spyOn(engine, 'addEventListener').mockImplementation(() => {
+    const remove = jest.fn();
+    removers.push(remove);
+    return remove;
+  });
+  const stop = jest.spyOn(engine, 'stop');
+  const p = await renderPlayer(40, {}, 'de');
+  await p.run(1);
+  expect(setLanguageOf).toHaveBeenCalledWith('de');
+  expect(removers.length).toBeGreaterThan(0);
+  expect(removers.filter((r) => r.mock.calls.length > 0)).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('player-close'));
+  fireEvent.press(screen.getByTestId('quit-dialog-close'));
+  await p.run(1);
+  expect(screen.queryByTestId('screen-player')).toBeNull();
+  expect(removers.filter((r) => r.mock.calls.length === 0)).toHaveLength(0);
+  expect(stop).toHaveBeenCalled();
+});
+
 test('the end of the workout opens the completed screen with the workout', async () => {
   const p = await renderPlayer(2);
   fireEvent.press(screen.getByTestId('pre-workout-skip'));
@@ -164,8 +196,11 @@ test('on the completed screen back keeps the workout; a double-tapped Save files
   fireEvent.press(screen.getByTestId('completed-mood-1'));
   const before = writes();
   const save = screen.getByTestId('completed-save');
-  fireEvent.press(save);
-  fireEvent.press(save);
+  // Both taps reach Save before the navigation redraws anything.
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
   // Written without waiting for the store's quiet time.
   await act(async () => {
     await Promise.resolve();

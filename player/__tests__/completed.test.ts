@@ -6,7 +6,7 @@ import { calendarPictureFor, completedRecord, congratulationFileName, MOODS } fr
 import { playCongratulation } from '../CongratulationSound';
 import { orientationDidChange } from '../engine/orientation';
 
-jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn() }));
+jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn(), setSpokenAudioCategory: jest.fn() }));
 
 const NOW = new Date(2026, 4, 12, 21, 30, 5);
 const dayKey = (d: Date) =>
@@ -115,6 +115,18 @@ describe('the congratulation voice', () => {
     release();
     jest.runAllTimers();
     expect(early.calls).toEqual(['release']);
+  });
+
+  test('the playback category is set before the voice loads, also when there is no file', () => {
+    const order: string[] = [];
+    const ok = loader({});
+    const load = (source: number, onLoaded: (error?: unknown) => void) => (
+      order.push('load'),
+      ok.load(source, onLoaded)
+    );
+    playCongratulation('congratulations_fr.mp3', load, jest.fn(), () => order.push('category'));
+    playCongratulation('congratulations_xx.mp3', load, jest.fn(), () => order.push('category'));
+    expect(order).toEqual(['category', 'load', 'category']);
   });
 
   test('a name with no file is logged, nothing loads', () => {

@@ -1,9 +1,19 @@
+/**
+ * Day keys are local days: this file runs fourteen hours ahead of UTC, where a key taken
+ * from the UTC date is the day before.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import { ADD_KCAL_STATS, type AppAction } from '@/app/store/actions';
 import { createWorld, exercise, type WorldOptions } from '@/test/playerWorld';
+import { run } from '@/test/store';
 
 import { PlayerState } from '../engine/types';
 
-jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+jest.mock('@/app/EditionConfig', () => ({
+  ...jest.requireActual('@/app/EditionConfig'),
+  needToSetMaleVoice: () => false,
+}));
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -133,6 +143,7 @@ describe('a whole workout', () => {
     const w = world({ blocks: [counted('1', 2)], catalogue: twoSecondLoops, day: null });
     w.runUntil(PlayerState.WORKOUT_END);
     expect(w.types().filter((t) => t !== 'ADD_EXE_STATS' && t !== 'ADD_KCAL_STATS')).toEqual([
+      'START_WORKOUT',
       'COMPLETED_EXERCISE',
       'ADD_WORKOUT_COUNT',
     ]);
@@ -309,7 +320,7 @@ describe('pausing, skipping and the dialogs', () => {
     expect(w.state.playerState).toBe(PlayerState.EXERCISE);
     expect(w.state.isPlaying).toBe(false);
     w.run(10);
-    expect(w.types()).toEqual([]);
+    expect(w.types()).toEqual(['START_WORKOUT']);
     if (open === 'showQuitDialog') w.engine.dismissQuitDialog();
     else {
       w.engine.hideSoundOptions();
@@ -458,5 +469,225 @@ describe('the back button', () => {
     expect(w.state.showQuitDialog).toBe(false);
     expect(w.events.filter((e) => e.kind === 'back')).toHaveLength(0);
     w.close();
+  });
+});
+
+describe('a loop that fails, stalls or never reports', () => {
+  const loop = 'video_loops/loop_1_simple.mp4';
+  test.each([
+    ['never reports', { after: 0, how: 'silent' }],
+    ['stops reporting in its second loop', { after: 3.3, how: 'silent' }],
+    ['freezes, reporting the same time', { after: 3.3, how: 'frozen' }],
+    ['fails to load', { after: 0, how: 'failed' }],
+    ['fails in its second loop', { after: 3.3, how: 'failed' }],
+  ] as const)('%s: the tick plays it, every count once, and the miss is recorded', (_name, broken) => {
+    const w = world({
+      blocks: [counted('1', 6, 0), counted('2', 2, 1)],
+      catalogue: twoSecondLoops,
+      broken: { [loop]: broken },
+    });
+    w.runUntil(PlayerState.REST, 60);
+    expect(w.said().slice(4)).toEqual(['1', '2', '3', '4', '5', 'Stop']);
+    expect(w.errors).toEqual(['Player video loop not found: 1']);
+    // Six loops of 2 s, and at most the three silent seconds before the tick took over.
+    const seconds = w.types().filter((t) => t === 'ADD_EXE_STATS').length;
+    expect(seconds).toBeGreaterThanOrEqual(11);
+    expect(seconds).toBeLessThanOrEqual(15);
+    // The next block's loop plays as usual, and is its own again.
+    w.runUntil(PlayerState.WORKOUT_END, 60);
+    expect(w.errors).toHaveLength(1);
+    w.close();
+  });
+
+  test('a timed block whose loop freezes ends on time, its time going on from where the loop stood', () => {
+    const w = world({
+      blocks: [timed('1', 20)],
+      catalogue: twoSecondLoops,
+      broken: { [loop]: { after: 5.35, how: 'frozen' } },
+    });
+    w.runUntil(PlayerState.EXERCISE);
+    const times: number[] = [];
+    w.engine.subscribe(() => times.push(w.state.currentBlockTime));
+    w.runUntil(PlayerState.WORKOUT_END, 40);
+    expect(times.every((t, i) => i === 0 || t >= times[i - 1])).toBe(true);
+    const seconds = w.types().filter((t) => t === 'ADD_EXE_STATS').length;
+    expect(seconds).toBeGreaterThanOrEqual(20);
+    expect(seconds).toBeLessThanOrEqual(24);
+    expect(w.errors).toEqual(['Player video loop not found: 1']);
+    w.close();
+  });
+
+  test('a short pause is no stall: a loop that reports again is still the one that counts', () => {
+    const w = world({ blocks: [counted('1', 6)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.EXERCISE);
+    w.run(2.5);
+    w.engine.playPauseAction();
+    w.run(10);
+    w.engine.playPauseAction();
+    w.runUntil(PlayerState.WORKOUT_END);
+    expect(w.errors).toEqual([]);
+    expect(w.said().slice(4)).toEqual(['1', '2', '3', '4', '5', 'Stop']);
+    w.close();
+  });
+});
+
+describe('what a user hears and what is booked, second by second', () => {
+  test.each([
+    ['2-second loop', 2],
+    ['4-second loop', 4],
+  ])('the repetition sound marks each loop’s coming end: %s', (_name, steps) => {
+    const w = world({ blocks: [counted('1', 10)], catalogue: { 1: exercise(1, { steps }) }, utteranceMs: 300 });
+    w.runUntil(PlayerState.WORKOUT_END, 120);
+    const left = w.repSoundsLeft();
+    // One per loop played in the exercise; the first loop may have passed its moment in the countdown.
+    expect(left.length).toBeGreaterThanOrEqual(9);
+    expect(left.length).toBeLessThanOrEqual(10);
+    for (const l of left) {
+      expect(l).toBeGreaterThan(1.4);
+      expect(l).toBeLessThan(1.5);
+    }
+  });
+
+  test('each second books its exercise time, then its kilocalories; the remaining time stops at zero', () => {
+    // A loop that stalls makes the exercise outlast its estimate.
+    const w = world({
+      blocks: [counted('1', 4)],
+      catalogue: twoSecondLoops,
+      broken: { 'video_loops/loop_1_simple.mp4': { after: 0, how: 'silent' } },
+    });
+    const remaining: number[] = [];
+    w.engine.subscribe(() => remaining.push(w.state.remainingWorkoutDuration));
+    w.runUntil(PlayerState.WORKOUT_END);
+    const booked = w.types().filter((t) => t === 'ADD_EXE_STATS' || t === 'ADD_KCAL_STATS');
+    expect(booked.length).toBeGreaterThan(8);
+    booked.forEach((type, i) => expect(type).toBe(i % 2 === 0 ? 'ADD_EXE_STATS' : 'ADD_KCAL_STATS'));
+    expect(booked.length / 2).toBeGreaterThan(w.state.totalWorkoutDuration);
+    expect(Math.min(...remaining)).toBe(0);
+  });
+
+  test('the tick is cancelled before the completed screen opens', () => {
+    const w = world({ blocks: [counted('1', 2, 0), counted('2', 2, 1)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.WORKOUT_END);
+    expect(w.tick.runningAtNavigation).toEqual([false]);
+    const ticks = w.ticks.length;
+    w.run(5);
+    expect(w.ticks.length).toBe(ticks);
+    w.close();
+  });
+
+  test.each([
+    // A counted side's tip comes at half of an odd target, rounded up; each side counts anew.
+    ['15 repetitions, one side', counted('3', 15), false, [{ side: 1, reps: 8 }]],
+    [
+      '25 repetitions, two sides',
+      counted('3', 25),
+      true,
+      [
+        { side: 1, reps: 13 },
+        { side: 2, reps: 13 },
+      ],
+    ],
+    // A timed block's tip at its half in seconds; the second side's at the second point.
+    ['35 seconds, one side', timed('3', 35), false, [{ side: 1, second: 18 }]],
+    [
+      '45 seconds, two sides',
+      timed('3', 45),
+      true,
+      [
+        { side: 1, second: 23 },
+        { side: 2, second: 67 },
+      ],
+    ],
+    [
+      '55 seconds, two sides',
+      timed('3', 55),
+      true,
+      [
+        { side: 1, second: 28 },
+        { side: 2, second: 82 },
+      ],
+    ],
+  ])('a tip at its point with an odd target: %s', (_name, block, isDoubleSided, points) => {
+    const w = world({
+      blocks: [block],
+      catalogue: { 3: exercise(3, { isDoubleSided }) },
+      tips: { 3: ['Tip A', 'Tip B'] },
+    });
+    w.runUntil(PlayerState.WORKOUT_END, 300);
+    const tips = w.spoken().filter((s) => s.text.startsWith('Tip'));
+    expect(
+      tips.map((s) =>
+        'second' in points[0] ? { side: s.side, second: Math.floor(s.blockTime) } : { side: s.side, reps: s.reps },
+      ),
+    ).toEqual(points);
+    expect(tips.map((s) => s.text)).toEqual(['Tip A', 'Tip B'].slice(0, points.length));
+    w.close();
+  });
+});
+
+describe('the local day', () => {
+  test('a workout that runs past midnight books its later seconds on the new day', () => {
+    jest.setSystemTime(new Date(2026, 4, 12, 23, 59, 40));
+    const w = world({ blocks: [timed('1', 30)], catalogue: twoSecondLoops });
+    w.runUntil(PlayerState.WORKOUT_END);
+    const days = w.actions().flatMap((a) => (a.type === 'ADD_EXE_STATS' ? [a.exeStats.date] : []));
+    const kcalDays = w.actions().flatMap((a) => (a.type === 'ADD_KCAL_STATS' ? [a.kcalStats.date] : []));
+    expect(new Set(days)).toEqual(new Set(['20260512', '20260513']));
+    expect(days.indexOf('20260513')).toBeGreaterThan(days.lastIndexOf('20260512'));
+    expect(kcalDays).toEqual(days);
+    w.close();
+  });
+});
+
+describe('skips in workouts of three and more blocks', () => {
+  test.each([3, 4])('%s blocks: a skip acts only in a countdown or a rest, and never runs past the last block', (n) => {
+    const blocks = Array.from({ length: n }, (_, i) => counted(String((i % 2) + 1), 2, i));
+    const w = world({ blocks, catalogue: twoSecondLoops });
+    const seen: [number, number][] = [];
+    for (let guard = 0; guard < 600 && w.state.playerState !== PlayerState.WORKOUT_END; guard += 1) {
+      const { playerState, currentIndex } = w.state;
+      if (playerState === PlayerState.EXERCISE || playerState === PlayerState.PRE_WORKOUT_2) {
+        w.engine.skipAction();
+        w.engine.skipRestAction();
+        // No skip in these phases: the block and its phase stay.
+        expect([w.state.playerState, w.state.currentIndex]).toEqual([playerState, currentIndex]);
+      }
+      if (playerState === PlayerState.REST) {
+        w.engine.skipAction();
+        seen.push([currentIndex, w.state.currentIndex]);
+        expect(w.state.playerState).toBe(PlayerState.PRE_WORKOUT_2);
+      }
+      w.run(0.5);
+    }
+    expect(w.state.playerState).toBe(PlayerState.WORKOUT_END);
+    // Every rest skipped leads to the block after it, once.
+    expect(seen).toEqual(Array.from({ length: n - 1 }, (_, i) => [i, i + 1]));
+    w.engine.skipAction();
+    w.engine.skipRestAction();
+    expect([w.state.playerState, w.state.currentIndex]).toEqual([PlayerState.WORKOUT_END, n - 1]);
+    const completed = w.actions().filter((a) => a.type === 'COMPLETED_EXERCISE');
+    expect(completed.map((a) => (a as { exeID: string }).exeID)).toEqual(blocks.map((b) => b.exeID));
+    expect(w.events.filter((e) => e.kind === 'navigate')).toHaveLength(1);
+    w.close();
+  });
+});
+
+describe('one workout after another', () => {
+  test('the second workout’s figures are its own, also when it burns no kilocalories', () => {
+    const first = world({ blocks: [counted('1', 3)], catalogue: twoSecondLoops });
+    first.runUntil(PlayerState.WORKOUT_END);
+    first.close();
+    // Kilocalories that cannot be computed are not booked: this workout has none.
+    const second = world({ blocks: [counted('2', 2)], catalogue: twoSecondLoops, settings: { dob: '' } });
+    second.runUntil(PlayerState.WORKOUT_END);
+    second.close();
+    const state = run([...first.actions(), ...second.actions()]);
+    const secondTally = second.actions().find((a) => a.type === 'COMPLETED_EXERCISE') as { elapsedWorkoutTime: number };
+    expect(state.currentWorkout).toEqual({
+      elapsedWorkoutTime: secondTally.elapsedWorkoutTime,
+      currentKcal: 0,
+      workoutName: 'Day 1',
+    });
+    expect(run(first.actions()).currentWorkout.currentKcal).toBeGreaterThan(0);
   });
 });

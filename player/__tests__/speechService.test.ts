@@ -4,7 +4,7 @@ import { createSoundEffects } from '../SoundEffects';
 import { createSpeechService } from '../SpeechService';
 
 jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
-jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn() }));
+jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn(), setSpokenAudioCategory: jest.fn() }));
 
 /** An engine whose events the test sends by hand. */
 function manualEngine(overrides: Partial<SpeechEngine> = {}) {

@@ -1,5 +1,6 @@
 import { secondsToMMSS } from '@/app/textFormat';
 
+import { PlayerState } from '../engine/types';
 import { PLAYER_COLORS } from '../playerColors';
 import {
   amountText,
@@ -8,6 +9,7 @@ import {
   restPercent,
   segmentLooks,
   segmentWidth,
+  statusBarStyle,
   timedFillColor,
 } from '../views/viewRules';
 
@@ -58,4 +60,17 @@ test.each([
 
 test('the rest bar starts full and halves at half time', () => {
   expect([restPercent(20, 20), restPercent(10, 20), restPercent(0, 20)]).toEqual([100, 50, 0]);
+});
+
+describe('the status bar over the player', () => {
+  test.each([
+    ['Android, exercise', true, PlayerState.EXERCISE, 'light-content'],
+    ['Android, countdown', true, PlayerState.PRE_WORKOUT, 'light-content'],
+    ['Android, rest', true, PlayerState.REST, 'light-content'],
+    ['iOS, rest', false, PlayerState.REST, 'light-content'],
+    ['iOS, exercise', false, PlayerState.EXERCISE, 'dark-content'],
+    ['iOS, change of side', false, PlayerState.CHANGE_SIDE, 'dark-content'],
+  ])('%s', (_name, android, phase, style) => {
+    expect(statusBarStyle(phase, android)).toBe(style);
+  });
 });

@@ -8,6 +8,7 @@ import {
   addPlanProgress,
   addProgressTime,
   addWorkoutCount,
+  startWorkout,
 } from '@/app/store/actions';
 import {
   blockDurationInSeconds,
@@ -32,6 +33,11 @@ const REP_SOUND_FROM = 1.4;
 const REP_SOUND_TO = 1.5;
 /** Steps of the stand-in loop that the tick plays when a loop file is missing. */
 const MISSING_LOOP_STEP = 0.1;
+/**
+ * Ticks of exercise without the loop moving on, after which the tick plays it instead: a
+ * loop reports ten times a second, so three silent seconds mean it has failed or stalled.
+ */
+const STALLED_LOOP_TICKS = 3;
 
 /** The running workout, as the screen draws it. Changed only by the engine. */
 export type EngineState = {
@@ -60,7 +66,7 @@ export type EngineState = {
   showQuitDialog: boolean;
   /** The app is in the background or the tab is hidden: nothing advances. */
   suspended: boolean;
-  /** The loop of the current side cannot play; the tick stands in for it. */
+  /** The loop of the current side cannot play, or stopped moving; the tick stands in for it. */
   loopMissing: boolean;
 };
 
@@ -120,6 +126,9 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
   let closed = false;
   // The stand-in loop's position, when the real one cannot play.
   let missingLoopTime = 0;
+  // The real loop's last reported position, and the exercise ticks since it last moved.
+  let lastLoopTime: number | undefined;
+  let silentTicks = 0;
   const listeners = new Set<() => void>();
   let version = 0;
   // What the watch's countdown was last told.
@@ -160,11 +169,16 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     return path;
   }
 
-  /** Shows a side's loop; a side without one is played by the tick. */
-  function setLoop(path: string | undefined, noneIsMissing = true): void {
-    if (path !== state.localVideoFile) {
+  /**
+   * Shows a side's loop; a side without one is played by the tick. `fromStart`: a new
+   * block's loop starts afresh even when it is the one already shown.
+   */
+  function setLoop(path: string | undefined, noneIsMissing = true, fromStart = false): void {
+    if (path !== state.localVideoFile || fromStart) {
       state.loopMissing = path === undefined && noneIsMissing;
       missingLoopTime = 0;
+      lastLoopTime = undefined;
+      silentTicks = 0;
     }
     state.localVideoFile = path;
   }
@@ -232,6 +246,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     state.loopsCompleted = 0;
     state.tipsSaid = 0;
     state.overlayCount = 0;
+    silentTicks = 0;
     // A dialog opened during the countdown still stands: the exercise waits for it.
     state.isPlaying = !dialogOpen();
   }
@@ -269,6 +284,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     say.general('go');
     state.playerState = PlayerState.EXERCISE;
     state.overlayCount = 0;
+    silentTicks = 0;
   }
 
   function completeExe(): void {
@@ -326,7 +342,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     const record = recordAt(next);
     state.remainingWorkoutDuration = remainingFrom(next);
     state.blockDuration = blockDurationInSeconds(blocks[next], record);
-    setLoop(loopOf(record, 1, blocks[next]?.exeID));
+    setLoop(loopOf(record, 1, blocks[next]?.exeID), true, true);
     say.forceCount(3);
     state.playerState = PlayerState.PRE_WORKOUT_2;
     state.overlayCount = 3;
@@ -426,6 +442,30 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     else completeExe();
   }
 
+  /** The tick plays the current side from `position`; the miss is recorded once per loop. */
+  function takeOverLoop(position: number): void {
+    if (state.loopMissing) return;
+    state.loopMissing = true;
+    const record = recordAt(state.currentIndex);
+    const length = record ? repetitionLength(record) : 1;
+    missingLoopTime = Math.round((position % length) * 1000) / 1000;
+    deps.recordError(`Player video loop not found: ${blocks[state.currentIndex]?.exeID}`);
+  }
+
+  /** A report of the real loop; once the tick plays the side, the loop's own reports are not heard. */
+  function videoProgress(currentTime: number, seekableDuration: number): void {
+    if (state.loopMissing || state.suspended) return;
+    if (currentTime !== lastLoopTime) silentTicks = 0;
+    lastLoopTime = currentTime;
+    onProgress(currentTime, seekableDuration);
+  }
+
+  function videoEnd(): void {
+    if (state.loopMissing || state.suspended) return;
+    silentTicks = 0;
+    onEnd();
+  }
+
   /** One second of a loop that cannot play, told to the loop handlers in small steps. */
   function playMissingLoop(): void {
     const record = recordAt(state.currentIndex);
@@ -475,11 +515,8 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
         if (state.overlayCount === state.overlayTotal) say.sequence(['stop', 'change_side']);
         const c = state.overlayCount - 1;
         if (c > 0 && c <= 3) say.count(c);
-        if (c <= 0) {
-          say.general('go');
-          state.playerState = PlayerState.EXERCISE;
-        }
-        state.overlayCount = c;
+        if (c <= 0) startSecondSide();
+        else state.overlayCount = c;
         break;
       }
       case PlayerState.EXERCISE: {
@@ -490,6 +527,10 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
         updateCaloriesStats();
         maybeSayTip();
         state.remainingWorkoutDuration = Math.max(0, r - 1);
+        if (!state.loopMissing) {
+          silentTicks += 1;
+          if (silentTicks >= STALLED_LOOP_TICKS) takeOverLoop(lastLoopTime ?? 0);
+        }
         if (state.loopMissing) playMissingLoop();
         break;
       }
@@ -534,6 +575,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     state.playerState = PlayerState.CHECK_FILES;
     state.isPlaying = true;
     state.showSpinner = false;
+    deps.dispatch(startWorkout(workoutName));
     intervalId = deps.setInterval(act(intervalAction), 1000);
     attempt('speech', () => deps.speech.init(deps.ttsLocale()));
     showPreWorkout();
@@ -608,14 +650,12 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
       listeners.clear();
     },
     intervalAction: act(intervalAction),
-    onProgress: act(onProgress),
-    onEnd: act(onEnd),
-    /** The current loop cannot be played: the tick drives the side instead. */
+    onProgress: act(videoProgress),
+    onEnd: act(videoEnd),
+    /** The current loop cannot be played (missing, or failed to load): the tick drives the side instead. */
     onMissing: act((path: string) => {
-      if (path !== state.localVideoFile || state.loopMissing) return;
-      state.loopMissing = true;
-      missingLoopTime = 0;
-      deps.recordError(`Player video loop not found: ${blocks[state.currentIndex]?.exeID}`);
+      if (path !== state.localVideoFile) return;
+      takeOverLoop(lastLoopTime ?? 0);
     }),
     skipAction: act(skipAction),
     /** The rest screen's own skip: only during a rest. */

@@ -11,15 +11,31 @@ import { PLAYER_COLORS } from '../playerColors';
 const ROCKET = require('../../resources/player_icons/rocket.png');
 const SKIP = require('../../resources/player_icons/skip.png');
 
+/** The landscape layout's left margin, and the width of the skip button's column. */
+const LANDSCAPE_SIDE = 210;
+
 type Props = { state: PlayerPhase; count: number; skipAction: () => void; isLandscape: boolean };
 
 /** The black "READY TO GO" countdown that opens a workout. */
-function PreWorkoutOverlayView({ state, count, skipAction }: Props) {
+function PreWorkoutOverlayView({ state, count, skipAction, isLandscape }: Props) {
   // The ring's full value is the count the overlay was created with.
   const [total] = useState(count);
   const first = state === PlayerState.PRE_WORKOUT;
-  return (
-    <View style={styles.overlay} testID="pre-workout-overlay">
+  const skip = first ? (
+    <Pressable
+      style={[styles.skip, isLandscape && styles.skipLandscape]}
+      onPress={skipAction}
+      accessibilityRole="button"
+      testID="pre-workout-skip"
+    >
+      <Text style={styles.skipText}>{capitalize(t('skip'))}</Text>
+      <Image source={SKIP} />
+    </Pressable>
+  ) : (
+    <View style={[styles.skip, isLandscape && styles.skipLandscape]} />
+  );
+  const countdown = (
+    <>
       <Text style={styles.title} testID="pre-workout-title">
         {first ? t('ready_to_go').toUpperCase() : ''}
       </Text>
@@ -39,14 +55,21 @@ function PreWorkoutOverlayView({ state, count, skipAction }: Props) {
           </View>
         )}
       </AnimatedCircularProgress>
-      {first ? (
-        <Pressable style={styles.skip} onPress={skipAction} accessibilityRole="button" testID="pre-workout-skip">
-          <Text style={styles.skipText}>{capitalize(t('skip'))}</Text>
-          <Image source={SKIP} />
-        </Pressable>
-      ) : (
-        <View style={styles.skip} />
-      )}
+    </>
+  );
+  if (isLandscape) {
+    // One row: the countdown centred after a left margin, the skip at the foot of a column as wide.
+    return (
+      <View style={[styles.overlay, styles.row]} testID="pre-workout-overlay">
+        <View style={styles.centre}>{countdown}</View>
+        <View style={styles.side}>{skip}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.overlay} testID="pre-workout-overlay">
+      {countdown}
+      {skip}
     </View>
   );
 }
@@ -62,6 +85,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: { color: PLAYER_COLORS.screen, fontSize: 22, fontWeight: '600', marginBottom: 40, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 0 },
+  centre: { flex: 1, marginLeft: LANDSCAPE_SIDE, alignItems: 'center', justifyContent: 'center' },
+  side: { width: LANDSCAPE_SIDE, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
+  skipLandscape: { alignSelf: 'center', marginTop: 0 },
   inner: { alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: 'QMR', fontSize: 45, color: PLAYER_COLORS.countdownText, marginTop: 6 },
   skip: {

@@ -2,6 +2,7 @@ import { secondsToMMSS } from '@/app/textFormat';
 import type { Block } from '@/app/workoutStructure';
 import { formatText } from '@/localisation';
 
+import { PlayerState, type PlayerPhase } from '../engine/types';
 import { PLAYER_COLORS } from '../playerColors';
 
 // What the player's views compute from their properties, apart from drawing.
@@ -55,4 +56,9 @@ export function restPercent(left: number, restTime: number): number {
 /** "{0} from {1}" and its kin, filled. */
 export function fill(template: string, ...values: (string | number)[]): string {
   return formatText(template, ...values);
+}
+
+/** The status bar over the player: light on Android's dark bar and over the dark rest screen. */
+export function statusBarStyle(phase: PlayerPhase, android: boolean): 'light-content' | 'dark-content' {
+  return android || phase === PlayerState.REST ? 'light-content' : 'dark-content';
 }

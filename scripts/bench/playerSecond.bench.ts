@@ -20,8 +20,11 @@ jest.mock('../../app/services/speechEngine', () => require('../../test/playerMoc
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
 const NOW = new Date(2025, 11, 20, 18, 0, 0);
-const ROUNDS = 6;
-const SECONDS_PER_ROUND = 40;
+const TODAY = '20251220';
+// BENCH_SMOKE=1: one short round each, to show the bench still runs (the script tests do).
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const ROUNDS = SMOKE ? 2 : 6;
+const SECONDS_PER_ROUND = SMOKE ? 3 : 40;
 const FRAME_MS = 1000 / 60;
 
 const exeID = Object.values(ExerciseCatalogue).find((r) => !r!.isDoubleSided)!.id;
@@ -47,7 +50,11 @@ async function startWorkout(stored: string | null) {
       StackActions.push('player', { blocks, workoutName: 'Day 1', day: 1, source: 'wo_details', planId: 1 }),
     ),
   );
-  fireEvent.press(screen.getByTestId('pre-workout-skip'));
+  // The player's code loads on demand: let its chunk arrive before the first tap.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  fireEvent.press(await screen.findByTestId('pre-workout-skip'));
   const drive = createLoopDriver(loop);
   const tenth = () => {
     jest.advanceTimersByTime(100);
@@ -81,7 +88,11 @@ it('one workout second on the screen, three years of history against none', asyn
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const kind of round % 2 === 0 ? (['history', 'empty'] as const) : (['empty', 'history'] as const)) {
       const workout = await startWorkout(kind === 'history' ? stored : null);
+      const booked = () => workout.handle.store.getState().exeStats.timeMap[TODAY] ?? 0;
+      const before = booked();
       for (let i = 0; i < SECONDS_PER_ROUND; i += 1) runs[kind].push(workout.second());
+      // The seconds measured are seconds of exercise, booked as the player books them.
+      expect(booked() - before).toBeGreaterThanOrEqual(SECONDS_PER_ROUND);
       if (kind === 'history') days = Object.keys(workout.handle.store.getState().exeStats.timeMap).length;
       workout.unmount();
     }

@@ -5,6 +5,7 @@
 //   node scripts/bench/startup.mjs                      build both (glute edition), 15 runs each
 //   node scripts/bench/startup.mjs --runs 25 --edition abs
 //   node scripts/bench/startup.mjs --no-build --build floor=DIR --build app=DIR --build old=DIR
+//   node scripts/bench/startup.mjs --cpu 4                start-up with the CPU slowed 4× through CDP
 //
 // Every --build NAME=DIR adds a built web app (the first one is the reference of the ratios);
 // without any, the floor app and the app are built into node_modules/.cache/bench/. Runs go
@@ -34,13 +35,14 @@ const CACHE = join(ROOT, 'node_modules/.cache/bench');
 const VIEWPORT = { width: 390, height: 844 };
 
 function parseArgs(argv) {
-  const opts = { runs: 15, edition: 'butt', build: true, builds: [], swipe: true };
+  const opts = { runs: 15, edition: 'butt', build: true, builds: [], swipe: true, cpu: 1 };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     if (a === '--runs') opts.runs = Number(argv[++i]);
     else if (a === '--edition') opts.edition = argv[++i];
     else if (a === '--no-build') opts.build = false;
     else if (a === '--no-swipe') opts.swipe = false;
+    else if (a === '--cpu') opts.cpu = Number(argv[++i]);
     else if (a === '--build') {
       const [name, dir] = argv[++i].split('=');
       opts.builds.push({ name, dir: resolve(dir) });
@@ -114,7 +116,7 @@ function gzSize(dir, urlPath) {
   return gzCache.get(file);
 }
 
-async function measure(browser, build, { swipe }) {
+async function measure(browser, build, { swipe, cpu = 1 }) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -128,6 +130,7 @@ async function measure(browser, build, { swipe }) {
     if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
   });
   const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(build.url);
   await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 30000 });
   const marks = await page.evaluate(() => {
@@ -150,6 +153,7 @@ async function measure(browser, build, { swipe }) {
   };
 
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     Object.assign(result, await measureSwipe(page, cdp));
   }
   await context.close();
@@ -265,7 +269,7 @@ async function main() {
   const results = Object.fromEntries(builds.map((b) => [b.name, []]));
   try {
     // One warm-up round, not counted.
-    for (const b of builds) await measure(browser, b, { swipe: false });
+    for (const b of builds) await measure(browser, b, { ...opts, swipe: false });
     for (let i = 0; i < opts.runs; i += 1) {
       for (const b of builds) results[b.name].push(await measure(browser, b, opts));
       process.stderr.write(`\rround ${i + 1}/${opts.runs}`);
@@ -275,7 +279,8 @@ async function main() {
     await browser.close();
     for (const b of builds) await b.server.close();
   }
-  console.log(`${opts.runs} interleaved runs each, Chromium headless, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  const slowed = opts.cpu !== 1 ? `, start-up at ${opts.cpu}× CPU` : '';
+  console.log(`${opts.runs} interleaved runs each, Chromium headless, ${VIEWPORT.width}×${VIEWPORT.height}${slowed}`);
   report(builds, results);
 }
 

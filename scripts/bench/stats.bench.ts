@@ -14,9 +14,11 @@ jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () 
 
 // 20 December: the current year's lists are close to their longest.
 const NOW = new Date(2025, 11, 20, 18, 0, 0);
-const WARMUP_SECONDS = 3000;
-const MEASURED_SECONDS = 30000;
-const NEW_DAY_RUNS = 300;
+// BENCH_SMOKE=1: a few runs only, to show the bench still runs (the script tests do).
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const WARMUP_SECONDS = SMOKE ? 30 : 3000;
+const MEASURED_SECONDS = SMOKE ? 300 : 30000;
+const NEW_DAY_RUNS = SMOKE ? 3 : 300;
 
 function oneSecond(state: RootState, today: string): RootState {
   const afterTime = rootReducer(state, addProgressTime({ date: today, progressTime: 1 }));

@@ -3,6 +3,7 @@
 //
 //   node scripts/legacy/extract.mjs DOC...           write the fixtures
 //   node scripts/legacy/extract.mjs --check DOC...   fail when the fixtures on disk differ
+//   --fixtures DIR                                  read or write the fixtures in DIR instead
 //
 // Each section is found by its title, wherever it stands among the documents. Quoted texts
 // are read as JSON strings, so an escaped quote or line break in a quoted key is one
@@ -11,6 +12,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { format, resolveConfig } from 'prettier';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const QUOTED = /"((?:[^"\\]|\\.)*)"/g;
@@ -389,11 +392,13 @@ function keyMap(docs) {
 
 // ---------------------------------------------------------------------------------------
 
-function main() {
+async function main() {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
-  const paths = args.filter((a) => a !== '--check');
-  if (!paths.length) fail('usage: node scripts/legacy/extract.mjs [--check] DOC...');
+  const at = args.indexOf('--fixtures');
+  const fixtures = at >= 0 ? args[at + 1] : FIXTURES;
+  const paths = args.filter((a, i) => a !== '--check' && (at < 0 || (i !== at && i !== at + 1)));
+  if (!paths.length) fail('usage: node scripts/legacy/extract.mjs [--check] [--fixtures DIR] DOC...');
   const docs = paths.map((p) => readFileSync(p, 'utf8'));
   const outputs = {
     'source_text_catalogue.json': catalogue(docs),
@@ -404,11 +409,13 @@ function main() {
     'resource_names.json': resourceNames(docs),
     'key_map.json': keyMap(docs),
   };
-  mkdirSync(FIXTURES, { recursive: true });
+  mkdirSync(fixtures, { recursive: true });
   let stale = 0;
   for (const [name, data] of Object.entries(outputs)) {
-    const file = join(FIXTURES, name);
-    const text = `${JSON.stringify(data, null, 1).replace(SECTION_REFERENCE, '')}\n`;
+    const file = join(fixtures, name);
+    // In the project's own format, so that the files on disk are exactly what is written here.
+    const raw = JSON.stringify(data, null, 1).replace(SECTION_REFERENCE, '');
+    const text = await format(raw, { ...(await resolveConfig(join(FIXTURES, name))), filepath: file });
     if (check) {
       if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
         console.error(`${name} differs from what the documents give`);
@@ -419,4 +426,4 @@ function main() {
   if (stale) process.exit(1);
 }
 
-main();
+await main();

@@ -5,11 +5,13 @@
 //   node scripts/legacy/generate.mjs          write the modules
 //   node scripts/legacy/generate.mjs --check  fail when the modules on disk differ
 //
-// Each table is held as one JSON text handed to JSON.parse: the cheapest form for an engine
-// to build, and nothing here is ever read key by key.
+// Each family's keys stand once; a table holds the runs of keys it has and its texts in row
+// order, as JSON texts handed to JSON.parse (the cheapest form for an engine to read).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { format, resolveConfig } from 'prettier';
 
 import { layoutOrder } from './sourceTextLayout.mjs';
 
@@ -115,7 +117,14 @@ export function resourceTables() {
   const keys = Object.values(rules.groups).flat();
   const placeholders = Object.fromEntries(rules.placeholderRows.map((r) => [r.key, r.text]));
   const en = {};
+  const configured = buildSettingRows();
   for (const key of [...keys].sort(byCharCode)) {
+    // A build setting's row holds null: the app fills it in from its build settings.
+    if (configured.includes(key)) {
+      if (key in own) fail(`${key} is a build setting, not an authored text`);
+      en[key] = null;
+      continue;
+    }
     let text = rules.given[key] ?? placeholders[key] ?? own[key];
     if (text === undefined) fail(`no English resource text for ${key}`);
     if (rules.endings[key] && !text.endsWith(rules.endings[key])) fail(`${key} must end with ${rules.endings[key]}`);
@@ -128,6 +137,12 @@ export function resourceTables() {
   const tables = { en };
   for (const code of CODES.slice(1)) tables[code] = authored('resource_names', code) ?? {};
   return tables;
+}
+
+/** The English configuration rows whose values are build settings: all but the fixed texts. */
+export function buildSettingRows() {
+  const rules = fixture('resource_names.json');
+  return rules.groups.configuration.filter((key) => !(key in rules.given));
 }
 
 function byCharCode(a, b) {
@@ -156,7 +171,7 @@ export function keyMapRecords() {
 }
 
 // ---------------------------------------------------------------------------------------
-// Modules.
+// Modules: the compact form that legacy_strings/compact.ts builds the tables from.
 
 const HEADER = '// Written by scripts/legacy/generate.mjs; edit the fixtures or the authored texts, not this file.';
 
@@ -166,60 +181,128 @@ function literal(value) {
   return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-// The layouts a code formatter at 120 columns gives these statements, so that it leaves them be.
-const fits = (line) => line.length <= 120;
-function parsed(head, json, { frozen = false } = {}) {
-  const call = frozen ? `Object.freeze(JSON.parse(${json}))` : `JSON.parse(${json})`;
-  if (fits(`${head}${call};`)) return `${head}${call};`;
-  if (frozen) return `${head}Object.freeze(\n  JSON.parse(\n    ${json},\n  ),\n);`;
-  return `${head}JSON.parse(\n  ${json},\n);`;
+/** Every key of a family once: those of `first` in its order, then each table's new keys in its order. */
+export function keyPool(tables, first = []) {
+  return [...new Set([...first, ...Object.values(tables).flatMap((t) => Object.keys(t))])];
 }
 
-function sourceTextModule(code, table) {
+/** A table as the runs of pool keys it holds (first index, count) and its values, both in row order. */
+export function compactTable(pool, table) {
+  const index = new Map(pool.map((k, i) => [k, i]));
+  const runs = [];
+  for (const key of Object.keys(table)) {
+    const i = index.get(key) ?? fail(`${JSON.stringify(key)} is not in its family's keys`);
+    if (runs.length && runs[runs.length - 2] + runs[runs.length - 1] === i) runs[runs.length - 1] += 1;
+    else runs.push(i, 1);
+  }
+  return { runs, values: Object.values(table) };
+}
+
+// The texts stand grouped by language, languages of one script side by side, so that gzip's
+// 32 KiB window sees a language's words of all three families together.
+const TEXT_ORDER = ['en', 'fr', 'it', 'es', 'pt', 'de', 'pl', 'tr', 'ru', 'ja', 'zh-Hans', 'ko', 'ar'];
+const FAMILIES = ['resources', 'ui', 'source'];
+
+function textsModule(pools, compact) {
+  const data = {
+    keys: pools,
+    texts: Object.fromEntries(
+      TEXT_ORDER.map((code) => [code, Object.fromEntries(FAMILIES.map((f) => [f, compact[f][code].values]))]),
+    ),
+  };
   return [
     HEADER,
-    `// Source-text table "${code}": ${Object.keys(table).length} rows.`,
+    "// Every legacy text in one compact form: each family's keys once, then per language the texts of",
+    '// its resource-name, older UI and source-text tables in row order (null: a build setting).',
+    'type Family = { readonly resources: readonly (string | null)[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
+    'type Keys = { readonly resources: readonly string[]; readonly ui: readonly string[]; readonly source: readonly string[] };',
+    '',
+    `export const legacyTexts: { readonly keys: Keys; readonly texts: Readonly<Record<string, Family>> } = JSON.parse(${literal(data)});`,
+    '',
+  ].join('\n');
+}
+
+function sourceTextModule(code, { runs, values }) {
+  return [
+    HEADER,
+    `// Source-text table "${code}": ${values.length} rows.`,
+    "import { tableFrom } from '../compact';",
+    "import { legacyTexts } from '../legacyTexts';",
     "import type { SourceTextTable } from '../types';",
     '',
-    parsed('const table: SourceTextTable = ', literal(table), { frozen: true }),
+    `const table: SourceTextTable = tableFrom(legacyTexts.keys.source, ${JSON.stringify(runs)}, legacyTexts.texts['${code}'].source);`,
     '',
     'export default table;',
     '',
   ].join('\n');
 }
 
-function familyModule({ name, type, typeImport, comment, tables }) {
+function familyModule({ name, family, type, comment, compact, given }) {
   return [
     HEADER,
     comment,
-    `import { LEGACY_LANGUAGE_CODES, type ${typeImport} } from './types';`,
+    ...(given ? [given.import, ''] : []),
+    "import { readonlyMap, tableFrom } from './compact';",
+    "import { legacyTexts } from './legacyTexts';",
+    `import { LEGACY_LANGUAGE_CODES, type LegacyLanguageCode, type ${type} } from './types';`,
     '',
-    parsed(`const tables: Record<string, ${type}> = `, literal(tables)),
+    "// Per language, in the codes' order: the runs of keys the table holds.",
+    `const runs: readonly (readonly number[])[] = JSON.parse(${literal(CODES.map((code) => compact[code].runs))});`,
+    ...(given ? [given.comment] : []),
     '',
-    `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = new Map(`,
-    '  LEGACY_LANGUAGE_CODES.map((code) => [code, Object.freeze(tables[code])]),',
+    `export const ${name}: ReadonlyMap<LegacyLanguageCode, ${type}> = readonlyMap(`,
+    `  LEGACY_LANGUAGE_CODES.map((code, i) => [code, tableFrom(legacyTexts.keys.${family}, runs[i], legacyTexts.texts[code].${family}${given ? `, ${given.value}` : ''}) as ${type}]),`,
     ');',
     '',
   ].join('\n');
 }
 
-export function modules() {
+function keyMapModule(records) {
+  const fields = ['qmrkey', 'rnkey', 'otherkey', 'string'];
+  const columns = Object.fromEntries(fields.map((f) => [f, records.map((r) => r[f] ?? null)]));
+  return [
+    HEADER,
+    '// Legacy keys beside the current interface keys, with the English text: one column per field.',
+    "import { recordsFrom } from './compact';",
+    "import type { KeyMapRecord } from './types';",
+    '',
+    `export const legacyKeyMap: readonly KeyMapRecord[] = recordsFrom<KeyMapRecord>(JSON.parse(${literal(columns)}));`,
+    '',
+  ].join('\n');
+}
+
+/** The module texts, unformatted, by file name under legacy_strings/. */
+export function moduleSources() {
+  const tables = { ui: uiTables(), source: sourceTextTables(), resources: resourceTables() };
+  const pools = {
+    resources: keyPool(tables.resources),
+    ui: keyPool(tables.ui),
+    source: keyPool(tables.source, catalogueKeys()),
+  };
+  const compact = Object.fromEntries(
+    FAMILIES.map((f) => [f, Object.fromEntries(CODES.map((code) => [code, compactTable(pools[f], tables[f][code])]))]),
+  );
   const files = {};
-  const source = sourceTextTables();
-  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, source[code]);
+  files['legacyTexts.ts'] = textsModule(pools, compact);
+  for (const code of CODES) files[`source_text/${code}.ts`] = sourceTextModule(code, compact.source[code]);
   files['legacyUiStrings.ts'] = familyModule({
     name: 'legacyUiStrings',
+    family: 'ui',
     type: 'LegacyUiTable',
-    typeImport: 'LegacyLanguageCode, type LegacyUiTable',
-    comment: '// The older interface tables, one per legacy language, in one text.',
-    tables: uiTables(),
+    comment: '// The older interface tables, one per legacy language, built from the compact texts.',
+    compact: compact.ui,
   });
   files['legacyResourceStrings.ts'] = familyModule({
     name: 'legacyResourceStrings',
+    family: 'resources',
     type: 'ResourceNameTable',
-    typeImport: 'LegacyLanguageCode, type ResourceNameTable',
-    comment: '// The tables keyed by platform resource names, one per legacy language, in one text.',
-    tables: resourceTables(),
+    comment: '// The tables keyed by platform resource names, one per legacy language, built from the compact texts.',
+    compact: compact.resources,
+    given: {
+      import: "import { buildSettings } from '@/app/buildSettings';",
+      comment: '// The English configuration rows hold null: their values are build settings.',
+      value: 'buildSettings.legacyResourceRows',
+    },
   });
   const uiKeys = fixture('ui_tables.json').keys;
   files['uiKeys.ts'] = [
@@ -229,21 +312,24 @@ export function modules() {
     ...uiKeys.map((k, i) => `  | '${k}'${i === uiKeys.length - 1 ? ';' : ''}`),
     '',
   ].join('\n');
-  files['legacyKeyMap.ts'] = [
-    HEADER,
-    '// Legacy keys beside the current interface keys, with the English text.',
-    "import type { KeyMapRecord } from './types';",
-    '',
-    parsed('export const legacyKeyMap: readonly KeyMapRecord[] = ', literal(keyMapRecords()), { frozen: true }),
-    '',
-  ].join('\n');
+  files['legacyKeyMap.ts'] = keyMapModule(keyMapRecords());
   return files;
 }
 
-function main() {
+/** The modules as they are stored: in the project's format. */
+export async function modules() {
+  const files = moduleSources();
+  for (const [name, text] of Object.entries(files)) {
+    const file = join(OUT, name);
+    files[name] = await format(text, { ...(await resolveConfig(file)), filepath: file });
+  }
+  return files;
+}
+
+async function main() {
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const [name, text] of Object.entries(modules())) {
+  for (const [name, text] of Object.entries(await modules())) {
     const file = join(OUT, name);
     if (check) {
       if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
@@ -258,4 +344,4 @@ function main() {
   if (stale) process.exit(1);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -1,8 +1,10 @@
 // The motion of each exercise: its view, props and one key pose per step of a repetition.
 // A repetition moves from key to key, one step per beat (two beats for slow counts), and
 // back to the first, so every loop joins up seamlessly. Alternating exercises use the near
-// (dark) and far (light) limbs in turn; double-sided ones are drawn for the left side and
-// mirrored for the right.
+// (dark) and far (light) limbs in turn; double-sided ones are drawn for one side (`drawnFor`,
+// the left unless said otherwise) and mirrored for the other. In a side view the figure faces
+// right when drawn, so its near limbs are its right ones; in a front view it faces the viewer,
+// so the limbs on the +x side (N when upright) are its left ones.
 import { LEN, ON_FLOOR, angleOf, dir } from './figure.mjs';
 
 const FY = ON_FLOOR.foot;
@@ -94,7 +96,7 @@ function plank(o = {}) {
     pivot: o.hipsUp ? undefined : ankle,
     torso,
     head: torso + (o.look ?? 8),
-    armN: o.armN ?? to(handX + (o.handShiftN ?? 0), handY, -1),
+    armN: o.armN ?? to(handX + (o.handShiftN ?? 0), handY, o.bendN ?? -1),
     armF: o.armF ?? to(handX + (o.handShiftF ?? 0), handY, -1),
     legN: o.legN ?? to(ankle[0], ankle[1], 1, { f: o.footAngle ?? 4 }),
     legF: o.legF ?? to(ankle[0] - 2, ankle[1], 1, { f: o.footAngle ?? 4 }),
@@ -112,6 +114,21 @@ function forearmPlank(o = {}) {
 /** A knee driven forward under the body, the foot off the floor. */
 /** Spiderman: the knee brought forward beside the elbow, level with the body. */
 const kneeSide = (spread = 0) => ({ a: [84 - spread, -84 - spread], f: -60 });
+/** On its way there the knee swings out towards the viewer, so the thigh shows short. */
+const kneeOut = (spread = 0) => ({ a: [-spread, -110 - spread], s: [0.4, 0.8], f: -80 });
+/**
+ * Spiderman knees, the near one and then the far one, from `base` to `bent` (the body's pose
+ * with a knee forward) and back, by way of `half`: half a beat a move.
+ */
+function spidermanKeys(base, bent = base, half = base) {
+  const knee = (limb, spread) => [
+    { ...half, [limb]: kneeOut(spread) },
+    { ...bent, [limb]: kneeSide(spread) },
+    { ...half, [limb]: kneeOut(spread) },
+  ];
+  const keys = [base, ...knee('legN', 0), base, ...knee('legF', 3)];
+  return { keys, steps: keys.map(() => 0.5) };
+}
 const kneeIn = (p, reachX = 22, drop = 38) => to(p.hip[0] + reachX, Math.min(p.hip[1] + drop, FY - 6), 1, { f: 30 });
 
 // ---- on hands and knees, head to the right --------------------------------------------
@@ -371,9 +388,23 @@ M.windshieldWipers = () => {
   return { view: 'front', noFloor: true, props: [{ kind: 'topMat' }], keys: [centre, left, centre, right] };
 };
 M.sideCrunch = () => {
-  // Oblique V-up: a V-up leaning on the near hip.
-  const m = M.vUp(0.7);
-  return m;
+  // Oblique V-up, seen from the front lying on the far side (F, the bottom one), head to the
+  // left: legs and upper body rise together into a V about the hip, the bottom forearm across
+  // the stomach, the top hand behind the head.
+  const pose = (lift) => {
+    const torso = -92 - lift;
+    const legs = 90 + lift * 0.8;
+    return {
+      ...sideLying(),
+      torso,
+      head: torso - 10,
+      armN: { a: [torso - 80, torso - 20] },
+      armF: { a: [torso + 176, torso + 220] },
+      legN: straight(legs),
+      legF: straight(legs + 1),
+    };
+  };
+  return { view: 'front', props: [MAT], keys: [pose(0), pose(34)], drawnFor: 'right' };
 };
 M.russianTwist = () => {
   const seat = (side) => ({
@@ -416,21 +447,52 @@ M.superman = () => {
 // Planks ------------------------------------------------------------------------------------
 M.forearmPlank = () => ({ view: 'side', props: [MAT], keys: hold(forearmPlank(), 2) });
 M.sidePlank = (dips = false) => {
-  const side = (drop) => {
-    // Front view of a side plank: the body a diagonal from the feet up to the forearm.
-    const feet = [196, FY - 6];
-    const hipY = 238 + drop;
+  // Seen from the front, lying on the near-side (bottom, N) forearm with the head to the right:
+  // the elbow on the floor under the shoulder and the stacked feet on the floor. A dip swings
+  // the straight legs down about the feet, the shoulder staying over the elbow.
+  const elbow = [404, HY];
+  const across = (t) => [-Math.cos((t * Math.PI) / 180), Math.sin((t * Math.PI) / 180)];
+  const shoulderN = [elbow[0], HY - LEN.upper];
+  // The body's angle that puts the bottom ankle on the floor with the body straight.
+  const ankleY = (t) => shoulderN[1] - (LEN.torso + LEGS) * dir(t)[1] - 7 * across(t)[1];
+  let lo = 90;
+  let hi = 140;
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (lo + hi) / 2;
+    if (ankleY(mid) < FY) lo = mid;
+    else hi = mid;
+  }
+  const t0 = (lo + hi) / 2;
+  const hip0 = [
+    shoulderN[0] - dir(t0)[0] * LEN.torso - across(t0)[0] * 17,
+    shoulderN[1] - dir(t0)[1] * LEN.torso - across(t0)[1] * 17,
+  ];
+  const ankle = [hip0[0] + across(t0)[0] * 10 - dir(t0)[0] * LEGS, FY];
+  const shoulder = [hip0[0] + dir(t0)[0] * LEN.torso, hip0[1] + dir(t0)[1] * LEN.torso];
+  const side = (dip) => {
+    const legAngle = angleOf(hip0[0] - ankle[0], hip0[1] - ankle[1]) - dip;
+    const hip = [ankle[0] + dir(legAngle)[0] * LEGS - across(t0)[0] * 10, ankle[1] + dir(legAngle)[1] * LEGS];
+    const torso = angleOf(shoulder[0] - hip[0], shoulder[1] - hip[1]);
+    const torsoScale = Math.hypot(shoulder[0] - hip[0], shoulder[1] - hip[1]) / LEN.torso;
+    const root = [
+      hip[0] + dir(torso)[0] * LEN.torso * torsoScale + across(torso)[0] * 17,
+      hip[1] + dir(torso)[1] * LEN.torso * torsoScale + across(torso)[1] * 17,
+    ];
+    const upper = Math.hypot(elbow[0] - root[0], elbow[1] - root[1]);
+    const top = across(torso);
     return {
-      hip: [300, hipY],
-      torso: angleOf(90, -(hipY - 214) - 30),
-      head: 118,
-      armN: { a: [180, 180] },
-      armF: to(392, HY, 1),
-      legN: to(feet[0], feet[1] - 10, 1, { f: -70 }),
-      legF: to(feet[0] + 4, feet[1], 1, { f: -70 }),
+      hip,
+      torso,
+      torsoScale,
+      head: torso + 6,
+      // The forearm points at the viewer, so it shows short.
+      armN: { a: [angleOf(elbow[0] - root[0], elbow[1] - root[1]), 90], s: [upper / LEN.upper, 0.45] },
+      armF: { a: [180, 180] },
+      legN: to(ankle[0], ankle[1], 1, { f: 150 }),
+      legF: to(ankle[0] - top[0] * 12, ankle[1] - top[1] * 12, 1, { f: 150 }),
     };
   };
-  return { view: 'front', props: [MAT], keys: dips ? [side(0), side(26)] : hold(side(0), 2) };
+  return { view: 'front', props: [MAT], keys: dips ? [side(0), side(16)] : hold(side(0), 1.5) };
 };
 M.shoulderTaps = () => {
   const base = plank();
@@ -453,10 +515,8 @@ M.planksJacks = () => {
   return { view: 'front', noFloor: true, props: [{ kind: 'topMat' }], keys: [body(0), body(1)] };
 };
 M.spidermanPlank = () => {
-  const base = forearmPlank();
-  const kn = { ...base, legN: kneeSide() };
-  const kf = { ...base, legF: kneeSide(3) };
-  return { view: 'side', props: [MAT], keys: [base, kn, base, kf] };
+  const base = plank();
+  return { view: 'side', props: [MAT], ...spidermanKeys(base) };
 };
 M.mountainClimbers = () => {
   const base = plank();
@@ -502,7 +562,10 @@ M.plankToPushUp = () => {
 const HANDS = { shoulderWidth: { spread: 20 }, wide: { spread: 44 }, diamond: { spread: 5 } };
 M.pushUp = (o = {}) => {
   const up = plank(o.up);
-  const down = plank({ handX: up.armN.to[0], handY: up.armN.to[1], shoulderY: up.armN.to[1] - 22, ...o.down });
+  // The hands stay where they were planted: the down pose has the up pose's hands.
+  const handX = up.armN.to[0] - (o.up?.handShiftN ?? 0);
+  const hands = { handShiftN: o.up?.handShiftN, handShiftF: o.up?.handShiftF, bendN: o.up?.bendN };
+  const down = plank({ handX, handY: up.armN.to[1], shoulderY: up.armN.to[1] - 22, ...hands, ...o.down });
   const props = [MAT, ...(o.props ?? [])];
   return { view: 'side', props, keys: [up, down] };
 };
@@ -581,12 +644,17 @@ M.explosivePushUp = () => {
   const air = plank({ shoulderY: HY - ARM - 34, handX: HAND_X + 6, handY: HY - 32 });
   return { view: 'side', props: [MAT], keys: [down, air], hands: HANDS.shoulderWidth };
 };
-M.staggeredPushUp = () =>
-  M.pushUp({ up: { handShiftN: 26, handShiftF: -14 }, down: { handShiftN: 26, handShiftF: -14 } });
+// The near (right) hand ahead: drawn for the right side.
+M.staggeredPushUp = () => ({
+  // The hand ahead of the shoulder bends its elbow up, away from the floor.
+  ...M.pushUp({ up: { handShiftN: 26, handShiftF: -14, bendN: 1 } }),
+  drawnFor: 'right',
+});
 M.spidermanPushUp = () => {
   const up = plank();
   const down = pushDown();
-  return { view: 'side', props: [MAT], keys: [up, { ...down, legN: kneeSide() }, up, { ...down, legF: kneeSide(3) }] };
+  const half = plank({ handX: HAND_X, shoulderY: (up.hip[1] + down.hip[1]) / 2 - LEN.torso / 2 - 10 });
+  return { view: 'side', props: [MAT], ...spidermanKeys(up, down, half) };
 };
 M.shoulderTapPushUp = () => {
   const up = plank();
@@ -690,7 +758,8 @@ M.forwardLunge = () => {
     legN: to(392, FY, 1),
     legF: to(280, FY - 9, 1, REAR_FOOT),
   });
-  return { view: 'side', keys: [up, down] };
+  // The near (right) leg steps forward: drawn for the right side.
+  return { view: 'side', keys: [up, down], drawnFor: 'right' };
 };
 M.reverseLunge = () => {
   // The front foot stays put; one foot steps back, the other on the next repetition.
@@ -711,18 +780,24 @@ M.splitSquat = () => {
   return { view: 'side', props: [bench], keys: [up, down] };
 };
 M.lateralLunge = () => {
-  const centre = front({ footN: 380, footF: 260, armN: to(330, 180, 1), armF: to(310, 180, -1) });
-  const lunge = (s) =>
-    front({
-      footN: 380,
-      footF: 260,
-      shift: s * 44,
+  // Feet together and hands at the chest; a big step out to the right (-x, the figure faces
+  // the viewer) onto a bent knee with the other leg straight, back, then the same to the left.
+  const chest = { armN: to(328, 162, 1), armF: to(312, 162, -1) };
+  const together = front({ footN: 327, footF: 313, ...chest });
+  const lunge = (s) => {
+    // Far enough over that the other leg is straight with its foot where it stood.
+    const shift = s * 84;
+    return front({
+      footN: s < 0 ? 327 : 320 + 112,
+      footF: s < 0 ? 320 - 112 : 313,
+      shift,
       drop: 40,
-      torso: 180 - s * 6,
-      armN: to(330 + s * 40, 214, 1),
-      armF: to(310 + s * 40, 214, -1),
+      torso: 180 + s * 8,
+      armN: to(328 + shift, 202, 1),
+      armF: to(312 + shift, 202, -1),
     });
-  return { view: 'front', keys: [centre, lunge(1), centre, lunge(-1)] };
+  };
+  return { view: 'front', keys: [together, lunge(-1), together, lunge(1)] };
 };
 M.curtsyLunge = () => {
   const up = front({ armN: to(330, 190, 1), armF: to(310, 190, -1) });
@@ -773,14 +848,14 @@ M.skaterHops = () => {
 M.donkeyKick = () => {
   const base = quadruped();
   const kick = quadruped({ legN: { a: [-100, 178], f: -90 } });
-  return { view: 'side', props: [MAT], keys: [base, kick] };
+  return { view: 'side', props: [MAT], keys: [base, kick], drawnFor: 'right' };
 };
 M.fireHydrant = () => {
   // The near knee swings out sideways, towards the viewer: its thigh foreshortens while the
   // shin stays level, unlike the donkey kick's upward heel.
   const base = quadruped();
   const lifted = quadruped({ legN: { a: [-30, -90], s: [0.42, 1], f: -90 } });
-  return { view: 'side', props: [MAT], keys: [base, lifted] };
+  return { view: 'side', props: [MAT], keys: [base, lifted], drawnFor: 'right' };
 };
 M.birdDog = () => {
   const base = quadruped();
@@ -791,6 +866,7 @@ M.kickbackPulse = () => ({
   view: 'side',
   props: [MAT],
   keys: [quadruped({ legN: { a: [-100, -98], f: -98 } }), quadruped({ legN: { a: [-114, -112], f: -112 } })],
+  drawnFor: 'right',
 });
 M.gluteBridge = (o = {}) => {
   const down = bridge({ ...o.down });
@@ -837,10 +913,13 @@ M.hipThrust = () => {
   });
   return { view: 'side', props: [bench], keys: [down, up] };
 };
+// Lying on the right side (the figure faces the viewer, head to the left), the top leg is the
+// left one: drawn for the right side.
 M.sideLegLift = () => ({
   view: 'front',
   props: [MAT],
   keys: [sideLying(), sideLying({ legN: straight(128) })],
+  drawnFor: 'right',
 });
 M.clamshell = () => {
   // Knees bent and stacked; the top knee opens upwards while the feet stay together.
@@ -853,7 +932,7 @@ M.clamshell = () => {
   const shin = angleOf(foot[0] - openKnee[0], foot[1] - openKnee[1]);
   const shinScale = Math.hypot(foot[0] - openKnee[0], foot[1] - openKnee[1]) / LEN.shin;
   const open = sideLying({ legN: { a: [128, shin], s: [1, shinScale], f: shin + 60 }, legF: bottom });
-  return { view: 'front', props: [MAT], keys: [shut, open] };
+  return { view: 'front', props: [MAT], keys: [shut, open], drawnFor: 'right' };
 };
 M.standingAbduction = () => {
   const up = front({ armN: to(332, 196, 1), armF: to(308, 196, -1) });
@@ -896,7 +975,7 @@ const BY_ID = {
   79: () => M.russianTwist(),
   84: () => M.sumoSquat(),
   85: () => ({
-    ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 }, down: { handShiftN: -14, handShiftF: -14 } }),
+    ...M.pushUp({ up: { handShiftN: -14, handShiftF: -14 } }),
     hands: HANDS.diamond,
   }),
   86: () => M.inclinePushUp(),

@@ -1,6 +1,6 @@
 // Makes every media file the app ships, and the modules that require them:
 //   node scripts/media/make-all.mjs
-// Needs ffmpeg (with libx264 and libmp3lame), sox, espeak-ng and Festival with three of
+// Needs ffmpeg (with libx264 and libmp3lame), sox, espeak-ng and Festival with four of
 // Debian's Festival voices (the command below), and the
 // project's node_modules (@resvg/resvg-js, the @expo-google-fonts packages). The output is
 // the same on every run.
@@ -11,7 +11,8 @@ import { makeLoops } from './loops.mjs';
 import { makePictures } from './pictures.mjs';
 import { makeSounds, missingVoicePackages } from './sounds.mjs';
 
-const INSTALL = 'apt-get install -y ffmpeg sox espeak-ng festival festvox-us-slt-hts festvox-italp16k festvox-ru';
+const INSTALL =
+  'apt-get install -y ffmpeg sox espeak-ng festival festvox-us-slt-hts festvox-italp16k festvox-ru festvox-hi-nsk';
 for (const [tool, arg] of [
   ['ffmpeg', '-version'],
   ['sox', '--version'],

@@ -102,10 +102,7 @@ function dotsSvg(steps, current) {
   return svg;
 }
 
-/**
- * The side mark: a disc with an arrow to the side being worked, drawn for the left side;
- * the right side's frame is the left one mirrored, mark included.
- */
+/** The side mark: a disc with an arrow to the side being worked, drawn for the left side. */
 function sideMarkSvg() {
   return (
     `<circle cx="48" cy="44" r="22" fill="${COLOURS.ink}"/>` +
@@ -170,8 +167,10 @@ export function frameSvg(exercise, motion, side, beat) {
   const step = Math.floor(beat / exercise.stepBeats);
   const fit = fitFor(motion, exercise.stepBeats);
   const place = `translate(${fit.dx.toFixed(2)} ${fit.dy.toFixed(2)}) scale(${fit.zoom.toFixed(4)})`;
-  const mirror = side === 'right' ? 'translate(640 0) scale(-1 1) ' : '';
-  const mark = side === 'simple' ? '' : sideMarkSvg();
+  const flip = 'translate(640 0) scale(-1 1) ';
+  // The figure is drawn for one side and mirrored for the other; the mark points to the side.
+  const mirror = side !== 'simple' && side !== (motion.drawnFor ?? 'left') ? flip : '';
+  const mark = side === 'simple' ? '' : `<g transform="${side === 'right' ? flip : ''}">${sideMarkSvg()}</g>`;
   const inset = motion.hands ? handsInsetSvg(motion.hands, pose, motion.view) : '';
   const floor = motion.noFloor
     ? ''
@@ -179,7 +178,7 @@ export function frameSvg(exercise, motion, side, beat) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
     `<rect width="640" height="360" fill="${BG}"/>${floor}` +
-    `<g transform="${mirror}"><g transform="${place}">${propsSvg(motion.props, fit.box)}${figureSvg(pose, motion.view)}</g>${mark}</g>` +
+    `<g transform="${mirror}"><g transform="${place}">${propsSvg(motion.props, fit.box)}${figureSvg(pose, motion.view)}</g></g>${mark}` +
     `${inset}${dotsSvg(exercise.steps, step)}</svg>`
   );
 }

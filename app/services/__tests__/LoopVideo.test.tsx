@@ -124,3 +124,22 @@ test('paused: the player pauses and no progress is reported until it plays again
   act(() => player.emit('timeUpdate', { currentTime: 1.3 }));
   expect(onProgress).toHaveBeenCalledWith(1.3, 2);
 });
+
+test('a loop whose file cannot play is told to the caller, also when it failed before anyone listened', () => {
+  const onFailed = jest.fn();
+  render(<LoopVideo path={KNOWN} onFailed={onFailed} />);
+  const [player] = mockPlayers;
+  act(() => player.emit('statusChange', { status: 'loading' } as never));
+  expect(onFailed).not.toHaveBeenCalled();
+  act(() => player.emit('statusChange', { status: 'error' } as never));
+  expect(onFailed).toHaveBeenCalledWith(KNOWN);
+
+  const early = jest.fn();
+  Object.defineProperty(MockPlayer.prototype, 'status', { configurable: true, get: () => 'error' });
+  try {
+    render(<LoopVideo path={KNOWN} onFailed={early} />);
+  } finally {
+    delete (MockPlayer.prototype as { status?: string }).status;
+  }
+  expect(early).toHaveBeenCalledWith(KNOWN);
+});

@@ -18,9 +18,9 @@ const workout = {
 const weight = { date: '2024-05-15T00:00:00.000Z', weight: 70 };
 
 describe('action creators', () => {
-  it('every type constant holds its own name, and there are 23 of them', () => {
+  it('every type constant holds its own name, and there are 24 of them', () => {
     const types = Object.entries(actions).filter(([name]) => /^[A-Z_]+$/.test(name));
-    expect(types).toHaveLength(23);
+    expect(types).toHaveLength(24);
     for (const [name, value] of types) expect(value).toBe(name);
   });
 

@@ -19,6 +19,7 @@ import {
   setCompletedWorkout,
   setLanguage,
   setOrientation,
+  startWorkout,
   updateReminder,
 } from '../actions';
 import type { Reminder } from '../reducers';
@@ -60,6 +61,11 @@ describe('currentWorkout', () => {
       'a second workout replaces the first from its first finished block on',
       [addCompletedExercise('3', 600, 80, 'D1'), addCompletedExercise('9', 45, 6, 'D2')],
       { elapsedWorkoutTime: 45, currentKcal: 6, workoutName: 'D2' },
+    ],
+    [
+      'a new workout starts from zero, so a block of 0 kcal leaves 0, not the last workout’s',
+      [addCompletedExercise('3', 600, 80, 'D1'), startWorkout('D2'), addCompletedExercise('9', 45, 0, 'D2')],
+      { elapsedWorkoutTime: 45, currentKcal: 0, workoutName: 'D2' },
     ],
     [
       'is not reset by deleting all data',
@@ -196,6 +202,7 @@ describe('every action reaches every slice and changes only its own', () => {
     ['ADD_EXE_STATS', addProgressTime({ date: '20240515', progressTime: 1 }), ['exeStats']],
     ['ADD_KCAL_STATS', addCalories({ date: '20240515', calories: 1 }), ['kcalStats']],
     ['COMPLETED_EXERCISE', addCompletedExercise('1', 10, 1, 'D1'), ['currentWorkout']],
+    ['START_WORKOUT', startWorkout('D1'), ['currentWorkout']],
     ['ADD_PLAN_PROGRESS', addPlanProgress(1, 1, 0.5), ['planProgress']],
     ['ADD_WORKOUT_COUNT', addWorkoutCount(), ['workoutsStats']],
     ['MUTE_SETTING', muteSetting(true), ['settings']],

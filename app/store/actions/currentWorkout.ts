@@ -1,4 +1,5 @@
 export const COMPLETED_EXERCISE = 'COMPLETED_EXERCISE';
+export const START_WORKOUT = 'START_WORKOUT';
 
 export const addCompletedExercise = (
   exeID: string,
@@ -7,4 +8,7 @@ export const addCompletedExercise = (
   workoutName: string,
 ) => ({ type: COMPLETED_EXERCISE, exeID, elapsedWorkoutTime, currentKcal, workoutName }) as const;
 
-export type CurrentWorkoutAction = ReturnType<typeof addCompletedExercise>;
+/** A workout begins: its tally starts from zero, not from the previous workout's. */
+export const startWorkout = (workoutName: string) => ({ type: START_WORKOUT, workoutName }) as const;
+
+export type CurrentWorkoutAction = ReturnType<typeof addCompletedExercise> | ReturnType<typeof startWorkout>;

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
-import { COMPLETED_EXERCISE } from '../actions/currentWorkout';
+import { COMPLETED_EXERCISE, START_WORKOUT } from '../actions/currentWorkout';
 import type { CurrentWorkoutState } from '../types';
 
 export type { CurrentWorkoutState };
@@ -13,8 +13,9 @@ export function currentWorkout(
   action: Action,
 ): CurrentWorkoutState {
   const a = action as AppAction;
+  if (a.type === START_WORKOUT) return { ...initialCurrentWorkout, workoutName: a.workoutName };
   if (a.type !== COMPLETED_EXERCISE) return state;
-  // A tally of 0 carries no news and keeps the figures already known.
+  // Within a workout a tally of 0 carries no news and keeps the figures already known.
   return {
     elapsedWorkoutTime: a.elapsedWorkoutTime > 0 ? a.elapsedWorkoutTime : state.elapsedWorkoutTime,
     currentKcal: a.currentKcal > 0 ? a.currentKcal : state.currentKcal,
