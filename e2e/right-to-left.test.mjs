@@ -48,6 +48,15 @@ describe('right to left (butt)', () => {
         assert.ok((await centreX(page, row.getByTestId('day-ring-1'))) > (await centreX(page, chevron)));
         assert.match(await chevron.evaluate((n) => getComputedStyle(n).transform), /^matrix\(-1,/);
         await shot(page, '390-plans');
+        // The cards still turn: the wheel over them brings the next plan's days.
+        const list = page.locator('[data-testid^="day-list-level-"]').first();
+        const level = await list.getAttribute('data-testid');
+        await page.getByTestId('plans-carousel').hover();
+        await page.mouse.wheel(0, 200);
+        await page.waitForFunction(
+          (id) => document.querySelector('[data-testid^="day-list-level-"]')?.getAttribute('data-testid') !== id,
+          level,
+        );
 
         await page.getByTestId('tab-settings').click();
         const mute = page.getByTestId('settings-row-mute');

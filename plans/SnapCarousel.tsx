@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRightToLeft } from '@/app/layoutDirection';
+
 import { nearestIndex } from './planFacts';
 import { carouselPlatform, useCarouselScrolling } from './snapCarouselPlatform';
 
@@ -56,6 +58,7 @@ export function SnapCarousel<T>({
   verticalWheel = true,
 }: Props<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
+  const rightToLeft = useRightToLeft();
   const [scrollX] = useState(() => new Animated.Value(0));
   const reported = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -140,12 +143,18 @@ export function SnapCarousel<T>({
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={[{ width: itemWidth, opacity, transform: [{ scale }] }, carouselPlatform.itemStyle]}>
+        <Animated.View
+          style={[
+            { width: itemWidth, opacity, transform: [{ scale }] },
+            carouselPlatform.itemStyle,
+            carouselPlatform.cardDirection(rightToLeft),
+          ]}
+        >
           {renderItem(item, index)}
         </Animated.View>
       );
     },
-    [itemWidth, inactiveScale, inactiveOpacity, renderItem, scrollX],
+    [itemWidth, inactiveScale, inactiveOpacity, renderItem, scrollX, rightToLeft],
   );
 
   const getItemLayout = useCallback(

@@ -22,7 +22,11 @@ const webStyles = StyleSheet.create({
     overscrollBehaviorX: 'contain',
     cursor: 'grab',
     userSelect: 'none',
+    // Scroll offsets count from the left only in a left-to-right scroller: the cards run
+    // left to right in every language, each card laid out in the page's direction.
+    direction: 'ltr',
   } as unknown as ViewStyle,
+  rtl: { direction: 'rtl' },
   item: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as unknown as ViewStyle,
 });
 
@@ -36,6 +40,7 @@ export const carouselPlatform: CarouselPlatform = {
   settleOnDragEnd: false,
   listStyle: webStyles.list,
   itemStyle: webStyles.item,
+  cardDirection: (rightToLeft) => (rightToLeft ? webStyles.rtl : undefined),
 };
 
 export function useCarouselScrolling({
