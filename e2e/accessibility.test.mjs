@@ -98,15 +98,13 @@ describe('accessibility (butt)', () => {
         await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
       }
       // The privacy page is served by the test, never fetched.
-      await page
-        .context()
-        .route('https://example.com/privacy-policy', (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<!doctype html><title>Privacy</title><p>Kept.',
-          }),
-        );
+      await page.context().route('https://example.com/privacy-policy', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>Privacy</title><p>Kept.',
+        }),
+      );
       await page.getByTestId('settings-row-privacyPolicy').click();
       await page.getByTestId('screen-privacy_policy').waitFor({ state: 'visible' });
       await audit.check('privacy_policy');
