@@ -1,5 +1,7 @@
-// Layer rules: the foundation (app/, localisation/) stands under the feature folders, the
-// store stays free of services and views, and nothing imports in a circle.
+// Layer rules: the foundation (app/, localisation/) stands under the feature folders; inside
+// app/ the theme stands alone, the domain under everything but the theme, the kit under the
+// store and the navigators, the store free of services and views, the start-up files on top;
+// and nothing imports in a circle.
 const FEATURES = '^(plans|player|settings|reports)/';
 const DEVICE_LIBRARIES =
   '^(expo-speech|expo-audio|expo-av|expo-notifications|expo-video|expo-file-system|expo-screen-orientation|expo-localization|expo-device|expo-application|expo-mail-composer|expo-sharing|expo-store-review|expo-keep-awake|react-native-webview|@react-native-async-storage/async-storage)';
@@ -20,7 +22,35 @@ module.exports = {
       comment: 'The store never imports services or components; its effects middleware is where it meets them.',
       severity: 'error',
       from: { path: '^app/store/', pathNot: ['__tests__/', '^app/store/effects\\.ts$'] },
-      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/HealthStore'] },
+      to: { path: ['^app/services/(?!log\\.ts$)', '^app/components/', '\\.tsx$', '^app/services/HealthStore'] },
+    },
+    {
+      name: 'theme-alone',
+      comment: 'app/theme/ holds values only: it imports nothing else of the app.',
+      severity: 'error',
+      from: { path: '^app/theme/', pathNot: '__tests__/' },
+      to: { path: '^(app|localisation|plans|player|settings|reports)/', pathNot: '^app/theme/' },
+    },
+    {
+      name: 'domain-pure',
+      comment: 'app/domain/ is plain data and rules: no views, store, navigators or services but the platform query.',
+      severity: 'error',
+      from: { path: '^app/domain/', pathNot: '__tests__/' },
+      to: { path: ['^app/(components|navigation|store|theme)/', '^app/services/(?!platform\\.ts$)', '\\.tsx$'] },
+    },
+    {
+      name: 'kit-below-screens',
+      comment: 'The UI kit in app/components/ knows neither the store nor the navigators.',
+      severity: 'error',
+      from: { path: '^app/components/', pathNot: '__tests__/' },
+      to: { path: '^app/(store|navigation)/' },
+    },
+    {
+      name: 'start-up-on-top',
+      comment: 'The start-up files in the app/ root are imported by nothing but each other (test hooks: as types).',
+      severity: 'error',
+      from: { pathNot: ['^app/[^/]+$', '__tests__/', '^index\\.ts$'] },
+      to: { path: '^app/(startup|AppRoot|appStateRule|uncaughtErrorHandler)\\.tsx?$' },
     },
     {
       name: 'device-libraries-in-services',

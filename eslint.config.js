@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -24,6 +27,45 @@ const DEVICE_LIBRARIES = [
 
 const COLOUR_MESSAGE = 'Take colours from app/theme (roles) or the palette, not as literals.';
 
+// The steps of the spacing and type scales, read from the theme so the rule follows it.
+// eslint-disable-next-line no-undef -- this config is CommonJS, run by Node
+const THEME = join(__dirname, 'app/theme');
+function scaleValues(file, name) {
+  const source = readFileSync(join(THEME, file), 'utf8');
+  const body = source.slice(source.indexOf(`export const ${name} = {`));
+  return [...body.slice(0, body.indexOf('} as const')).matchAll(/^\s+\w+: ([0-9.]+),/gm)].map((m) => m[1]);
+}
+const SPACING_KEYS = '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/';
+const spacingSteps = `/^(${scaleValues('spacing.ts', 'spacing').join('|')})$/`;
+const fontSteps = `/^(${scaleValues('typography.ts', 'fontSizes').join('|')})$/`;
+const SPACING_MESSAGE = 'This margin or padding is a step of the spacing scale: take it from app/theme (spacing).';
+const FONT_MESSAGE = 'This font size is a step of the type scale: take it from app/theme (fontSizes).';
+
+// React Native's own text and modal are the kit's to wrap: screens use app/components.
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'Modal'],
+  message: "Use the kit's Text and Dialog from app/components.",
+};
+const deviceLibraryRule = (extraPaths = []) => [
+  'error',
+  {
+    paths: [
+      ...DEVICE_LIBRARIES.map((name) => ({
+        name,
+        message: 'Reach device facilities through a service module in app/services/.',
+      })),
+      ...extraPaths,
+    ],
+    patterns: [
+      {
+        group: DEVICE_LIBRARIES.map((name) => `${name}/*`),
+        message: 'Reach device facilities through a service module in app/services/.',
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,27 +85,24 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: DEVICE_LIBRARIES.map((name) => ({
-            name,
-            message: 'Reach device facilities through a service module in app/services/.',
-          })),
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES.map((name) => `${name}/*`),
-              message: 'Reach device facilities through a service module in app/services/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': deviceLibraryRule([KIT_ONLY]),
     },
+  },
+  {
+    // The kit wraps React Native's text and modal.
+    files: ['app/components/**'],
+    rules: { 'no-restricted-imports': deviceLibraryRule() },
   },
   {
     // The service modules, the test set-up and the Node scripts may reach devices and the console.
     files: ['app/services/**', 'test/**', '**/__tests__/**', 'scripts/**', 'e2e/**', 'jest.*.js', 'metro.config.js'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+  {
+    // The services reach devices, but draw with the kit like every other view.
+    files: ['app/services/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY] }] },
   },
   {
     // The Expo config runs in Node at build time, where reading any variable is fine.
@@ -80,7 +119,7 @@ module.exports = defineConfig([
       'reports/**/*.{ts,tsx}',
     ],
     // A feature's own colour table (…Colors.ts, the charts' style) names each of its colours once.
-    ignores: ['app/theme/**', 'app/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
+    ignores: ['app/theme/**', 'app/theme/colors.ts', '**/*Colors.ts', 'reports/chartStyle.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -94,6 +133,17 @@ module.exports = defineConfig([
           message: COLOUR_MESSAGE,
         },
         { selector: 'AssignmentPattern[left.name=/[cC]olor$/] > Literal', message: COLOUR_MESSAGE },
+        // Sizes the scales name, as literals or as the size a width factor scales.
+        { selector: `Property[key.name=${SPACING_KEYS}] > Literal[raw=${spacingSteps}]`, message: SPACING_MESSAGE },
+        {
+          selector: `Property[key.name=${SPACING_KEYS}] > BinaryExpression > Literal[raw=${spacingSteps}]`,
+          message: SPACING_MESSAGE,
+        },
+        { selector: `Property[key.name="fontSize"] > Literal[raw=${fontSteps}]`, message: FONT_MESSAGE },
+        {
+          selector: `Property[key.name="fontSize"] > BinaryExpression > Literal[raw=${fontSteps}]`,
+          message: FONT_MESSAGE,
+        },
       ],
     },
   },

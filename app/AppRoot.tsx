@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { isReturnToForeground } from './appStateRule';
-import { AttributionTracker } from './AttributionTracker';
-import { getOnesignalAppId } from './EditionConfig';
+import { getOnesignalAppId } from './domain/EditionConfig';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from './navigation/NavigationService';
 import { addAppStateListener, currentAppState } from './services/appState';
+import { AttributionTracker } from './services/AttributionTracker';
 import { log } from './services/log';
 import { PushService } from './services/pushService';
 import { ScreenOrientation } from './services/screenOrientation';
+import { initSiriActionsListener, siriShortcutsSupported } from './services/VoiceShortcuts';
 import { useAppSelector } from './store/hooks';
 import { selectLanguage, selectPlanProgress } from './store/selectors';
-import { initSiriActionsListener, siriShortcutsSupported } from './VoiceShortcuts';
 
 const PUSH_APP_ID = getOnesignalAppId();
 

@@ -6,26 +6,27 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { loadLegacyStrings } from '@/legacy_strings/LegacyStringLoader';
 import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/localisation';
 
-import { AppColumn } from './AppColumn';
 import { AppRoot } from './AppRoot';
-import { AttributionTracker } from './AttributionTracker';
-import './colors';
-import { getBugsnagApiKey } from './EditionConfig';
-import { HealthStore } from './HealthStore';
-import { isRightToLeft } from './layoutDirection';
+import { AppColumn } from './components/AppColumn';
+import { isRightToLeft } from './components/layoutDirection';
+import { prepareStyleSheets } from './components/styleSheets';
+import { getBugsnagApiKey } from './domain/EditionConfig';
+import './theme/colors';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
 import { appStorage } from './services/appStorage';
+import { AttributionTracker } from './services/AttributionTracker';
+import { watchKeyboardUse } from './services/dialogFocus';
 import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
+import { HealthStore } from './services/HealthStore';
 import { setLayoutDirection } from './services/layoutDirection';
 import { Notifications } from './services/notifications';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
-import { prepareStyleSheets } from './styleSheets';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
@@ -65,6 +66,8 @@ export function start(): void {
   // Right-to-left languages are laid out from the right (on a phone from the next start).
   setLayoutDirection(isRightToLeft(Translator.locale));
   onLanguageChange((code) => setLayoutDirection(isRightToLeft(code)));
+  // A dialog opened from the keyboard starts on its field: the keys are followed from the start.
+  watchKeyboardUse();
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });
   // Only the handlers: permission is asked at the first reminder.
   Notifications.configure();

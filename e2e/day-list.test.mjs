@@ -28,7 +28,7 @@ function planName(code, { level, nameKey }) {
 
 /** A day's structure, read from the edition's plan table. */
 function structureOf(edition, level, day) {
-  const source = readFileSync(`app/planTables/${edition}.ts`, 'utf8');
+  const source = readFileSync(`app/domain/planTables/${edition}.ts`, 'utf8');
   const levelAt = source.indexOf(`level${level}: {`);
   const match = new RegExp(`\\b${day}: \\{ day: ${day}, structure: '([^']*)' \\}`).exec(source.slice(levelAt));
   assert.ok(levelAt >= 0 && match, `day ${day} of level ${level} in the ${edition} table`);

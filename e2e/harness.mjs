@@ -131,7 +131,7 @@ export function uiText(code, key) {
 
 /** The structure of a plan day of an edition's table. */
 export function structureOf(edition, level, day) {
-  const source = readFileSync(`app/planTables/${edition}.ts`, 'utf8');
+  const source = readFileSync(`app/domain/planTables/${edition}.ts`, 'utf8');
   const from = source.indexOf(`  level${level}: {`);
   if (from < 0) throw new Error(`no level ${level} in the ${edition} table`);
   const match = new RegExp(`\\n\\s+${day}: \\{ day: ${day}, structure: '([^']*)' \\}`).exec(source.slice(from));

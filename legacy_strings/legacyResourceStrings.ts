@@ -1,6 +1,6 @@
 // Written by scripts/legacy/generate.mjs; edit the fixtures or the authored texts, not this file.
 // The tables keyed by platform resource names, one per legacy language, built from the compact texts.
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/app/domain/buildSettings';
 
 import { readonlyMap, tableFrom } from './compact';
 import { legacyTexts } from './legacyTexts';

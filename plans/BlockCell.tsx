@@ -1,14 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/app/components/Text';
+import { getTextMultilang } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { roles, shadows } from '@/app/theme';
-import { getColorForDifficulty, getTextMultilang, type Block } from '@/app/utilities';
+import { roles, shadows, fontSizes, spacing } from '@/app/theme';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 
 import { badgeText, exerciseRecord, loopNotFoundMessage, previewLoopPath } from './detailsRules';
 import { ExerciseDetailModal } from './ExerciseDetailModal';
@@ -93,10 +96,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: roles.surface,
     borderRadius: 12,
-    paddingTop: 12,
-    paddingBottom: 10,
-    paddingLeft: 14,
-    paddingRight: 30,
+    paddingTop: spacing.ml,
+    paddingBottom: spacing.m,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.huge,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.cardBorder,
     boxShadow: shadows.cell,
@@ -107,12 +110,12 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginTop: 5,
-    marginRight: 8,
+    marginRight: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.dotBorder,
   },
-  name: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: roles.textPrimary },
-  videoArea: { flex: 1, marginTop: 8, marginLeft: 16 },
+  name: { flex: 1, fontSize: fontSizes.body, lineHeight: 20, fontWeight: '600', color: roles.textPrimary },
+  videoArea: { flex: 1, marginTop: spacing.sm, marginLeft: spacing.xl },
   badgeAnchor: {
     position: 'absolute',
     top: 0,
@@ -124,14 +127,14 @@ const styles = StyleSheet.create({
   },
   badge: {
     minWidth: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
     borderRadius: 8,
     backgroundColor: roles.badge,
     alignItems: 'center',
   },
   badgeEmpty: { opacity: 0 },
-  badgeText: { fontSize: 15, fontWeight: '700', color: roles.textOnDark },
+  badgeText: { fontSize: fontSizes.subhead, fontWeight: '700', color: roles.textOnDark },
 });
 
 export default BlockCell;

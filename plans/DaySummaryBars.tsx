@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { scaledStyleSheet } from '@/app/styleSheets';
-import { roles } from '@/app/theme';
-import { secondsToMMSS, type Block } from '@/app/utilities';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { Text } from '@/app/components/Text';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
+import { fontSizes, spacing } from '@/app/theme';
 
 import {
   _calculateCalories,
@@ -13,6 +15,7 @@ import {
   type PillLook,
 } from './dayListRules';
 import { ExerciseCatalogue } from './ExerciseCatalogue';
+import { PLAN_COLORS } from './planColors';
 
 type Props = {
   blocks: readonly Block[];
@@ -82,20 +85,20 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    column: { flex: 1, marginLeft: 12 * k, marginRight: 10 * k, justifyContent: 'center' },
+    column: { flex: 1, marginLeft: spacing.ml * k, marginRight: spacing.m * k, justifyContent: 'center' },
     pill: {
       height: 20 * k,
       borderRadius: 10 * k,
-      backgroundColor: roles.pillTrack,
+      backgroundColor: PLAN_COLORS.pillTrack,
       overflow: 'hidden',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: 6 * k,
+      paddingLeft: spacing.s * k,
     },
     secondPill: { marginTop: 3 * k },
     bar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
     icon: { width: 12 * k, height: 12 * k, marginRight: 3 * k },
-    value: { fontSize: 12 * k, flexShrink: 1 },
+    value: { fontSize: fontSizes.caption * k, flexShrink: 1 },
   });
 }
 

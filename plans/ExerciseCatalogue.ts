@@ -1,5 +1,5 @@
-import { getPlans } from '@/app/EditionConfig';
-import type { PlanTable } from '@/app/planTables/types';
+import { getPlans } from '@/app/domain/EditionConfig';
+import type { PlanTable } from '@/app/domain/planTables/types';
 
 import { EXERCISE_BASICS, type ExerciseBasics } from './catalogue/basics';
 import { catalogueTexts } from './catalogue/languages';

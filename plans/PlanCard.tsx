@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 
 import { ProgressRing } from '@/app/components/ProgressRing';
+import { SCALE } from '@/app/components/screenMetrics';
+import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
-import { getPlans } from '@/app/EditionConfig';
-import type { DayProgress, PlanDay } from '@/app/planTables';
+import { getPlans } from '@/app/domain/EditionConfig';
+import type { DayProgress, PlanDay } from '@/app/domain/planTables';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
-import { roles, shadows } from '@/app/theme';
-import { SCALE } from '@/app/utilities';
+import { roles, shadows, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { cardFacts, daysLeftFor, fitFontSize, progressPercent } from './planFacts';
@@ -149,20 +149,20 @@ function makeStyles(k: number) {
     },
     top: { flexDirection: 'row', height: 157 * k },
     cover: { width: 153 * k, height: 157 * k, borderRadius: 8 * k },
-    summary: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 * k },
-    nameBox: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 4 * k },
+    summary: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s * k },
+    nameBox: { alignSelf: 'stretch', alignItems: 'center', marginBottom: spacing.xs * k },
     name: { textAlign: 'center' },
     ringInner: { alignItems: 'center', justifyContent: 'center' },
-    percent: { fontSize: 24 * k, color: roles.text, textAlign: 'center' },
-    daysLeft: { fontSize: 10 * k, fontWeight: 'bold', color: LABEL_GREY, textAlign: 'center' },
+    percent: { fontSize: fontSizes.heading * k, color: roles.text, textAlign: 'center' },
+    daysLeft: { fontSize: fontSizes.micro * k, fontWeight: 'bold', color: LABEL_GREY, textAlign: 'center' },
     line: { height: 1, backgroundColor: roles.divider },
     facts: { flexDirection: 'row', height: 65 * k },
-    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 * k },
-    divider: { width: 1, marginVertical: 8 * k, backgroundColor: roles.divider },
-    label: { fontSize: 10 * k, lineHeight: 13.5 * k, color: roles.textPrimary, textAlign: 'center' },
-    value: { marginTop: 4 * k, fontSize: 12 * k, fontWeight: 'bold', textAlign: 'center' },
-    dots: { flexDirection: 'row', marginTop: 6 * k },
-    dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: 2 * k },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs * k },
+    divider: { width: 1, marginVertical: spacing.sm * k, backgroundColor: roles.divider },
+    label: { fontSize: fontSizes.micro * k, lineHeight: 13.5 * k, color: roles.textPrimary, textAlign: 'center' },
+    value: { marginTop: spacing.xs * k, fontSize: fontSizes.caption * k, fontWeight: 'bold', textAlign: 'center' },
+    dots: { flexDirection: 'row', marginTop: spacing.s * k },
+    dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: spacing.xxs * k },
   });
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { getPlanCovers } from '@/app/EditionConfig';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlanCovers } from '@/app/domain/EditionConfig';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { scaledStyleSheet } from '@/app/styleSheets';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlanCard } from './PlanCard';
@@ -46,7 +47,7 @@ export function PlanCarouselItem({ index }: Props) {
 const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
-  return StyleSheet.create({ card: { marginTop: 10 * k } });
+  return StyleSheet.create({ card: { marginTop: spacing.m * k } });
 }
 
 export default PlanCarouselItem;

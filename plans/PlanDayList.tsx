@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDirectionalIcon } from '@/app/components/layoutDirection';
 import { ProgressRing } from '@/app/components/ProgressRing';
-import { getPlans } from '@/app/EditionConfig';
-import { useDirectionalIcon } from '@/app/layoutDirection';
+import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
+import { Text } from '@/app/components/Text';
+import { getPlans } from '@/app/domain/EditionConfig';
+import type { LevelProgress } from '@/app/domain/planTables/types';
+import { getBlocks } from '@/app/domain/workoutStructure';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
-import type { LevelProgress } from '@/app/planTables/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
-import { scaledStyleSheet, sheetScale } from '@/app/styleSheets';
 import type * as TestHooks from '@/app/testHooks';
-import { roles } from '@/app/theme';
-import { getBlocks } from '@/app/utilities';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import {
@@ -29,6 +30,7 @@ import {
 } from './dayListRules';
 import { DaySummaryBars } from './DaySummaryBars';
 import { _getPlanName } from './PlanCarouselItem';
+import { PLAN_COLORS } from './planColors';
 import { planColorFor } from './planFacts';
 
 const PLANS = getPlans();
@@ -255,12 +257,12 @@ function makeStyles(k: number) {
     restRow: {
       ...row,
       height: ROW.restHeight * k,
-      backgroundColor: roles.restDay,
+      backgroundColor: PLAN_COLORS.restDay,
       borderRadius: 10 * k,
     },
     leftColumn: { width: ROW.leftColumn * k, alignItems: 'center', justifyContent: 'center' },
-    dayName: { fontSize: 18 * k, fontWeight: '600' },
-    fillText: { fontSize: 11 * k, color: roles.textMuted },
+    dayName: { fontSize: fontSizes.lead * k, fontWeight: '600' },
+    fillText: { fontSize: fontSizes.tiny * k, color: roles.textMuted },
     outline: {
       position: 'absolute',
       left: 0,
@@ -269,12 +271,12 @@ function makeStyles(k: number) {
       height: RING_SIZE,
       borderRadius: RING_SIZE / 2,
       borderWidth: 2,
-      borderColor: roles.outline,
+      borderColor: PLAN_COLORS.outline,
     },
-    chevron: { width: 16 * k, height: 16 * k, marginRight: 4 * k },
-    restName: { fontSize: 14 * k, fontWeight: '600', color: roles.textRestDay },
-    restIcon: { width: 16 * k, height: 16 * k, marginLeft: 12 * k, marginRight: 6 * k },
-    restText: { flex: 1, fontSize: 13 * k, color: roles.textRestDay },
+    chevron: { width: 16 * k, height: 16 * k, marginRight: spacing.xs * k },
+    restName: { fontSize: fontSizes.small * k, fontWeight: '600', color: PLAN_COLORS.restDayText },
+    restIcon: { width: 16 * k, height: 16 * k, marginLeft: spacing.ml * k, marginRight: spacing.s * k },
+    restText: { flex: 1, fontSize: fontSizes.footnote * k, color: PLAN_COLORS.restDayText },
     connector: {
       marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,

@@ -8,14 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NavigationBar } from '@/app/components/NavigationBar';
-import { getPlans, hasFivePlans } from '@/app/EditionConfig';
+import { Screen } from '@/app/components/Screen';
+import { scaledStyleSheet } from '@/app/components/styleSheets';
+import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
 import { TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { scaledStyleSheet } from '@/app/styleSheets';
-import { roles } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlanCarouselItem } from './PlanCarouselItem';
@@ -74,8 +74,7 @@ export function PlansScreen() {
   );
 
   return (
-    <View style={s.screen} testID="screen-plans">
-      <NavigationBar title={t('plan')} leftButton={<View />} />
+    <Screen testID="screen-plans" navigationBar={{ title: t('plan'), tab: true }}>
       <ScrollView
         testID="plans-scroll"
         style={s.scroll}
@@ -107,7 +106,7 @@ export function PlansScreen() {
           {listShown ? <PlanDayList index={level} scrollEnabled={!short || cardsAway} /> : null}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -115,11 +114,10 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: roles.background },
     // Above the day list, so the cards' shadows lie over it.
     carousel: { zIndex: 10 },
     // Room below the cards for their shadow (a web scroller clips what lies outside it).
-    carouselContent: { paddingBottom: 8 * k },
+    carouselContent: { paddingBottom: spacing.sm * k },
     scroll: { flex: 1 },
     scrollContent: { flexGrow: 1 },
     days: { flex: 1 },

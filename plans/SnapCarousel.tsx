@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRightToLeft } from '@/app/layoutDirection';
+import { useRightToLeft } from '@/app/components/layoutDirection';
 
 import { nearestIndex } from './planFacts';
 import { carouselPlatform, useCarouselScrolling } from './snapCarouselPlatform';

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FitText } from '@/app/FitText';
-import { roles } from '@/app/theme';
-import { secondsToMMSS, type Block } from '@/app/utilities';
+import { FitText } from '@/app/components/FitText';
+import { Text } from '@/app/components/Text';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { type Block } from '@/app/domain/workoutStructure';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { headerFigures } from './detailsRules';
@@ -74,14 +76,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 18,
   },
   cell: { alignItems: 'center', flexShrink: 1, maxWidth: '33%' },
-  label: { fontSize: 15, color: GREY, textAlign: 'center' },
-  valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  label: { fontSize: fontSizes.subhead, color: GREY, textAlign: 'center' },
+  valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   icon: { width: 14, height: 14, marginRight: 5 },
-  value: { fontSize: 16, fontWeight: '600', color: GREY },
+  value: { fontSize: fontSizes.body, fontWeight: '600', color: GREY },
 });
 
 export default WorkoutDetailsHeader;

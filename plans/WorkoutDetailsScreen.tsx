@@ -1,15 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/app/components/Button';
-import { NavigationBar } from '@/app/components/NavigationBar';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
+import { getBlocks, type Block } from '@/app/domain/workoutStructure';
 import { playerParamsFor, type AppStackParamList, type WorkoutDetailsParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
 import { CrashRecorder } from '@/app/services/crashRecorder';
-import { roles, spacing } from '@/app/theme';
-import { getBlocks, type Block } from '@/app/utilities';
+import { roles, spacing, fontSizes } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { BlockCell } from './BlockCell';
@@ -51,12 +52,14 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
   const renderItem: ListRenderItem<Block> = useCallback(({ item }) => <BlockCell block={item} />, []);
 
   return (
-    <View style={styles.screen} testID="screen-wo_details">
-      <NavigationBar
-        title={text(params.planName)}
-        titleColor={params.planColor}
-        subtitle={text(params.workoutNameLong)}
-      />
+    <Screen
+      testID="screen-wo_details"
+      navigationBar={{
+        title: text(params.planName),
+        titleColor: params.planColor,
+        subtitle: text(params.workoutNameLong),
+      }}
+    >
       <Text style={styles.note} testID="recovery-note">
         {note.before}
         <Text style={styles.noteValue} testID="recovery-value">
@@ -79,7 +82,7 @@ export function WorkoutDetailsScreen(_props: Partial<ScreenProps>) {
         testID="block-list"
       />
       <Button label={t('start')} onPress={gotoPlayer} style={styles.start} testID="open-player" />
-    </View>
+    </Screen>
   );
 }
 
@@ -88,16 +91,15 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   note: {
-    marginTop: spacing.m,
-    marginHorizontal: spacing.xl,
-    fontSize: 12,
+    marginTop: spacing.ml,
+    marginHorizontal: spacing.xxl,
+    fontSize: fontSizes.caption,
     color: roles.textMuted,
     textAlign: 'center',
   },
   noteValue: { fontWeight: '700' },
-  list: { flex: 1, marginTop: 15 },
+  list: { flex: 1, marginTop: spacing.inset },
   // Room after the last cell for the start button that floats over it.
   listContent: { paddingTop: spacing.xs, paddingBottom: 100 },
   separator: { height: 15 },

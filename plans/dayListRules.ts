@@ -1,15 +1,17 @@
-import type { ExerciseLookup } from '@/app/catalogueTypes';
-import { dayFigures } from '@/app/dayFigures';
-import type { LevelProgress, PlanDay, PlanTable } from '@/app/planTables/types';
+import type { ExerciseLookup } from '@/app/domain/catalogueTypes';
+import { dayFigures } from '@/app/domain/dayFigures';
+import type { LevelProgress, PlanDay, PlanTable } from '@/app/domain/planTables/types';
+import type { Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';
-import type { Block } from '@/app/workoutStructure';
 import { formatText } from '@/localisation/format';
+
+import { PLAN_COLORS } from './planColors';
 
 // Pure rules of the day list of a plan and of its summary bars.
 
 export const CURRENT_EMPTY_COLOR = roles.emphasis;
-export const IDLE_BAR_COLOR = roles.barIdle;
-export const CONNECTOR_COLOR = roles.timeline;
+export const IDLE_BAR_COLOR = PLAN_COLORS.barIdle;
+export const CONNECTOR_COLOR = PLAN_COLORS.timeline;
 export const NAME_DONE_COLOR = roles.emphasis;
 export const NAME_IDLE_COLOR = roles.textMuted;
 const PILL_TEXT = { full: roles.onEmphasis, filled: roles.emphasis, empty: roles.textSecondary } as const;

@@ -1,6 +1,7 @@
-import { exerciseRecordIn, type ExerciseLookup } from '@/app/catalogueTypes';
-import { dayFigures } from '@/app/dayFigures';
-import { getRestTime, thumbVideoUrl, type Block } from '@/app/utilities';
+import { exerciseRecordIn, type ExerciseLookup } from '@/app/domain/catalogueTypes';
+import { dayFigures } from '@/app/domain/dayFigures';
+import { getRestTime, type Block } from '@/app/domain/workoutStructure';
+import { thumbVideoUrl } from '@/app/services/mediaPaths';
 
 import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';
 

@@ -1,6 +1,6 @@
-import { LEVEL_COLORS, levelColor } from '@/app/colorRules';
-import { colors } from '@/app/colors';
-import type { DayProgress, PlanDay } from '@/app/planTables';
+import type { DayProgress, PlanDay } from '@/app/domain/planTables';
+import { LEVEL_COLORS, levelColor } from '@/app/theme/colorRules';
+import { colors } from '@/app/theme/colors';
 import { Translator, t } from '@/localisation';
 
 // Rules about the levels shown on the plans tab, shared by the carousel, its cards and

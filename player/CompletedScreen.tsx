@@ -1,23 +1,24 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/app/components/Button';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { rateThisApp } from '@/app/rateThisApp';
-import { SCALE } from '@/app/screenMetrics';
 import { addBackListener } from '@/app/services/backButton';
 import { isAndroid, isIOS } from '@/app/services/platform';
+import { rateThisApp } from '@/app/services/rateThisApp';
+import { donateSiriShortcut, siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { setCompletedWorkout } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { persistNow } from '@/app/store/persistNow';
 import type { RootState } from '@/app/store/types';
-import { roles } from '@/app/theme';
-import { donateSiriShortcut, siriShortcutsSupported } from '@/app/VoiceShortcuts';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { formatText, qmrShortLang, t } from '@/localisation';
 import { WorkoutDetailsHeader } from '@/plans/WorkoutDetailsHeader';
 
@@ -143,25 +144,25 @@ export default CompletedScreen;
 function scaledStyles(k: number) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.background },
-    content: { padding: 16 * k, paddingBottom: 32 * k },
+    content: { padding: spacing.xl * k, paddingBottom: 32 * k },
     card: {
       backgroundColor: theme.card,
       borderRadius: 12 * k,
-      padding: 16 * k,
-      marginBottom: 16 * k,
+      padding: spacing.xl * k,
+      marginBottom: spacing.xl * k,
       borderWidth: 1,
       borderColor: theme.cardBorder,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    calendar: { marginRight: 14 * k },
+    calendar: { marginRight: spacing.l * k },
     titles: { flex: 1 },
-    congratulations: { fontWeight: 'bold', fontSize: 22 * k, color: theme.text },
-    completedName: { fontSize: 16 * k, color: theme.textSecondary, marginTop: 4 * k },
-    header: { alignSelf: 'stretch', marginVertical: 16 * k },
-    question: { textAlign: 'center', fontSize: 17 * k, color: theme.text, marginBottom: 12 * k },
+    congratulations: { fontWeight: 'bold', fontSize: fontSizes.titleLarge * k, color: theme.text },
+    completedName: { fontSize: fontSizes.body * k, color: theme.textSecondary, marginTop: spacing.xs * k },
+    header: { alignSelf: 'stretch', marginVertical: spacing.xl * k },
+    question: { textAlign: 'center', fontSize: fontSizes.callout * k, color: theme.text, marginBottom: spacing.ml * k },
     moods: { flexDirection: 'row', justifyContent: 'space-around' },
     mood: { alignItems: 'center', flex: 1 },
-    face: { marginBottom: 8 * k },
+    face: { marginBottom: spacing.sm * k },
     radio: {
       width: 22 * k,
       height: 22 * k,
@@ -176,18 +177,23 @@ function scaledStyles(k: number) {
     moodLabel: {
       fontStyle: 'italic',
       textAlign: 'center',
-      marginTop: 6 * k,
-      paddingHorizontal: 4 * k,
-      fontSize: 15 * k,
+      marginTop: spacing.s * k,
+      paddingHorizontal: spacing.xs * k,
+      fontSize: fontSizes.subhead * k,
       color: theme.text,
     },
-    rateQuestion: { fontWeight: 'bold', fontSize: 17 * k, color: theme.text, textAlign: 'center' },
-    rateText: { fontSize: 14 * k, color: theme.textSecondary, textAlign: 'center', marginTop: 6 * k },
-    rateArea: { flexDirection: 'row', alignItems: 'center', marginTop: 14 * k },
+    rateQuestion: { fontWeight: 'bold', fontSize: fontSizes.callout * k, color: theme.text, textAlign: 'center' },
+    rateText: {
+      fontSize: fontSizes.small * k,
+      color: theme.textSecondary,
+      textAlign: 'center',
+      marginTop: spacing.s * k,
+    },
+    rateArea: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l * k },
     rateLeft: { flex: 1, alignItems: 'center' },
-    rateUs: { fontWeight: 'bold', fontSize: 16 * k, color: theme.text, marginBottom: 6 * k },
+    rateUs: { fontWeight: 'bold', fontSize: fontSizes.body * k, color: theme.text, marginBottom: spacing.s * k },
     stars: { flexDirection: 'row' },
     star: { marginHorizontal: 3 * k },
-    save: { marginTop: 4 * k },
+    save: { marginTop: spacing.xs * k },
   });
 }

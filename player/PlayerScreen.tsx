@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { exerciseRecordIn } from '@/app/catalogueTypes';
-import { getColorForDifficulty } from '@/app/colorRules';
-import { FullScreenSpinner } from '@/app/FullScreenSpinner';
-import { getBundleFileFromUrl } from '@/app/mediaPaths';
+import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
+import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
+import { getTextMultilang } from '@/app/domain/textFormat';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
@@ -17,13 +17,15 @@ import { CrashRecorder } from '@/app/services/crashRecorder';
 import { askBeforeLeaving } from '@/app/services/leaveGuard';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
+import { getBundleFileFromUrl } from '@/app/services/mediaPaths';
 import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
 import { ScreenOrientation } from '@/app/services/screenOrientation';
 import { setOrientation } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import type * as TestHooks from '@/app/testHooks';
-import { getTextMultilang } from '@/app/textFormat';
+import { fontSizes } from '@/app/theme';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { getExeTips, getTTSLocale, t } from '@/localisation';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 
@@ -201,7 +203,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
   const onMissing = useCallback((path: string) => engine.onMissing(path), [engine]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-player">
+    <Screen safeArea={ALL_EDGES} background={PLAYER_COLORS.screen} testID="screen-player">
       <StatusBar barStyle={statusBarStyle(s.playerState, isAndroid)} />
       <PlayerHeader
         closeAction={engine.showQuitDialog}
@@ -235,7 +237,13 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
           </Animated.View>
           {landscape ? <PlayerFigures heartRate={s.heartRate} kcal={s.currentKcal} column /> : null}
         </View>
-        <Pressable style={styles.touch} onPress={engine.playPauseAction} testID="player-play-pause">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.isPlaying ? PAUSE_LABEL : PLAY_LABEL}
+          style={styles.touch}
+          onPress={engine.playPauseAction}
+          testID="player-play-pause"
+        >
           {!s.isPlaying ? (
             <View style={styles.veil} testID="player-paused">
               {s.playerState !== PlayerState.PRE_WORKOUT_2 ? (
@@ -286,7 +294,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
       {s.showSpinner ? <FullScreenSpinner size="large" color={PLAYER_COLORS.spinner} style={styles.spinner} /> : null}
       <SoundOptionsPanel visible={s.showAudioSettings} cancelAction={engine.hideSoundOptions} />
       <QuitDialog show={s.showQuitDialog} confirmAction={engine.backAction} dismissAction={engine.dismissQuitDialog} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -294,8 +302,14 @@ export const PlayerScreen = TimerEnhance(PlayerScreenView);
 
 export default PlayerScreen;
 
+// The veil's names for screen readers, as the navigation bar's "Back".
+const PAUSE_LABEL = 'Pause';
+const PLAY_LABEL = 'Play';
+
+// The player runs edge to edge, clear of notches and system bars on every side.
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PLAYER_COLORS.screen },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   portraitBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
@@ -312,7 +326,7 @@ const styles = StyleSheet.create({
   },
   count: {
     fontFamily: 'Numbers',
-    fontSize: 120,
+    fontSize: fontSizes.countdown,
     color: PLAYER_COLORS.ink,
     textAlign: 'center',
     textShadowColor: PLAYER_COLORS.countShadow,

@@ -1,4 +1,4 @@
-import { needToSetMaleVoice } from '@/app/EditionConfig';
+import { needToSetMaleVoice } from '@/app/domain/EditionConfig';
 import { log } from '@/app/services/log';
 import { speechEngine } from '@/app/services/speechEngine';
 import type { SpeechEngine, SpeechEngineError, SpeechEvent } from '@/app/services/speechEngine.types';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/colors';
+import { colors } from '@/app/theme/colors';
 
 // The player's colours, by role: the palette's where it has them, the few others named here.
 export const PLAYER_COLORS = {

@@ -1,14 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/app/dateLocale';
-import { HealthStore } from '@/app/HealthStore';
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
+import { dayjs } from '@/app/domain/dateLocale';
 import { useAppWindow } from '@/app/services/appWindow';
+import { HealthStore } from '@/app/services/HealthStore';
 import { log } from '@/app/services/log';
 import { addWeight } from '@/app/store/actions/weightData';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale } from './calendarLocale';
@@ -62,6 +64,7 @@ export function AddWeightDialog({ show, dismissAction }: Props) {
       onClose={dismissAction}
       keyboardOffset={-((window.height / 667) * 80)}
       cardStyle={styles.card}
+      label={t('weight')}
       testID="add-weight-dialog"
     >
       <View style={styles.header}>
@@ -100,7 +103,7 @@ const CALENDAR_THEME = {
 };
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, paddingTop: SCALE(16) },
+  card: { marginHorizontal: spacing.m, paddingTop: SCALE(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE(16) },
   title: { fontSize: SCALE(18), color: DIALOG_COLORS.text, textAlign: 'center' },
   close: { position: 'absolute', end: SCALE(16) },

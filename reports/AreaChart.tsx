@@ -64,6 +64,8 @@ export function AreaChart({ testID, model, color, selected, onSelect, summaryKey
         {geometry.markers.slice(h0, h1).map((m) => (
           <Pressable
             key={m.index}
+            accessibilityRole="button"
+            accessibilityLabel={model.tooltipText(m.index)}
             testID={`${testID}-point-${m.index}`}
             onPress={() => tap(m.index)}
             style={[styles.hit, { left: m.x - HIT_RADIUS, top: m.y - HIT_RADIUS }]}
@@ -76,6 +78,8 @@ export function AreaChart({ testID, model, color, selected, onSelect, summaryKey
 
   const tooltipView = tooltip ? (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tooltip.text}
       testID={`${testID}-tooltip`}
       onPress={() => tap(tooltip.index)}
       style={[

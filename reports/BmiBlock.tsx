@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { getBmiImages, getBmiSelectedImages } from '@/app/EditionConfig';
+import { Text } from '@/app/components/Text';
+import { getBmiImages, getBmiSelectedImages } from '@/app/domain/EditionConfig';
+import { capitalize } from '@/app/domain/textFormat';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { capitalize } from '@/app/textFormat';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { BMI_CATEGORY_KEYS, bmiCategory, bmiOf, bmiTitle, heightText } from './bmi';
@@ -73,13 +74,13 @@ export function BmiBlock({ onAddHeightPress }: { onAddHeightPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16, paddingHorizontal: 20, backgroundColor: CHART_COLORS.background },
-  title: { fontSize: 18, fontWeight: '600', color: roles.text, paddingBottom: 12 },
+  block: { paddingTop: spacing.xl, paddingHorizontal: spacing.xxl, backgroundColor: CHART_COLORS.background },
+  title: { fontSize: fontSizes.lead, fontWeight: '600', color: roles.text, paddingBottom: spacing.ml },
   pictures: { flexDirection: 'row' },
   picture: { flex: 1, height: undefined, aspectRatio: PICTURE_RATIO },
-  bar: { width: '100%', height: undefined, aspectRatio: BAR_RATIO, marginTop: 8 },
-  category: { fontSize: 12, color: CHART_COLORS.label, textAlign: 'center', marginTop: 6 },
-  heightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  height: { flex: 1, fontSize: 14, color: roles.text },
-  edit: { fontSize: 14, color: CHART_COLORS.editLink },
+  bar: { width: '100%', height: undefined, aspectRatio: BAR_RATIO, marginTop: spacing.sm },
+  category: { fontSize: fontSizes.caption, color: CHART_COLORS.label, textAlign: 'center', marginTop: spacing.s },
+  heightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xl },
+  height: { flex: 1, fontSize: fontSizes.small, color: roles.text },
+  edit: { fontSize: fontSizes.small, color: CHART_COLORS.editLink },
 });

@@ -2,18 +2,18 @@ import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setDateLocale } from '@/app/dateLocale';
+import { Text } from '@/app/components/Text';
+import { setDateLocale } from '@/app/domain/dateLocale';
 import { appWindow } from '@/app/services/appWindow';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { visibleChunks } from './chartChunks';
@@ -172,16 +172,16 @@ export function SummaryRow({ testID, left, middle, right }: SummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16, backgroundColor: CHART_COLORS.background },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: roles.text },
+  block: { paddingTop: spacing.xl, backgroundColor: CHART_COLORS.background },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.sm },
+  title: { flex: 1, fontSize: fontSizes.lead, fontWeight: '600', color: roles.text },
   pending: { height: PLOT_HEIGHT },
   noData: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  noDataText: { fontSize: 14, color: CHART_COLORS.label },
+  noDataText: { fontSize: fontSizes.small, color: CHART_COLORS.label },
   scroller: { height: PLOT_HEIGHT, flexGrow: 0 },
   chunk: { position: 'absolute', top: 0, height: PLOT_HEIGHT, overflow: 'hidden' },
-  summary: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
-  summaryText: { fontSize: 12, color: CHART_COLORS.label },
+  summary: { flexDirection: 'row', marginTop: spacing.xxl, marginHorizontal: spacing.xxl },
+  summaryText: { fontSize: fontSizes.caption, color: CHART_COLORS.label },
   left: { fontWeight: '600' },
   middle: { flex: 1, alignItems: 'center' },
   max: { color: CHART_COLORS.summaryMax, textAlign: 'center' },

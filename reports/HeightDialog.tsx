@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
+import { capitalize } from '@/app/domain/textFormat';
 import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { capitalize } from '@/app/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
@@ -51,6 +53,7 @@ export function HeightDialog({ visible, hideAction }: Props) {
       onClose={hideAction}
       keyboardOffset={-150}
       cardStyle={styles.card}
+      label={capitalize(t('height'))}
       testID="height-dialog"
     >
       <CloseButton onPress={hideAction} testID="height-dialog-close" style={styles.close} />
@@ -65,7 +68,13 @@ export function HeightDialog({ visible, hideAction }: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: SCALE(20), padding: SCALE(20) },
   close: { position: 'absolute', top: -2, end: -2, zIndex: 1 },
-  title: { fontSize: 18, textAlign: 'center', color: DIALOG_COLORS.text, marginTop: 16, marginBottom: 35 },
-  footer: { alignItems: 'center', paddingVertical: 8, marginBottom: 0 },
-  footerText: { fontSize: 20, fontWeight: 'bold', color: DIALOG_COLORS.text },
+  title: {
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    color: DIALOG_COLORS.text,
+    marginTop: spacing.xl,
+    marginBottom: 35,
+  },
+  footer: { alignItems: 'center', paddingVertical: spacing.sm, marginBottom: spacing.none },
+  footerText: { fontSize: fontSizes.title, fontWeight: 'bold', color: DIALOG_COLORS.text },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { setHeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { HeightUnit } from '@/app/store/types';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.title,
     fontWeight: '600',
     color: DIALOG_COLORS.text,
     borderBottomWidth: 1,
     borderBottomColor: DIALOG_COLORS.fieldLine,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  units: { marginTop: 27, marginBottom: 30 },
+  units: { marginTop: 27, marginBottom: spacing.huge },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 
 import { HISTORY_COLORS } from './chartStyle';
 import { dotColor, dotRows, type DayMarking } from './history';

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { getColorForPlanIndex } from '@/app/colorRules';
-import { dayjs } from '@/app/dateLocale';
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
+import { dayjs } from '@/app/domain/dateLocale';
+import { capitalize } from '@/app/domain/textFormat';
 import type { CompletedWorkout } from '@/app/store/types';
-import { capitalize } from '@/app/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
+import { getColorForPlanIndex } from '@/app/theme/colorRules';
 import { formatText, t } from '@/localisation';
 
 import { HISTORY_COLORS } from './chartStyle';
@@ -69,22 +71,27 @@ export function HistoryRow({ item }: { item: HistoryItem }) {
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: 14, color: HISTORY_COLORS.text, paddingHorizontal: 20, paddingVertical: 10 },
+  header: {
+    fontSize: fontSizes.small,
+    color: HISTORY_COLORS.text,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.m,
+  },
   bold: { fontWeight: '600' },
   dayHeader: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: HISTORY_COLORS.dayHeader,
     textDecorationLine: 'underline',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.xs,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: SCALE(8) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: SCALE(8) },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  name: { flexShrink: 1, fontSize: 14, color: HISTORY_COLORS.text },
+  circle: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  name: { flexShrink: 1, fontSize: fontSizes.small, color: HISTORY_COLORS.text },
   figures: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { width: 14, height: 14, marginLeft: 10, marginRight: 4, resizeMode: 'contain' },
-  figure: { fontSize: 14, color: HISTORY_COLORS.text },
-  face: { width: 22, height: 22, marginLeft: 12, resizeMode: 'contain' },
+  icon: { width: 14, height: 14, marginLeft: spacing.m, marginRight: spacing.xs, resizeMode: 'contain' },
+  figure: { fontSize: fontSizes.small, color: HISTORY_COLORS.text },
+  face: { width: 22, height: 22, marginLeft: spacing.ml, resizeMode: 'contain' },
 });

@@ -1,10 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { dayjs } from '@/app/dateLocale';
-import { NavigationBar } from '@/app/NavigationBar';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
+import { dayjs } from '@/app/domain/dateLocale';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
@@ -49,8 +51,11 @@ export function HistoryScreen() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-history">
-      <NavigationBar title={t('history')} leftButton={<View />} />
+    <Screen
+      testID="screen-history"
+      background={HISTORY_COLORS.background}
+      navigationBar={{ title: t('history'), tab: true }}
+    >
       <MonthCalendar
         key={language}
         testID="history-calendar"
@@ -82,18 +87,17 @@ export function HistoryScreen() {
           ) : null
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const CALENDAR_THEME = { calendarBackground: HISTORY_COLORS.background };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HISTORY_COLORS.background },
   list: { flex: 1 },
   // Room for the tab bar that lies over the bottom of the screen.
   listContent: { paddingBottom: 80 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: 16, color: HISTORY_COLORS.dayHeader },
+  empty: { marginTop: spacing.xxxl, textAlign: 'center', fontSize: fontSizes.body, color: HISTORY_COLORS.dayHeader },
 });
 
 export default HistoryScreen;

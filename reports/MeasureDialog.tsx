@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { CloseIcon } from '@/app/components/icons';
 import { PHONE_COLUMN_MAX_WIDTH, useAppWindow } from '@/app/services/appWindow';
 import { t } from '@/localisation';
@@ -22,6 +14,8 @@ type Props = {
   /** How far the card rises less than the keyboard. */
   keyboardOffset: number;
   cardStyle: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  label: string;
   testID: string;
   children: React.ReactNode;
 };
@@ -31,21 +25,28 @@ type Props = {
  * the keyboard. Its content exists only while shown, so it starts afresh at every opening.
  * A tap in the card while the keyboard shows only dismisses the keyboard.
  */
-export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, testID, children }: Props) {
+export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, label, testID, children }: Props) {
   // In a window lower than the card (a phone on its side) the card scrolls rather than be cut.
   const maxHeight = useAppWindow().height - 2 * CARD_MARGIN;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      label={label}
+      backdropColor={DIALOG_COLORS.backdrop}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, cardStyle, { maxHeight }]}
+      wrapCard={(card) => (
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset} style={styles.column}>
-          <View style={[styles.card, cardStyle, { maxHeight }]} testID={testID}>
-            <ScrollView keyboardShouldPersistTaps="never" bounces={false}>
-              {visible ? children : null}
-            </ScrollView>
-          </View>
+          {card}
         </KeyboardAvoidingView>
-      </View>
-    </Modal>
+      )}
+      testID={testID}
+    >
+      <ScrollView keyboardShouldPersistTaps="never" bounces={false}>
+        {visible ? children : null}
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -69,7 +70,7 @@ export function CloseButton({ onPress, testID, style }: CloseProps) {
 const CARD_MARGIN = 10;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: DIALOG_COLORS.backdrop },
+  backdrop: { alignItems: 'center' },
   // In a wide window the card keeps a phone's width, centred.
   column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH },
   card: { backgroundColor: DIALOG_COLORS.card, borderRadius: 7 },

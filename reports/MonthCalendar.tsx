@@ -1,13 +1,15 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 // The calendar alone: the package's root would bring its agenda, timeline and lists too.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '@/app/components/icons';
-import { dayjs } from '@/app/dateLocale';
-import { useRightToLeft } from '@/app/layoutDirection';
+import { useRightToLeft } from '@/app/components/layoutDirection';
+import { Text } from '@/app/components/Text';
+import { dayjs } from '@/app/domain/dateLocale';
+import { fontSizes, spacing } from '@/app/theme';
 
 import { dayAfterKey, tabStopDay, type FocusGrid } from './calendarFocus';
 import { dayTitle, monthTitle } from './calendarLocale';
@@ -188,15 +190,21 @@ export function MonthCalendar(props: CalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
-  arrow: { padding: 10 },
-  title: { margin: 10, fontWeight: '300', textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+  },
+  arrow: { padding: spacing.m },
+  title: { margin: spacing.m, fontWeight: '300', textAlign: 'center' },
+  // The calendar's own weekday row sits 7 points from its neighbours.
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   dayName: {
     width: 32,
     marginBottom: 7,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.footnote,
     color: HISTORY_COLORS.dayHeader,
   },
 });

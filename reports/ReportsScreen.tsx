@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '@/app/NavigationBar';
+import { Screen } from '@/app/components/Screen';
 import { t } from '@/localisation';
 
 import { AddWeightDialog } from './AddWeightDialog';
@@ -20,20 +20,22 @@ export function ReportsScreen() {
   const hideHeight = useCallback(() => setShowAddHeightDialog(false), []);
 
   return (
-    <View style={styles.screen} testID="screen-reports">
-      <NavigationBar title={t('reports')} leftButton={<View />} />
+    <Screen
+      testID="screen-reports"
+      background={CHART_COLORS.background}
+      navigationBar={{ title: t('reports'), tab: true }}
+    >
       <SafeAreaView style={styles.body} edges={['left', 'right']}>
         <ReportsCharts onAddWeight={onAddWeight} onAddHeight={onAddHeight} />
       </SafeAreaView>
       {/* Both dialogs stay mounted with the tab; opening one only shows it. */}
       <AddWeightDialog show={showAddWeightDialog} dismissAction={dismissWeight} />
       <HeightDialog visible={showAddHeightDialog} weightHeightOnly hideAction={hideHeight} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CHART_COLORS.background },
   body: { flex: 1, backgroundColor: CHART_COLORS.background },
 });
 

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/app/components/Text';
+import { fontSizes } from '@/app/theme';
 
 import { DIALOG_COLORS } from './chartStyle';
 
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   button: { width: 39, height: 31, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: DIALOG_COLORS.unitOn },
   off: { backgroundColor: DIALOG_COLORS.unitOff },
-  label: { fontSize: 14 },
+  label: { fontSize: fontSizes.small },
   onText: { color: DIALOG_COLORS.unitOnText },
   offText: { color: DIALOG_COLORS.unitOffText },
 });

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/app/components/Text';
+import { capitalize } from '@/app/domain/textFormat';
 import { useAppSelector } from '@/app/store/hooks';
-import { capitalize } from '@/app/textFormat';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { AreaChart } from './AreaChart';
@@ -50,5 +51,5 @@ export function WeightChart({ onAddWeightPress }: { onAddWeightPress(): void }) 
 }
 
 const styles = StyleSheet.create({
-  plus: { fontSize: 20, fontWeight: '500', color: roles.text, paddingHorizontal: 4 },
+  plus: { fontSize: fontSizes.title, fontWeight: '500', color: roles.text, paddingHorizontal: spacing.xs },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 
 import { DIALOG_COLORS } from './chartStyle';
 import { useCalendarDay, type DateData } from './MonthCalendar';

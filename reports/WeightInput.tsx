@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCALE } from '@/app/screenMetrics';
+import { SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
 import { setWeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { WeightUnit } from '@/app/store/types';

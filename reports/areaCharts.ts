@@ -1,8 +1,8 @@
 // What the exercise-time and weight charts plot: values, bounds, widths, tooltip and
 // summary texts, from their statistics records.
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { kgToLb } from '@/app/domain/units';
 import type { ExerciseTimeStats, WeightStats, WeightUnit } from '@/app/store/types';
-import { secondsToMMSS } from '@/app/textFormat';
-import { kgToLb } from '@/app/units';
 
 import {
   areaChartGeometry,

@@ -1,5 +1,5 @@
 // Body-mass index: value, category and the texts of the BMI block.
-import { cmToFt } from '@/app/units';
+import { cmToFt } from '@/app/domain/units';
 
 export type BmiCategory = 0 | 1 | 2 | 3 | 4;
 

@@ -1,6 +1,6 @@
 // Keyboard focus inside a month calendar: the grid is one tab stop and the arrow keys move
 // from day to day, as in a date picker. Days are "YYYY-MM-DD" texts, which sort as dates.
-import { dayjs } from '@/app/dateLocale';
+import { dayjs } from '@/app/domain/dateLocale';
 
 const FORMAT = 'YYYY-MM-DD';
 

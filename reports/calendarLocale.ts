@@ -2,8 +2,8 @@
 // process-wide table chosen as its default, so the screens set it before each drawing.
 import LocaleConfig from 'xdate';
 
-import { dayjs, firstIsoWeekday, setDateLocale } from '@/app/dateLocale';
-import { capitalize } from '@/app/textFormat';
+import { dayjs, firstIsoWeekday, setDateLocale } from '@/app/domain/dateLocale';
+import { capitalize } from '@/app/domain/textFormat';
 
 export type CalendarNames = {
   monthNames: string[];

@@ -3,7 +3,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
-import { dayjs } from '@/app/dateLocale';
+import { dayjs } from '@/app/domain/dateLocale';
 
 import { AREA_SIDE, DRAWING_HEIGHT, MIN_WIDTH_SHARE } from './chartStyle';
 

@@ -1,7 +1,7 @@
 // The reports' own colours (charts, history tab, measurement dialogs) and the frame's
 // fixed sizes, in one place. Colours that the palette holds are taken from it.
-import { colors } from '@/app/colors';
 import { roles } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 
 export const CHART_COLORS = {
   exerciseTime: '#979797',

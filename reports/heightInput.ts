@@ -1,8 +1,8 @@
 // The height fields: centimetres, or feet and inches, as pure steps. The two forms are
 // held side by side; typing changes only the field typed in, and the other form is worked
 // out from it at a change of unit. The dialog only ever receives centimetres.
+import { cmToFt, ftToCm } from '@/app/domain/units';
 import type { HeightUnit } from '@/app/store/types';
-import { cmToFt, ftToCm } from '@/app/units';
 
 import { clampTo, parseTypedNumber, plainNumber, withUnit, type Bounds } from './typedNumber';
 

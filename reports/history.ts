@@ -1,7 +1,7 @@
 // What the history tab shows, worked out from the saved workouts: the calendar's day
 // markings with their plan dots, and the list of a day or of a month with its totals.
+import { secondsToMMSS } from '@/app/domain/textFormat';
 import type { CompletedWorkout, CompletedWorkoutsState, DayKey } from '@/app/store/types';
-import { secondsToMMSS } from '@/app/textFormat';
 
 import { HISTORY_COLORS } from './chartStyle';
 

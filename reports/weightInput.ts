@@ -2,8 +2,8 @@
 // shows kilograms or pounds; its dialog only ever receives kilograms.
 import type { Dayjs } from 'dayjs';
 
+import { kgToLb, lbToKg } from '@/app/domain/units';
 import type { WeightEntryInput, WeightUnit } from '@/app/store/types';
-import { kgToLb, lbToKg } from '@/app/units';
 
 import { clampTo, parseTypedNumber, plainNumber, withUnit, type Bounds } from './typedNumber';
 

@@ -40,9 +40,13 @@ function files(dir) {
 }
 
 const structures = (edition) =>
-  new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/structure: '([^']+)'/g)].map((m) => m[1]));
+  new Set(
+    [...readFileSync(`app/domain/planTables/${edition}.ts`, 'utf8').matchAll(/structure: '([^']+)'/g)].map((m) => m[1]),
+  );
 const planIds = (edition) =>
-  new Set([...readFileSync(`app/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
+  new Set(
+    [...readFileSync(`app/domain/planTables/${edition}.ts`, 'utf8').matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])),
+  );
 
 /** Titles and descriptions of a catalogue language file, by exercise id. */
 export function catalogueTexts(key) {

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { DateTimePickerModal, useWheelPicker } from '@/app/components/pickers';
+import { Screen } from '@/app/components/Screen';
+import { capitalize, stringForGender } from '@/app/domain/textFormat';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setDOB, setGender } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
-import { capitalize, stringForGender } from '@/app/textFormat';
 import { t } from '@/localisation';
 
 import { birthDateBounds, dobFromPicked, genderFromChoice, pickerDateOfBirth } from './healthDataRules';
@@ -52,8 +51,7 @@ export function HealthDataScreen(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-health_data">
-      <NavigationBar title={t('health_data')} />
+    <Screen testID="screen-health_data" navigationBar={{ title: t('health_data') }}>
       <SettingsRow
         style={styles.row}
         text={capitalize(t('gender'))}
@@ -82,7 +80,7 @@ export function HealthDataScreen(_props: ScreenProps) {
         onCancel={() => setDateTimePickerVisible(false)}
         testID="date-of-birth-picker"
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/colors';
-import { roles } from '@/app/theme';
+import { ListRow } from '@/app/components/ListRow';
+import { fontSizes, spacing } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 import { languageIsSameAsLocale, type LanguageRecord } from '@/localisation';
 
 import { LANGUAGE_CHECK_OFF, LANGUAGE_CHECK_ON } from './settingsColors';
@@ -13,29 +14,31 @@ type Props = { language: LanguageRecord; selectedLanguage: string; action: (loca
 export function LanguageRow({ language, selectedLanguage, action }: Props) {
   const selected = languageIsSameAsLocale(language.locale, selectedLanguage);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => action(language.locale)}
-      style={styles.row}
-      testID={`language-row-${language.locale}`}
-    >
-      <View style={styles.line}>
-        <Text style={styles.name}>{language.name}</Text>
+    <ListRow
+      title={language.name}
+      trailing={
         <View style={styles.check} testID={selected ? `language-check-${language.locale}` : undefined}>
           <CheckIcon size={30} color={selected ? LANGUAGE_CHECK_ON : LANGUAGE_CHECK_OFF} />
         </View>
-      </View>
-    </Pressable>
+      }
+      onPress={() => action(language.locale)}
+      accessibilityState={{ selected }}
+      style={styles.row}
+      lineStyle={styles.line}
+      textsStyle={styles.name}
+      titleStyle={styles.nameText}
+      testID={`language-row-${language.locale}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  line: { minHeight: 50 },
+  name: { marginLeft: spacing.xxl },
   // Every name starts at the left, Arabic too: the layout never follows the language.
-  name: { flex: 1, fontSize: 17, color: roles.text, marginLeft: 20, textAlign: 'left' },
-  check: { marginRight: 15 },
+  nameText: { fontSize: fontSizes.callout, textAlign: 'left' },
+  check: { marginRight: spacing.inset },
 });
 
 export default LanguageRow;

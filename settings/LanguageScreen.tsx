@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setLanguage } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/selectors';
-import { roles } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { languages, t } from '@/localisation';
 
 import { noteLanguageChoice, useLanguageChoice } from './languageChoice';
@@ -31,20 +31,18 @@ export function LanguageScreen(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-language">
-      <NavigationBar title={t('language_options')} />
+    <Screen testID="screen-language" navigationBar={{ title: t('language_options') }}>
       <ScrollView contentContainerStyle={styles.list}>
         {languages.map((language) => (
           <LanguageRow key={language.locale} language={language} selectedLanguage={selectedLanguage} action={choose} />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
-  list: { paddingBottom: 10 },
+  list: { paddingBottom: spacing.m },
 });
 
 export default LanguageScreen;

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { roles } from '@/app/theme';
+import { Text } from '@/app/components/Text';
+import { roles, fontSizes, spacing } from '@/app/theme';
 
 import { NOTICE_BACKGROUND } from './settingsColors';
 
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: NOTICE_BOTTOM,
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
-  notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  text: { color: roles.textOnDark, fontSize: 15, textAlign: 'center' },
+  notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: spacing.m },
+  text: { color: roles.textOnDark, fontSize: fontSizes.subhead, textAlign: 'center' },
 });

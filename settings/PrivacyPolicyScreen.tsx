@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { buildSettings } from '@/app/buildSettings';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
+import { buildSettings } from '@/app/domain/buildSettings';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
-import { roles } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 export function PrivacyPolicyScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID="screen-privacy_policy">
-      <NavigationBar title={t('privacy_policy')} />
+    <Screen testID="screen-privacy_policy" navigationBar={{ title: t('privacy_policy') }}>
       <Pressable
         accessibilityRole="link"
         testID="privacy-policy-link"
@@ -23,13 +23,12 @@ export function PrivacyPolicyScreen(_props: ScreenProps) {
       >
         <Text>Quillmoor</Text>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
-  link: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'flex-start' },
+  link: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, alignSelf: 'flex-start' },
 });
 
 export default PrivacyPolicyScreen;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
-import { OWN_DIRECTION } from '@/app/layoutDirection';
+import { OWN_DIRECTION } from '@/app/components/layoutDirection';
+import { Text } from '@/app/components/Text';
 import { isWeb } from '@/app/services/platform';
 import type { Reminder } from '@/app/store/types';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { repeatSummary, timeText, type WeekdayNames } from './reminderDays';
@@ -82,12 +83,12 @@ export function ReminderRow({ reminder, names, repeatAction, onSwitch, onDelete 
 const styles = StyleSheet.create({
   hidden: { flex: 1, flexDirection: 'row', backgroundColor: REMINDER_DELETE },
   delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: roles.textOnDark, fontSize: 14, marginTop: 2 },
-  front: { backgroundColor: roles.background, paddingHorizontal: 20, paddingVertical: 10 },
+  deleteText: { color: roles.textOnDark, fontSize: fontSizes.small, marginTop: spacing.xxs },
+  front: { backgroundColor: roles.background, paddingHorizontal: spacing.xxl, paddingVertical: spacing.m },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
-  time: { fontSize: 30, fontFamily: 'HelveticaNeue', color: roles.text },
-  label: { fontSize: 16, color: roles.text },
-  summary: { fontSize: 16, color: REMINDER_LINK, minHeight: 20, minWidth: 40, textAlign: 'right' },
+  time: { fontSize: fontSizes.display, fontFamily: 'HelveticaNeue', color: roles.text },
+  label: { fontSize: fontSizes.body, color: roles.text },
+  summary: { fontSize: fontSizes.body, color: REMINDER_LINK, minHeight: 20, minWidth: 40, textAlign: 'right' },
 });
 
 export default ReminderRow;

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimePickerModal } from '@/app/components/pickers';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectLanguage, selectReminders } from '@/app/store/selectors';
 import type { Reminder, Weekdays } from '@/app/store/types';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { Notice } from './Notice';
@@ -83,8 +84,7 @@ export function RemindersScreen(_props: ScreenProps) {
 
   const items: Item[] = [...reminders, { id: 'add' }];
   return (
-    <View style={styles.screen} testID="screen-reminders">
-      <NavigationBar title={t('reminder')} />
+    <Screen testID="screen-reminders" background={REMINDER_LIST_BACKGROUND} navigationBar={{ title: t('reminder') }}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -132,7 +132,7 @@ export function RemindersScreen(_props: ScreenProps) {
         onConfirm={onConfirmDays}
       />
       <Notice text={notice} onHidden={hideNotice} />
-    </View>
+    </Screen>
   );
 }
 
@@ -141,9 +141,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: REMINDER_LIST_BACKGROUND },
   list: { flex: 1 },
-  listContent: { paddingVertical: 6 },
+  listContent: { paddingVertical: spacing.s },
   gap: { height: 6 },
   add: {
     height: 50,
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 20, fontWeight: '500', color: REMINDER_LINK, marginLeft: 6 },
+  addText: { fontSize: fontSizes.title, fontWeight: '500', color: REMINDER_LINK, marginLeft: spacing.s },
 });
 
 export default RemindersScreen;

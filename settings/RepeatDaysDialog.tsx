@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog, DialogButtonRow } from '@/app/components/Dialog';
+import { Text } from '@/app/components/Text';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import type { Weekdays } from '@/app/store/types';
-import { roles } from '@/app/theme';
+import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { allDays, daysInWeekOrder, type WeekdayNames } from './reminderDays';
@@ -40,76 +42,62 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
   const days = daysInWeekOrder(names);
 
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="repeat-days-dialog">
-          <View style={styles.header}>
-            <BellIcon size={30} color={roles.textOnDark} />
-            <Text style={styles.headerText}>{t('repeat')}</Text>
-          </View>
-          {days.map(({ key, name }) => (
-            <Pressable
-              key={key}
-              accessibilityRole="checkbox"
-              aria-checked={working[key]}
-              style={styles.day}
-              onPress={() => setWorking({ ...working, [key]: !working[key] })}
-              testID={`repeat-day-${key}`}
-            >
-              <Text style={styles.dayName}>{name}</Text>
-              {working[key] ? <CheckIcon size={20} color={REMINDER_LINK} testID={`repeat-check-${key}`} /> : null}
-            </Pressable>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel} testID="repeat-cancel">
-              <Text style={styles.buttonText}>{t('cancel').toUpperCase()}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => onConfirm({ ...working })}
-              testID="repeat-ok"
-            >
-              <Text style={styles.buttonText}>{t('ok').toUpperCase()}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog
+      visible={show}
+      onClose={onCancel}
+      label={t('repeat')}
+      backdropColor={REPEAT_DIALOG_BACKDROP}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.panel}
+      testID="repeat-days-dialog"
+    >
+      <View style={styles.header}>
+        <BellIcon size={30} color={roles.textOnDark} />
+        <Text style={styles.headerText}>{t('repeat')}</Text>
       </View>
-    </Modal>
+      {days.map(({ key, name }) => (
+        <Pressable
+          key={key}
+          accessibilityRole="checkbox"
+          aria-checked={working[key]}
+          style={styles.day}
+          onPress={() => setWorking({ ...working, [key]: !working[key] })}
+          testID={`repeat-day-${key}`}
+        >
+          <Text style={styles.dayName}>{name}</Text>
+          {working[key] ? <CheckIcon size={20} color={REMINDER_LINK} testID={`repeat-check-${key}`} /> : null}
+        </Pressable>
+      ))}
+      <DialogButtonRow
+        lineColor={REPEAT_DIALOG_LINE}
+        lineWidth={0.5}
+        buttonStyle={styles.button}
+        labelStyle={styles.buttonText}
+        buttons={[
+          { label: t('cancel').toUpperCase(), onPress: onCancel, testID: 'repeat-cancel' },
+          { label: t('ok').toUpperCase(), onPress: () => onConfirm({ ...working }), testID: 'repeat-ok' },
+        ]}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * spacing.xxl, borderRadius: 10, overflow: 'hidden' },
   // In a wide window the panel keeps a phone's width, centred.
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: REPEAT_DIALOG_BACKDROP,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 20,
-    backgroundColor: roles.background,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: 15, alignItems: 'center' },
-  headerText: { color: roles.textOnDark, fontSize: 12, marginTop: 4 },
+  backdrop: { alignItems: 'center', padding: spacing.xxl },
+  header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: spacing.inset, alignItems: 'center' },
+  headerText: { color: roles.textOnDark, fontSize: fontSizes.caption, marginTop: spacing.xs },
   day: {
     height: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dayName: { fontSize: 16, color: roles.text },
-  buttons: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: REPEAT_DIALOG_LINE },
-  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, backgroundColor: REPEAT_DIALOG_LINE },
-  buttonText: { color: REMINDER_LINK, fontWeight: '600', fontSize: 16 },
+  dayName: { fontSize: fontSizes.body, color: roles.text },
+  button: { height: 50, paddingVertical: spacing.none, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: REMINDER_LINK, fontWeight: '600', fontSize: fontSizes.body },
 });
 
 export default RepeatDaysDialog;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OWN_DIRECTION } from '@/app/layoutDirection';
-import { roles } from '@/app/theme';
+import { OWN_DIRECTION } from '@/app/components/layoutDirection';
+import { ListRow } from '@/app/components/ListRow';
+import { spacing } from '@/app/theme';
 
 import { SETTINGS_SECONDARY_TEXT, SWITCH_ON_TRACK } from './settingsColors';
 
@@ -30,45 +31,39 @@ export function SettingsRow({
   style,
   testID,
 }: SettingsRowProps) {
-  const content = (
-    <View style={[styles.row, style]}>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <View style={styles.texts}>
-        <Text style={styles.text}>{text}</Text>
-        {subtext ? (
-          <Text style={styles.subtext} testID={testID ? `${testID}-subtext` : undefined}>
-            {subtext}
-          </Text>
-        ) : null}
-      </View>
-      {switchAction ? (
-        <Switch
-          style={[styles.switch, OWN_DIRECTION]}
-          value={switchValue ?? false}
-          onValueChange={switchAction}
-          trackColor={{ true: SWITCH_ON_TRACK }}
-          accessibilityLabel={text}
-          testID={testID ? `${testID}-switch` : undefined}
-        />
-      ) : null}
-    </View>
-  );
-  if (!action) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={action} testID={testID}>
-      {content}
-    </Pressable>
+    <ListRow
+      title={text}
+      subtitle={subtext}
+      leading={icon}
+      leadingStyle={styles.icon}
+      trailing={
+        switchAction ? (
+          <Switch
+            style={[styles.switch, OWN_DIRECTION]}
+            value={switchValue ?? false}
+            onValueChange={switchAction}
+            trackColor={{ true: SWITCH_ON_TRACK }}
+            accessibilityLabel={text}
+            testID={testID ? `${testID}-switch` : undefined}
+          />
+        ) : null
+      }
+      onPress={action}
+      lineStyle={style}
+      textsStyle={styles.texts}
+      subtitleStyle={styles.subtext}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   // Icons of different sizes keep the titles in one column.
-  icon: { marginLeft: 15, marginVertical: 12, minWidth: 25, alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: 15, marginVertical: 12 },
-  text: { fontSize: 16, color: roles.text },
-  subtext: { fontSize: 12, color: SETTINGS_SECONDARY_TEXT, marginTop: 2 },
-  switch: { marginRight: 15 },
+  icon: { marginLeft: spacing.inset, marginVertical: spacing.ml, minWidth: 25, alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: spacing.inset, marginVertical: spacing.ml },
+  subtext: { color: SETTINGS_SECONDARY_TEXT, marginTop: spacing.xxs },
+  switch: { marginRight: spacing.inset },
 });
 
 export default SettingsRow;

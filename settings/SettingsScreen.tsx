@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
 import { FADE_HEIGHT, TAB_BAR_HEIGHT } from '@/app/navigation/FadingTabBar';
 import { navigateInStack } from '@/app/navigation/navigateInStack';
 import type { AppRoute } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { DeviceInfo } from '@/app/services/deviceInfo';
 import { log } from '@/app/services/log';
 import { isIOS } from '@/app/services/platform';
+import { siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { resetPlanProgress as resetPlanProgressAction } from '@/app/store/actions/planProgress';
 import {
   appleHealthSetting,
@@ -20,8 +22,7 @@ import {
 } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings } from '@/app/store/selectors';
-import { roles } from '@/app/theme';
-import { siriShortcutsSupported } from '@/app/VoiceShortcuts';
+import { fontSizes, spacing } from '@/app/theme';
 import { formatText, languageNameForLocale, t } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
@@ -153,8 +154,7 @@ export function SettingsScreen(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-settings">
-      <NavigationBar title={t('settings')} leftButton={<View />} />
+    <Screen testID="screen-settings" navigationBar={{ title: t('settings'), tab: true }}>
       <ScrollView contentContainerStyle={styles.list} testID="settings-list">
         {SECTIONS.map((section) => (
           <View key={section.headerKey}>
@@ -194,26 +194,25 @@ export function SettingsScreen(_props: ScreenProps) {
         dismissAction={() => setShowDeleteDataDialog(false)}
       />
       <Notice text={notice} onHidden={hideNotice} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   // The tab bar lies over the end of the list: the empty space comes after it.
   // The version lines end above the tab bar, and above a notice shown over them.
   list: { paddingBottom: Math.max(60 + TAB_BAR_HEIGHT + FADE_HEIGHT, NOTICE_ROOM + 20) },
   header: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '500',
     color: SETTINGS_SECONDARY_TEXT,
-    marginHorizontal: 15,
-    marginTop: 20,
-    marginBottom: 4,
+    marginHorizontal: spacing.inset,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xs,
   },
   rowHolder: { justifyContent: 'center' },
   switching: { position: 'absolute', end: 15 },
-  footer: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  footer: { fontSize: fontSizes.micro, textAlign: 'center', marginTop: spacing.xs },
 });
 
 export default SettingsScreen;

@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { useWheelPicker } from '@/app/components/pickers';
+import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -48,8 +47,7 @@ export function UnitsScreen(_props: ScreenProps) {
   ];
 
   return (
-    <View style={styles.screen} testID="screen-units">
-      <NavigationBar title={t('metric_imperial_units')} />
+    <Screen testID="screen-units" navigationBar={{ title: t('metric_imperial_units') }}>
       {rows.map((row) => (
         <SettingsRow
           key={row.id}
@@ -73,7 +71,7 @@ export function UnitsScreen(_props: ScreenProps) {
         />
       ))}
       {picker.element}
-    </View>
+    </Screen>
   );
 }
 

@@ -1,17 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/colors';
+import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
-import { roles } from '@/app/theme';
-import { presentSiriShortcut } from '@/app/VoiceShortcuts';
+import { presentSiriShortcut } from '@/app/services/VoiceShortcuts';
+import { roles, fontSizes, spacing } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 import { t } from '@/localisation';
 
 export function VoiceShortcutScreen(_props: ScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-siri_actions">
-      <NavigationBar title={t('siri_actions')} />
+    <Screen testID="screen-siri_actions" navigationBar={{ title: t('siri_actions') }}>
       <Text style={styles.intro}>{t('control_app_with_voice')}</Text>
       <Text style={styles.add}>{t('add_command_to_siri')}</Text>
       <Pressable
@@ -22,16 +22,15 @@ export function VoiceShortcutScreen(_props: ScreenProps) {
       >
         <Text style={styles.label}>{t('start_todays_workout').toUpperCase()}</Text>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
-  intro: { textAlign: 'center', margin: 40 },
-  add: { textAlign: 'center', marginHorizontal: 20 },
-  button: { margin: 10, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: 10 },
-  label: { fontSize: 16, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
+  intro: { textAlign: 'center', margin: spacing.giant },
+  add: { textAlign: 'center', marginHorizontal: spacing.xxl },
+  button: { margin: spacing.m, backgroundColor: colors.yellow.main, borderRadius: 10, paddingVertical: spacing.m },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: roles.textOnDark, textAlign: 'center' },
 });
 
 export default VoiceShortcutScreen;

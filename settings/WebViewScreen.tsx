@@ -2,13 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/app/buildSettings';
+import { Screen } from '@/app/components/Screen';
+import { buildSettings } from '@/app/domain/buildSettings';
 import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { NavigationBar } from '@/app/NavigationBar';
 import { log } from '@/app/services/log';
 import { WebPage } from '@/app/services/WebPage';
-import { roles } from '@/app/theme';
 
 import { isShownPage } from './webPages';
 
@@ -21,15 +20,13 @@ export function WebViewScreen(_props: ScreenProps) {
   const shown = isShownPage(url, SHOWN_PAGES);
   if (!shown) log('[web view] not a page the app shows: ', url);
   return (
-    <View style={styles.screen} testID="screen-web_view">
-      <NavigationBar title={title} />
+    <Screen testID="screen-web_view" navigationBar={{ title: title }}>
       {shown ? <WebPage url={url} title={title} style={styles.page} /> : <View style={styles.page} />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.background },
   page: { flex: 1 },
 });
 

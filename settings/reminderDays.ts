@@ -1,6 +1,6 @@
-import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/dateLocale';
+import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/domain/dateLocale';
+import { capitalize } from '@/app/domain/textFormat';
 import type { Reminder, Weekdays } from '@/app/store/types';
-import { capitalize } from '@/app/textFormat';
 
 export type DayKey = keyof Weekdays;
 

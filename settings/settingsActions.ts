@@ -1,13 +1,13 @@
-import { getShareLink } from '@/app/EditionConfig';
+import { getShareLink } from '@/app/domain/EditionConfig';
 import { log } from '@/app/services/log';
 import { isAndroid } from '@/app/services/platform';
 import { ShareService } from '@/app/services/share';
 import type { ShareOutcome } from '@/app/services/share.types';
-import { requestStoragePermission, sendSupportMail } from '@/app/supportMail';
+import { requestStoragePermission, sendSupportMail } from '@/app/services/supportMail';
 
 // What the settings tab's support rows do. None reports a failure to the user.
 
-export { rateThisApp } from '@/app/rateThisApp';
+export { rateThisApp } from '@/app/services/rateThisApp';
 
 /** Shares the edition's store link; resolves with how it went, never rejects. */
 export async function shareThisApp(): Promise<ShareOutcome> {

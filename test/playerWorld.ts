@@ -1,11 +1,11 @@
 // A whole workout without a screen: the engine with the real speech service over a fake
 // speech engine, a fake video that advances only while it plays, fake timers and a store
 // that records what it is sent.
-import type { ExerciseRecord, MultilangText } from '@/app/catalogueTypes';
+import type { ExerciseRecord, MultilangText } from '@/app/domain/catalogueTypes';
+import type { Block } from '@/app/domain/workoutStructure';
 import type { CompletedParams } from '@/app/navigation/routes';
 import type { SpeechEngine, SpeechEvent, SpeechEventType } from '@/app/services/speechEngine.types';
 import type { AppAction } from '@/app/store/actions';
-import type { Block } from '@/app/workoutStructure';
 import { createPlayerEngine, type PlayerEngine } from '@/player/engine/playerEngine';
 import { PlayerState, type PlayerPhase, type PlayerSettings } from '@/player/engine/types';
 import { createSpeechService } from '@/player/SpeechService';

@@ -6,15 +6,15 @@ import { legacy_createStore as createStore } from 'redux';
 import { fakeTimersForEachTest } from '@/test/timers';
 
 import { AppRoot } from '../AppRoot';
-import { AttributionTracker } from '../AttributionTracker';
 import { addAppStateListener } from '../services/appState';
+import { AttributionTracker } from '../services/AttributionTracker';
 import { rootReducer } from '../store/rootReducer';
 
 jest.mock('../services/appState', () => ({
   addAppStateListener: jest.fn(() => () => undefined),
   currentAppState: () => 'active',
 }));
-jest.mock('../AttributionTracker', () => ({ AttributionTracker: { trackAppLaunch: jest.fn() } }));
+jest.mock('../services/AttributionTracker', () => ({ AttributionTracker: { trackAppLaunch: jest.fn() } }));
 jest.mock('../services/LoopVideo', () => ({ LoopVideo: () => null }));
 jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 

@@ -1,5 +1,5 @@
-import { createAttributionTracker } from '../AttributionTracker';
-import { getAppleAppId } from '../EditionConfig';
+import { getAppleAppId } from '../domain/EditionConfig';
+import { createAttributionTracker } from '../services/AttributionTracker';
 
 jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { LANGUAGE_CODES } from '@/localisation/languageCodes';
 
-import { dateLocaleFor, dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '../dateLocale';
+import { dateLocaleFor, dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '../domain/dateLocale';
 
 afterEach(() => setDateLocale('en'));
 

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../buildSettings';
-import { createEditionConfig } from '../EditionConfig';
-import { loadPlanTable } from '../planTables';
+import type { BuildSettings } from '../domain/buildSettings';
+import { createEditionConfig } from '../domain/EditionConfig';
+import { loadPlanTable } from '../domain/planTables';
 
 // The identifiers are build settings: taken from the build's own configuration.
 const settings = (Constants.expoConfig?.extra as { buildSettings: BuildSettings }).buildSettings;

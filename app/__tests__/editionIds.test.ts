@@ -1,5 +1,5 @@
-import { buildSettings } from '../buildSettings';
-import * as Config from '../EditionConfig';
+import { buildSettings } from '../domain/buildSettings';
+import * as Config from '../domain/EditionConfig';
 
 // Each edition's identifiers under their constant names, with the build settings' values,
 // and the getters giving the built edition's ones.

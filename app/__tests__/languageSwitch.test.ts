@@ -7,11 +7,11 @@ import { CATALOGUE_TEXTS } from '@/plans/catalogue/allTexts';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 import { memoryStorage } from '@/test/store';
 
+import { getTextMultilang } from '../domain/textFormat';
 import { prepareLanguage } from '../navigation/languagePreparation';
 import { setLanguage } from '../store/actions/settings';
 import { createAppStore } from '../store/createAppStore';
 import { languageGate } from '../store/languageGate';
-import { getTextMultilang } from '../utilities';
 
 jest.mock('../services/log', () => ({ log: () => undefined, logError: () => undefined }));
 

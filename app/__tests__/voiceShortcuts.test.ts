@@ -1,4 +1,4 @@
-import type { PlanProgress, PlanTable } from '../planTables';
+import type { PlanProgress, PlanTable } from '../domain/planTables';
 
 // Platform and OS version are switched per test; modules are loaded afresh for each.
 const mockEnv = { os: 'ios', version: 17 };
@@ -21,8 +21,8 @@ function mockFixturePlans(): PlanTable {
   return table;
 }
 
-jest.mock('../EditionConfig', () => ({
-  ...jest.requireActual('../EditionConfig'),
+jest.mock('../domain/EditionConfig', () => ({
+  ...jest.requireActual('../domain/EditionConfig'),
   getPlans: () => mockFixturePlans(),
   getSiriShortcutActivityId: () => 'com.example.workout.butt.PlayTodayWorkout',
 }));
@@ -35,7 +35,7 @@ jest.mock('@/localisation', () => ({
 }));
 
 type Loaded = {
-  shortcuts: typeof import('../VoiceShortcuts');
+  shortcuts: typeof import('../services/VoiceShortcuts');
   client: typeof import('../services/voiceShortcutClient').VoiceShortcutClient;
   system: typeof import('../services/voiceShortcutClient').VoiceShortcutSystem;
   navigate: jest.Mock;
@@ -45,7 +45,7 @@ type Loaded = {
 function load(): Loaded {
   jest.resetModules();
   return {
-    shortcuts: require('../VoiceShortcuts'),
+    shortcuts: require('../services/VoiceShortcuts'),
     client: require('../services/voiceShortcutClient').VoiceShortcutClient,
     system: require('../services/voiceShortcutClient').VoiceShortcutSystem,
     navigate: require('../navigation/NavigationService').navigate,
@@ -128,7 +128,7 @@ describe("today's workout", () => {
 
   it.each(['butt', 'chest', 'abs'])('finds a workout day past the end of every %s plan', (flavor) => {
     const { shortcuts } = load();
-    const plans = jest.requireActual('../EditionConfig').createEditionConfig(flavor, false).getPlans();
+    const plans = jest.requireActual('../domain/EditionConfig').createEditionConfig(flavor, false).getPlans();
     for (const currentDay of [0, 31, null]) {
       const today = shortcuts.chooseTodaysWorkout(progressOf({ 1: [0, currentDay] }), plans);
       expect(today?.record.day).toBe(currentDay === 31 ? 30 : 1);

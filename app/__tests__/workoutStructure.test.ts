@@ -1,6 +1,6 @@
 import { EXERCISE_BASICS } from '@/plans/catalogue/basics';
 
-import type { ExerciseRecord, MultilangText } from '../catalogueTypes';
+import type { ExerciseRecord, MultilangText } from '../domain/catalogueTypes';
 import {
   blockDurationInSeconds,
   blockFromStruct,
@@ -11,7 +11,7 @@ import {
   getBlocks,
   getRestTime,
   type Block,
-} from '../workoutStructure';
+} from '../domain/workoutStructure';
 
 // Fixture records built from the catalogue's fixed list: only timing fields matter here.
 const NO_TEXT = { tID: 0 } as MultilangText;

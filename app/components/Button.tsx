@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { roles, shadows, spacing } from '../theme';
+import { roles, shadows, spacing, fontSizes } from '../theme';
 import { Text } from './Text';
 
 type Props = {
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     backgroundColor: roles.button,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.m,
+    paddingHorizontal: spacing.ml,
     boxShadow: shadows.button,
   },
   pressed: { opacity: 0.8 },
-  label: { color: roles.buttonLabel, fontSize: 20, fontWeight: '500' },
+  label: { color: roles.buttonLabel, fontSize: fontSizes.title, fontWeight: '500' },
 });
 
 export default Button;

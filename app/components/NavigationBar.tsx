@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRightToLeft } from '../layoutDirection';
-import { roles } from '../theme';
-import { ChevronLeftIcon, ChevronRightIcon } from './icons';
-import { Text } from './Text';
 import { isAndroid, isIOS } from '../services/platform';
+import { roles, fontSizes, spacing } from '../theme';
+import { ChevronLeftIcon, ChevronRightIcon } from './icons';
+import { useRightToLeft } from './layoutDirection';
+import { Text } from './Text';
 
-type Props = {
+export type NavigationBarProps = {
   title?: string;
   subtitle?: string;
   titleColor?: string;
@@ -18,7 +18,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: Props) {
+export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: NavigationBarProps) {
   // Back points the way the layout runs.
   const BackIcon = useRightToLeft() ? ChevronRightIcon : ChevronLeftIcon;
   const navigation = useNavigation();
@@ -96,9 +96,14 @@ const styles = StyleSheet.create({
   androidStatusBar: { backgroundColor: roles.statusBarAndroid },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   titleArea: { flex: 1, height: 65, justifyContent: 'center' },
-  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 40 },
-  titleSmall: { fontSize: 24, marginBottom: 2, textAlign: 'center', marginHorizontal: 40 },
-  subtitle: { fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  title: { fontSize: fontSizes.navTitle, textAlign: 'center', marginHorizontal: spacing.giant },
+  titleSmall: {
+    fontSize: fontSizes.heading,
+    marginBottom: spacing.xxs,
+    textAlign: 'center',
+    marginHorizontal: spacing.giant,
+  },
+  subtitle: { fontSize: fontSizes.lead, textAlign: 'center', marginBottom: spacing.xs },
   left: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   back: { marginHorizontal: 5, height: 40, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { roles } from '../theme';
-import { Path, Svg } from '../vectorShapes';
+import { Path, Svg } from './vectorShapes';
 
 export const RING_TRACK_COLOR = roles.ringTrack;
 

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isIphoneX } from '../components/screenMetrics';
 import { appWindow } from '../services/appWindow';
 import { roles } from '../theme';
-import { isIphoneX } from '../utilities';
 
 // Fixed when the navigators are defined, as the tab bar's own height is.
 const WINDOW_WIDTH = appWindow().width;

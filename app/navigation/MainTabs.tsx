@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/localisation';
 import { PlansScreen } from '@/plans/PlansScreen';
 
-import { FitText } from '../FitText';
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { FitText } from '../components/FitText';
 import { isIOS } from '../services/platform';
+import { fontSizes } from '../theme';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -107,7 +108,7 @@ const LABEL_MIN_SCALE = 0.75;
 const styles = StyleSheet.create({
   item: { paddingBottom: 5 },
   icon: { width: 28, height: 28 },
-  label: { fontSize: 12, textAlign: 'center', backgroundColor: tabBarTints.labelBackground },
+  label: { fontSize: fontSizes.caption, textAlign: 'center', backgroundColor: tabBarTints.labelBackground },
 });
 
 export default MainTabs;

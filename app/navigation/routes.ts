@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Block, WorkoutStructure } from '../workoutStructure';
+import type { Block, WorkoutStructure } from '../domain/workoutStructure';
 
 export type MainTabsParamList = {
   plans: undefined;

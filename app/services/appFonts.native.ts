@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { APP_FONTS } from '../fonts';
 import { logError } from './log';
+import { APP_FONTS } from '../theme/fonts';
 
 /**
  * True once the first screen's title font can draw (or has failed to load: the system

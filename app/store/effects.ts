@@ -2,10 +2,10 @@ import { isAction, type Middleware } from 'redux';
 
 import { Translator } from '@/localisation';
 
-import { getPlans } from '../EditionConfig';
-import { HealthStore } from '../HealthStore';
-import type { PlanTable } from '../planTables';
 import type { AppAction } from './actions';
+import { getPlans } from '../domain/EditionConfig';
+import type { PlanTable } from '../domain/planTables';
+import { HealthStore } from '../services/HealthStore';
 import { log, logError } from '../services/log';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from './actions/planProgress';
 import { APPLE_HEALTH_SETTING, HEIGHT_SETTING, LANGUAGE_SETTING } from './actions/settings';

@@ -3,7 +3,7 @@
 // depends on a handler.
 import type { Dayjs } from 'dayjs';
 
-import type { DayProgress, LevelProgress, PlanProgress } from '../planTables/types';
+import type { DayProgress, LevelProgress, PlanProgress } from '../domain/planTables/types';
 
 /** A local calendar day as "YYYYMMDD". */
 export type DayKey = string;

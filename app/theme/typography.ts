@@ -1,4 +1,4 @@
-import type { APP_FONTS } from '../fonts';
+import type { APP_FONTS } from './fonts';
 
 type AppFont = keyof typeof APP_FONTS;
 
@@ -8,4 +8,29 @@ export const fontFamilies = {
   digits: 'Numbers',
 } as const satisfies Record<string, AppFont>;
 
-export type TextPreset = keyof typeof fontFamilies;
+export type FontFamilyRole = keyof typeof fontFamilies;
+
+/**
+ * The type scale: every font size the screens draw with, in points before any width
+ * scaling, named from the smallest caption to the player's countdown digits.
+ */
+export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  footnote: 13,
+  small: 14,
+  subhead: 15,
+  body: 16,
+  callout: 17,
+  lead: 18,
+  title: 20,
+  titleLarge: 22,
+  heading: 24,
+  display: 30,
+  navTitle: 36,
+  hero: 45,
+  countdown: 120,
+} as const;
+
+export type FontSize = keyof typeof fontSizes;

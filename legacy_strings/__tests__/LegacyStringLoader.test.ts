@@ -210,7 +210,7 @@ describe('the compact form', () => {
       legacyResourceStrings: maps.resources.legacyResourceStrings,
     };
     // The generator leaves the rows that are build settings null; the app fills them in.
-    const { buildSettings } = require('@/app/buildSettings');
+    const { buildSettings } = require('@/app/domain/buildSettings');
     const filled = (tables: [string, [string, string | null][]][]) =>
       tables.map(([code, rows]) => [code, rows.map(([k, v]) => [k, v ?? buildSettings.legacyResourceRows[k]])]);
     for (const [name, map] of Object.entries(built)) {

@@ -53,7 +53,7 @@ describe('the configuration rows', () => {
   });
 
   it('are the only rows the build settings give, and stand in English only', () => {
-    const { buildSettings } = require('@/app/buildSettings');
+    const { buildSettings } = require('@/app/domain/buildSettings');
     expect(Object.keys(buildSettings.legacyResourceRows).sort()).toEqual([...ROWS].sort());
     const tables = require('../legacyResourceStrings').legacyResourceStrings;
     for (const [code, table] of tables) if (code !== 'en') expect(ROWS.filter((k) => k in table)).toEqual([]);

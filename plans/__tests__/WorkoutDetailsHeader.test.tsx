@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getBlocks } from '@/app/utilities';
+import { getBlocks } from '@/app/domain/workoutStructure';
 import { Translator } from '@/localisation';
 
 import { WorkoutDetailsHeader } from '../WorkoutDetailsHeader';

@@ -1,9 +1,9 @@
-import { getPlans } from '@/app/EditionConfig';
+import { getPlans } from '@/app/domain/EditionConfig';
+import { getTextMultilang } from '@/app/domain/textFormat';
 import { prepareLanguage } from '@/app/navigation/languagePreparation';
 import { setLanguage } from '@/app/store/actions/settings';
 import { createAppStore } from '@/app/store/createAppStore';
 import { languageGate } from '@/app/store/languageGate';
-import { getTextMultilang } from '@/app/utilities';
 import { Translator, t } from '@/localisation';
 import { memoryStorage } from '@/test/store';
 

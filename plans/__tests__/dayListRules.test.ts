@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
-import type { LevelProgress, PlanTable } from '@/app/planTables/types';
-import { getBlocks, type ExerciseLookup } from '@/app/workoutStructure';
+import type { LevelProgress, PlanTable } from '@/app/domain/planTables/types';
+import { getBlocks, type ExerciseLookup } from '@/app/domain/workoutStructure';
 
 import type { ExerciseRecord } from '../catalogue/types';
 import {
@@ -25,7 +25,7 @@ import { PlanDayList } from '../PlanDayList';
 // The shipped tables have no rest day: the list is drawn over a small table with one.
 const mockPush = jest.fn();
 jest.mock('@/app/navigation/usePushOnce', () => ({ usePushOnce: () => mockPush }));
-jest.mock('@/app/EditionConfig', () => {
+jest.mock('@/app/domain/EditionConfig', () => {
   const day = (d: number, structure?: string) => ({ day: d, structure });
   return {
     getFlavor: () => 'chest',

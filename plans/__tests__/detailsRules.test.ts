@@ -1,5 +1,6 @@
-import { loadPlanTable } from '@/app/planTables';
-import { getBlocks, secondsToMMSS } from '@/app/utilities';
+import { loadPlanTable } from '@/app/domain/planTables';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { getBlocks } from '@/app/domain/workoutStructure';
 import { ALL_UI_STRINGS as uiStrings } from '@/localisation/strings/all';
 import { loopAsset } from '@/video_loops';
 
@@ -17,8 +18,8 @@ import {
 import type { ExerciseRecord } from '../ExerciseCatalogue';
 
 const mockEdition = { flavor: 'butt' };
-jest.mock('@/app/EditionConfig', () => ({
-  ...jest.requireActual('@/app/EditionConfig'),
+jest.mock('@/app/domain/EditionConfig', () => ({
+  ...jest.requireActual('@/app/domain/EditionConfig'),
   getFlavor: () => mockEdition.flavor,
 }));
 // The phone's media base that needs no file system: "asset:///video_loops".

@@ -1,4 +1,4 @@
-import type { DayProgress, PlanDay } from '@/app/planTables';
+import type { DayProgress, PlanDay } from '@/app/domain/planTables';
 import { prepareInterfaceLanguage, Translator } from '@/localisation';
 
 import {

@@ -7,7 +7,7 @@ export {
   type MediaMap,
   type MultilangText,
   type SelectableKey,
-} from '@/app/catalogueTypes';
+} from '@/app/domain/catalogueTypes';
 
 /** One language's texts of one exercise; instruction steps are joined with "[new]". */
 export type ExerciseTexts = { title: string; description: string; instructions: string[] };

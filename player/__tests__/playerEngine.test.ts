@@ -10,8 +10,8 @@ import { run } from '@/test/store';
 
 import { PlayerState } from '../engine/types';
 
-jest.mock('@/app/EditionConfig', () => ({
-  ...jest.requireActual('@/app/EditionConfig'),
+jest.mock('@/app/domain/EditionConfig', () => ({
+  ...jest.requireActual('@/app/domain/EditionConfig'),
   needToSetMaleVoice: () => false,
 }));
 

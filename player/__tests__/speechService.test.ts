@@ -3,7 +3,7 @@ import type { SpeechEngine, SpeechEvent, SpeechEventType, SpeechVoice } from '@/
 import { createSoundEffects } from '../SoundEffects';
 import { createSpeechService } from '../SpeechService';
 
-jest.mock('@/app/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
+jest.mock('@/app/domain/EditionConfig', () => ({ needToSetMaleVoice: () => false }));
 jest.mock('@/app/services/soundPlayer', () => ({ loadShortSound: jest.fn(), setSpokenAudioCategory: jest.fn() }));
 
 /** An engine whose events the test sends by hand. */

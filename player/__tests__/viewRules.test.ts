@@ -1,4 +1,4 @@
-import { secondsToMMSS } from '@/app/textFormat';
+import { secondsToMMSS } from '@/app/domain/textFormat';
 
 import { PlayerState } from '../engine/types';
 import { PLAYER_COLORS } from '../playerColors';

@@ -1,15 +1,6 @@
 import dayjs from 'dayjs';
 
-import { exerciseRecordIn, type ExerciseRecord } from '@/app/catalogueTypes';
-import type { CompletedParams } from '@/app/navigation/routes';
-import {
-  addCalories,
-  addCompletedExercise,
-  addPlanProgress,
-  addProgressTime,
-  addWorkoutCount,
-  startWorkout,
-} from '@/app/store/actions';
+import { exerciseRecordIn, type ExerciseRecord } from '@/app/domain/catalogueTypes';
 import {
   blockDurationInSeconds,
   CHANGE_SIDE_COUNTDOWN_SECONDS,
@@ -19,7 +10,16 @@ import {
   getRestTime,
   repetitionLength,
   type Block,
-} from '@/app/workoutStructure';
+} from '@/app/domain/workoutStructure';
+import type { CompletedParams } from '@/app/navigation/routes';
+import {
+  addCalories,
+  addCompletedExercise,
+  addPlanProgress,
+  addProgressTime,
+  addWorkoutCount,
+  startWorkout,
+} from '@/app/store/actions';
 import { mediaEntries } from '@/plans/catalogue/records';
 
 import { kcalForSeconds } from './kcal';

@@ -1,7 +1,7 @@
-import type { ExerciseLookup } from '@/app/catalogueTypes';
+import type { ExerciseLookup } from '@/app/domain/catalogueTypes';
+import type { Block } from '@/app/domain/workoutStructure';
 import type { CompletedParams } from '@/app/navigation/routes';
 import type { AppAction } from '@/app/store/actions';
-import type { Block } from '@/app/workoutStructure';
 
 /** The phase of a running workout. */
 export const PlayerState = {

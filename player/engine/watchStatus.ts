@@ -1,6 +1,6 @@
-import type { ExerciseRecord } from '@/app/catalogueTypes';
-import { getTextMultilang } from '@/app/textFormat';
-import type { Block } from '@/app/workoutStructure';
+import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
+import { getTextMultilang } from '@/app/domain/textFormat';
+import type { Block } from '@/app/domain/workoutStructure';
 import { formatText } from '@/localisation';
 
 import { PlayerState, type PlayerPhase, type WatchPlayerStatus } from './types';

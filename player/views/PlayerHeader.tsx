@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { secondsToMMSS } from '@/app/textFormat';
+import { Text } from '@/app/components/Text';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -85,21 +87,32 @@ function PlayerHeaderView(props: Props) {
 export const PlayerHeader = memo(PlayerHeaderView);
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6, backgroundColor: PLAYER_COLORS.screen },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  header: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.s,
+    backgroundColor: PLAYER_COLORS.screen,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: 'QMR',
-    fontSize: 24,
-    marginHorizontal: 8,
+    fontSize: fontSizes.heading,
+    marginHorizontal: spacing.sm,
     color: PLAYER_COLORS.ink,
   },
-  middle: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  middle: { flex: 1, alignItems: 'center', marginHorizontal: spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  name: { fontWeight: 'bold', fontSize: 17, color: PLAYER_COLORS.ink, flexShrink: 1, textAlign: 'center' },
-  shortPosition: { color: PLAYER_COLORS.secondaryText, fontSize: 14, marginTop: 2 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  name: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.callout,
+    color: PLAYER_COLORS.ink,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  shortPosition: { color: PLAYER_COLORS.secondaryText, fontSize: fontSizes.small, marginTop: spacing.xxs },
   track: {
     height: 20,
     borderRadius: 10,
@@ -116,6 +129,11 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 10,
     borderBottomEndRadius: 10,
   },
-  remaining: { textAlign: 'center', fontSize: 12, color: PLAYER_COLORS.screen, fontWeight: '600' },
-  position: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, marginTop: 6, fontSize: 14 },
+  remaining: { textAlign: 'center', fontSize: fontSizes.caption, color: PLAYER_COLORS.screen, fontWeight: '600' },
+  position: {
+    textAlign: 'center',
+    color: PLAYER_COLORS.secondaryText,
+    marginTop: spacing.s,
+    fontSize: fontSizes.small,
+  },
 });

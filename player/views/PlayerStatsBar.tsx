@@ -1,7 +1,9 @@
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { secondsToMMSS } from '@/app/textFormat';
+import { Text } from '@/app/components/Text';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
@@ -140,10 +142,16 @@ export function PlayerFigures({
 }
 
 const styles = StyleSheet.create({
-  stats: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: PLAYER_COLORS.screen },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  name: { fontWeight: 'bold', fontSize: 17, color: PLAYER_COLORS.ink, flexShrink: 1, textAlign: 'center' },
+  stats: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, backgroundColor: PLAYER_COLORS.screen },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: spacing.m },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  name: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.callout,
+    color: PLAYER_COLORS.ink,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   bar: { height: 56, justifyContent: 'center' },
   barLandscape: { height: 37 },
   segments: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
@@ -151,10 +159,10 @@ const styles = StyleSheet.create({
   segmentFill: { height: '100%' },
   timedTrack: { backgroundColor: PLAYER_COLORS.emptySegment, borderRadius: 5, overflow: 'hidden' },
   timedFill: { position: 'absolute', start: 0, top: 0, bottom: 0 },
-  barText: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: PLAYER_COLORS.ink },
-  figures: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  barText: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.lead, color: PLAYER_COLORS.ink },
+  figures: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.ml },
   figuresColumn: { width: 100, justifyContent: 'center', alignItems: 'center' },
   figure: { alignItems: 'center', marginHorizontal: 18 },
-  figureInColumn: { marginHorizontal: 0, marginVertical: 8 },
-  figureText: { color: PLAYER_COLORS.secondaryText, marginTop: 4, fontSize: 14 },
+  figureInColumn: { marginHorizontal: spacing.none, marginVertical: spacing.sm },
+  figureText: { color: PLAYER_COLORS.secondaryText, marginTop: spacing.xs, fontSize: fontSizes.small },
 });

@@ -1,8 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { capitalize } from '@/app/textFormat';
+import { Text } from '@/app/components/Text';
+import { capitalize } from '@/app/domain/textFormat';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PlayerState, type PlayerPhase } from '../engine/types';
@@ -82,22 +84,33 @@ const styles = StyleSheet.create({
     backgroundColor: PLAYER_COLORS.ink,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
-  title: { color: PLAYER_COLORS.screen, fontSize: 22, fontWeight: '600', marginBottom: 40, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 0 },
+  title: {
+    color: PLAYER_COLORS.screen,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '600',
+    marginBottom: spacing.giant,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.none },
   centre: { flex: 1, marginLeft: LANDSCAPE_SIDE, alignItems: 'center', justifyContent: 'center' },
-  side: { width: LANDSCAPE_SIDE, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
-  skipLandscape: { alignSelf: 'center', marginTop: 0 },
+  side: { width: LANDSCAPE_SIDE, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.giant },
+  skipLandscape: { alignSelf: 'center', marginTop: spacing.none },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: 'QMR', fontSize: 45, color: PLAYER_COLORS.countdownText, marginTop: 6 },
+  count: { fontFamily: 'QMR', fontSize: fontSizes.hero, color: PLAYER_COLORS.countdownText, marginTop: spacing.s },
   skip: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 40,
-    padding: 10,
+    marginTop: spacing.giant,
+    padding: spacing.m,
     minHeight: 48,
   },
-  skipText: { color: PLAYER_COLORS.skipText, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
+  skipText: {
+    color: PLAYER_COLORS.skipText,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    marginRight: spacing.sm,
+  },
 });

@@ -1,17 +1,19 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ExerciseRecord } from '@/app/catalogueTypes';
-import { getColorForDifficulty } from '@/app/colorRules';
-import { getAdsImage, getAdsLink } from '@/app/EditionConfig';
-import { useDirectionalIcon } from '@/app/layoutDirection';
-import { thumbVideoUrl } from '@/app/mediaPaths';
-import { isIphoneX, SCALE } from '@/app/screenMetrics';
+import { useDirectionalIcon } from '@/app/components/layoutDirection';
+import { isIphoneX, SCALE } from '@/app/components/screenMetrics';
+import { Text } from '@/app/components/Text';
+import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
+import { getAdsImage, getAdsLink } from '@/app/domain/EditionConfig';
+import { capitalize, getTextMultilang } from '@/app/domain/textFormat';
+import { getRestTime, type Block } from '@/app/domain/workoutStructure';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
+import { thumbVideoUrl } from '@/app/services/mediaPaths';
 import { openUrl } from '@/app/services/openUrl';
-import { capitalize, getTextMultilang } from '@/app/textFormat';
-import { getRestTime, type Block } from '@/app/workoutStructure';
+import { fontSizes, spacing } from '@/app/theme';
+import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { t } from '@/localisation';
 import { firstMediaEntry } from '@/plans/catalogue/records';
 
@@ -95,7 +97,12 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLand
             <Image source={getAdsImage()} style={s.appImage} />
           </View>
           <Text style={s.promoNote}>{t('it_contains_many_workouts')}</Text>
-          <Pressable style={s.download} onPress={() => void openUrl(getAdsLink())} testID="rest-download">
+          <Pressable
+            accessibilityRole="link"
+            style={s.download}
+            onPress={() => void openUrl(getAdsLink())}
+            testID="rest-download"
+          >
             <Text style={s.downloadText}>{t('download').toUpperCase()}</Text>
           </Pressable>
         </View>
@@ -119,7 +126,7 @@ function scaledStyles(k: number) {
       borderTopLeftRadius: 8 * k,
       borderBottomLeftRadius: 8 * k,
     },
-    barTitle: { textAlign: 'center', fontFamily: 'QMR', fontSize: 24 * k, color: PLAYER_COLORS.ink },
+    barTitle: { textAlign: 'center', fontFamily: 'QMR', fontSize: fontSizes.heading * k, color: PLAYER_COLORS.ink },
     body: { flexGrow: 1 },
     bodyLandscape: { flexDirection: 'row' },
     half: { flex: 1 },
@@ -127,58 +134,68 @@ function scaledStyles(k: number) {
     // Beside the promotion the preview leaves room for skip on a phone's short side.
     previewLandscape: { width: undefined, height: 120 * k, alignSelf: 'center' },
     dividerVertical: { width: 11 },
-    next: { backgroundColor: PLAYER_COLORS.screen, padding: 14 * k },
+    next: { backgroundColor: PLAYER_COLORS.screen, padding: spacing.l * k },
     nextRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    nextArrow: { marginTop: 4 * k, marginRight: 10 * k },
+    nextArrow: { marginTop: spacing.xs * k, marginRight: spacing.m * k },
     nextText: { flex: 1, alignItems: 'flex-start' },
-    nextHeading: { fontStyle: 'italic', fontSize: 15 * k, color: PLAYER_COLORS.secondaryText },
-    nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * k },
-    dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginRight: 6 * k },
-    name: { fontWeight: 'bold', fontSize: 17 * k, color: PLAYER_COLORS.ink, flexShrink: 1 },
+    nextHeading: { fontStyle: 'italic', fontSize: fontSizes.subhead * k, color: PLAYER_COLORS.secondaryText },
+    nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs * k },
+    dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginRight: spacing.s * k },
+    name: { fontWeight: 'bold', fontSize: fontSizes.callout * k, color: PLAYER_COLORS.ink, flexShrink: 1 },
     badge: {
       backgroundColor: PLAYER_COLORS.badge,
       borderRadius: 10 * k,
-      paddingHorizontal: 10 * k,
+      paddingHorizontal: spacing.m * k,
       paddingVertical: 3 * k,
-      marginTop: 6 * k,
+      marginTop: spacing.s * k,
     },
-    badgeText: { fontWeight: 'bold', fontSize: 14 * k, color: PLAYER_COLORS.ink },
-    preview: { width: '100%', aspectRatio: 16 / 9, marginTop: 10 * k },
+    badgeText: { fontWeight: 'bold', fontSize: fontSizes.small * k, color: PLAYER_COLORS.ink },
+    preview: { width: '100%', aspectRatio: 16 / 9, marginTop: spacing.m * k },
     skip: {
       alignSelf: 'flex-end',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: 8 * k,
-      paddingLeft: 12 * k,
+      paddingVertical: spacing.sm * k,
+      paddingLeft: spacing.ml * k,
     },
-    skipText: { fontWeight: 'bold', fontSize: 18 * k, color: PLAYER_COLORS.ink, marginRight: 6 * k },
+    skipText: {
+      fontWeight: 'bold',
+      fontSize: fontSizes.lead * k,
+      color: PLAYER_COLORS.ink,
+      marginRight: spacing.s * k,
+    },
     divider: { height: 11 },
-    promotion: { backgroundColor: PLAYER_COLORS.promotion, padding: 16 * k, alignItems: 'center', flexGrow: 1 },
-    promoTitle: { fontWeight: 'bold', fontSize: 17 * k, color: PLAYER_COLORS.ink, textAlign: 'center' },
-    promoText: { fontSize: 14 * k, color: PLAYER_COLORS.ink, textAlign: 'center', marginTop: 4 * k },
+    promotion: { backgroundColor: PLAYER_COLORS.promotion, padding: spacing.xl * k, alignItems: 'center', flexGrow: 1 },
+    promoTitle: { fontWeight: 'bold', fontSize: fontSizes.callout * k, color: PLAYER_COLORS.ink, textAlign: 'center' },
+    promoText: {
+      fontSize: fontSizes.small * k,
+      color: PLAYER_COLORS.ink,
+      textAlign: 'center',
+      marginTop: spacing.xs * k,
+    },
     appBox: {
       backgroundColor: PLAYER_COLORS.promotionBox,
       borderColor: PLAYER_COLORS.ink,
       borderWidth: 1,
       borderRadius: 12 * k,
-      padding: 6 * k,
-      marginVertical: 10 * k,
+      padding: spacing.s * k,
+      marginVertical: spacing.m * k,
     },
     appImage: { width: 64 * k, height: 64 * k },
     promoNote: {
       fontStyle: 'italic',
-      fontSize: 13 * k,
+      fontSize: fontSizes.footnote * k,
       color: PLAYER_COLORS.ink,
       textAlign: 'center',
-      marginBottom: 10 * k,
+      marginBottom: spacing.m * k,
     },
     download: {
       alignSelf: 'stretch',
       backgroundColor: PLAYER_COLORS.ink,
       borderRadius: 8 * k,
-      paddingVertical: 12 * k,
+      paddingVertical: spacing.ml * k,
       alignItems: 'center',
     },
-    downloadText: { color: PLAYER_COLORS.screen, fontWeight: 'bold', fontSize: 16 * k },
+    downloadText: { color: PLAYER_COLORS.screen, fontWeight: 'bold', fontSize: fontSizes.body * k },
   });
 }

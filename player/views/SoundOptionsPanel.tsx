@@ -1,17 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { Dialog } from '@/app/components/Dialog';
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
-import { OWN_DIRECTION } from '@/app/layoutDirection';
+import { OWN_DIRECTION } from '@/app/components/layoutDirection';
+import { Text } from '@/app/components/Text';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSettings, soundSwitches } from '@/app/store/selectors';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { PLAYER_COLORS } from '../playerColors';
-import { PlayerModal } from './PlayerModal';
 
 type Props = { visible: boolean; cancelAction: () => void };
 
@@ -88,7 +90,15 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
 
   const translateY = sheet.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
   return (
-    <PlayerModal visible={showModal} onRequestClose={cancelAction} animationType="none">
+    <Dialog
+      visible={showModal}
+      onClose={cancelAction}
+      label={t('sound_options')}
+      animation="none"
+      backdropColor={null}
+      allOrientations
+      bare
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.place} testID="sound-options-panel">
         <Animated.View style={[styles.sheet, { opacity: sheet, transform: [{ translateY }] }]}>
@@ -105,31 +115,41 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
               />
             ))}
           </View>
-          <Pressable style={[styles.card, styles.hide]} onPress={cancelAction} testID="sound-options-hide">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.card, styles.hide]}
+            onPress={cancelAction}
+            testID="sound-options-hide"
+          >
             <Text style={styles.hideText}>{t('hide')}</Text>
           </Pressable>
         </Animated.View>
       </View>
-    </PlayerModal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.panelBackdrop },
-  place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 20 },
+  place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: spacing.xxl },
   // In a wide window the sheet keeps a phone's width, centred.
-  sheet: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 20 },
-  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: 10, overflow: 'hidden' },
-  title: { textAlign: 'center', color: PLAYER_COLORS.secondaryText, fontSize: 13, paddingVertical: 12 },
+  sheet: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * spacing.xxl },
+  card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: spacing.m, overflow: 'hidden' },
+  title: {
+    textAlign: 'center',
+    color: PLAYER_COLORS.secondaryText,
+    fontSize: fontSizes.footnote,
+    paddingVertical: spacing.ml,
+  },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: PLAYER_COLORS.emptySegment,
   },
-  rowText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: PLAYER_COLORS.ink },
+  rowText: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body, color: PLAYER_COLORS.ink },
   hide: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  hideText: { fontSize: 17, color: PLAYER_COLORS.ink, fontWeight: '600' },
+  hideText: { fontSize: fontSizes.callout, color: PLAYER_COLORS.ink, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
-import { secondsToMMSS } from '@/app/textFormat';
-import type { Block } from '@/app/workoutStructure';
+import { secondsToMMSS } from '@/app/domain/textFormat';
+import type { Block } from '@/app/domain/workoutStructure';
 import { formatText } from '@/localisation';
 
 import { PlayerState, type PlayerPhase } from '../engine/types';

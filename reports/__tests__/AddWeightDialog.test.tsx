@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { HealthStore } from '@/app/HealthStore';
+import { HealthStore } from '@/app/services/HealthStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import { initial } from '@/test/store';
 

@@ -1,4 +1,4 @@
-import { setDateLocale } from '@/app/dateLocale';
+import { setDateLocale } from '@/app/domain/dateLocale';
 import type { CompletedWorkout, CompletedWorkoutsState } from '@/app/store/types';
 
 import { calendarFirstDay, calendarNames } from '../calendarLocale';

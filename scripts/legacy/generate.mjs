@@ -299,7 +299,7 @@ export function moduleSources() {
     comment: '// The tables keyed by platform resource names, one per legacy language, built from the compact texts.',
     compact: compact.resources,
     given: {
-      import: "import { buildSettings } from '@/app/buildSettings';",
+      import: "import { buildSettings } from '@/app/domain/buildSettings';",
       comment: '// The English configuration rows hold null: their values are build settings.',
       value: 'buildSettings.legacyResourceRows',
     },

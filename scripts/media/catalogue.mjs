@@ -36,7 +36,7 @@ export function readExercises() {
 
 /** Ids named by an edition's plan table (the table may use more than the list below). */
 function planTableIds(edition) {
-  const source = readFileSync(new URL(`app/planTables/${edition}.ts`, ROOT), 'utf8');
+  const source = readFileSync(new URL(`app/domain/planTables/${edition}.ts`, ROOT), 'utf8');
   return [...source.matchAll(/\be:(\d+)/g)].map((m) => Number(m[1]));
 }
 

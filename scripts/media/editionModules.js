@@ -1,6 +1,6 @@
 // Which modules a build of one edition keeps. Shared code requires every edition's
 // video-loop table (video_loops/<edition>.ts), picture tables (src/flavors/<edition>/) and
-// plan table (app/planTables/<edition>.ts); a build swaps those of the other editions for
+// plan table (app/domain/planTables/<edition>.ts); a build swaps those of the other editions for
 // empty stand-ins (see metro.config.js). The tables by exercise id of every language, the
 // exercise texts (plans/catalogue/texts/<key>.ts) and the coaching tips
 // (localisation/tips/<code>.ts), are swapped for slices that hold only the exercises of the
@@ -10,7 +10,7 @@ const path = require('node:path');
 
 const LOOP_TABLE = /[\\/]video_loops[\\/](abs|butt|chest)\.ts$/;
 const PICTURE_TABLE = /[\\/]src[\\/]flavors[\\/](abs|butt|chest)[\\/](planCovers|bmiImages|otherApp)\.ts$/;
-const PLAN_TABLE = /[\\/]app[\\/]planTables[\\/](abs|butt|chest)\.ts$/;
+const PLAN_TABLE = /[\\/]app[\\/]domain[\\/]planTables[\\/](abs|butt|chest)\.ts$/;
 // Per-language tables keyed by exercise id, and the folder name of their slices.
 const EXERCISE_TABLES = [
   { folder: path.join('plans', 'catalogue', 'texts'), slices: 'texts', file: /^[a-z]{2}\.ts$/ },
@@ -41,7 +41,8 @@ function standInFor(filePath, flavor, projectRoot) {
     return pictures[1] === owner ? null : path.join(projectRoot, 'src', 'flavors', 'notShipped.ts');
   }
   const plans = PLAN_TABLE.exec(filePath);
-  if (plans) return plans[1] === edition ? null : path.join(projectRoot, 'app', 'planTables', 'notShipped.ts');
+  if (plans)
+    return plans[1] === edition ? null : path.join(projectRoot, 'app', 'domain', 'planTables', 'notShipped.ts');
   for (const table of EXERCISE_TABLES) {
     const name = path.basename(filePath);
     if (!table.file.test(name) || path.dirname(filePath) !== path.join(projectRoot, table.folder)) continue;
@@ -53,7 +54,7 @@ function standInFor(filePath, flavor, projectRoot) {
 
 /** Exercise ids that the edition's plan table names ("e:<id>" in its day texts). */
 function editionExerciseIds(edition, projectRoot) {
-  const table = fs.readFileSync(path.join(projectRoot, 'app', 'planTables', `${edition}.ts`), 'utf8');
+  const table = fs.readFileSync(path.join(projectRoot, 'app', 'domain', 'planTables', `${edition}.ts`), 'utf8');
   return new Set([...table.matchAll(/\be:(\d+)/g)].map((m) => Number(m[1])));
 }
 

@@ -1,6 +1,6 @@
 // The app's two font families, copied from the installed Google Fonts packages with their
 // licences: "QMR" (titles) is Rubik Bold, "Numbers" (the countdown digits) Roboto Mono Bold.
-// Also writes app/fonts.ts.
+// Also writes app/theme/fonts.ts.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -19,9 +19,9 @@ export function makeFonts() {
     copyFileSync(fileURLToPath(new URL(f.file, from)), OUT + f.file.split('/').pop());
     copyFileSync(fileURLToPath(new URL('LICENSE_FONT', from)), OUT + f.licence);
   }
-  const entries = FONTS.map((f) => `  ${f.family}: require('../resources/fonts/${f.file.split('/').pop()}'),`);
+  const entries = FONTS.map((f) => `  ${f.family}: require('../../resources/fonts/${f.file.split('/').pop()}'),`);
   writeFileSync(
-    fileURLToPath(new URL('app/fonts.ts', ROOT)),
+    fileURLToPath(new URL('app/theme/fonts.ts', ROOT)),
     `// Font families of the app, for expo-font's useFonts. Written by scripts/media/fonts.mjs.
 export const APP_FONTS: Record<'QMR' | 'Numbers', number> = {
 ${entries.join('\n')}

@@ -1,4 +1,4 @@
-// Writes the three editions' plan tables (app/planTables/{chest,abs,butt}.ts).
+// Writes the three editions' plan tables (app/domain/planTables/{chest,abs,butt}.ts).
 //
 //   node scripts/plans/generate-plan-tables.mjs          write the tables
 //   node scripts/plans/generate-plan-tables.mjs --check  fail when the tables on disk differ
@@ -786,7 +786,7 @@ function main() {
   let stale = false;
   for (const edition of EDITIONS) {
     const levels = all.filter(({ level }) => level.edition === edition.edition);
-    const path = join(root, 'app/planTables', edition.file);
+    const path = join(root, 'app/domain/planTables', edition.file);
     const output = render(edition, levels);
     if (check) {
       let current = '';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { requestStoragePermission, sendSupportMail } from '@/app/services/supportMail';
 import { rootReducer } from '@/app/store/rootReducer';
-import { requestStoragePermission, sendSupportMail } from '@/app/supportMail';
 
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatchNavigation, goBack: jest.fn() }),
 }));
-jest.mock('@/app/VoiceShortcuts', () => ({ siriShortcutsSupported: () => true }));
-jest.mock('@/app/supportMail', () => ({
+jest.mock('@/app/services/VoiceShortcuts', () => ({ siriShortcutsSupported: () => true }));
+jest.mock('@/app/services/supportMail', () => ({
   sendSupportMail: jest.fn(async () => undefined),
   requestStoragePermission: jest.fn(),
 }));

@@ -47,4 +47,17 @@ describe('Text presets', () => {
     expect(node.props.minimumFontScale).toBe(0.6);
     expect(styleOf('fit')).toMatchObject({ fontFamily: 'QMR', fontSize: 24 });
   });
+
+  it.each<[string, React.ComponentProps<typeof Text>, object]>([
+    ['a step of the type scale', { size: 'navTitle' }, { fontSize: 36 }],
+    ['the step beside the preset font', { preset: 'title', size: 'heading' }, { fontFamily: 'QMR', fontSize: 24 }],
+    ["the caller's size over the step", { size: 'body', style: { fontSize: 19 } }, { fontSize: 19 }],
+  ])('draws %s', (_case, props, expected) => {
+    render(
+      <Text {...props} testID="sized">
+        Text
+      </Text>,
+    );
+    expect(styleOf('sized')).toMatchObject(expected);
+  });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { roles } from '../../theme';
-import { Path, Svg } from '../../vectorShapes';
+import { Path, Svg } from '../vectorShapes';
 
 export type IconProps = { size?: number; color?: string; testID?: string };
 

@@ -10,6 +10,7 @@ import {
 } from './dateTimeFields';
 import { PickerSheet } from './PickerSheet';
 import { useValueOnOpen } from './useValueOnOpen';
+import { fontSizes, spacing } from '../../theme';
 
 // The browser's own date and time fields, in the pickers' sheet: the phones' picker library
 // does not run in a browser.
@@ -47,8 +48,14 @@ export function DateTimePickerModal(props: DateTimePickerProps) {
   );
 }
 
-const INPUT_STYLE = { fontSize: 20, padding: 8, width: '100%', boxSizing: 'border-box', fontFamily: 'inherit' };
+const INPUT_STYLE = {
+  fontSize: fontSizes.title,
+  padding: spacing.sm,
+  width: '100%',
+  boxSizing: 'border-box',
+  fontFamily: 'inherit',
+};
 
-const styles = StyleSheet.create({ field: { paddingVertical: 16 } });
+const styles = StyleSheet.create({ field: { paddingVertical: spacing.xl } });
 
 export default DateTimePickerModal;

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICKER_BACKDROP, PICKER_BUTTON, PICKER_LINE, PICKER_TITLE } from './pickerColors';
 import { useLatest } from './useValueOnOpen';
 import { isAndroid } from '../../services/platform';
-import { roles } from '../../theme';
+import { fontSizes, spacing } from '../../theme';
+import { Dialog } from '../Dialog';
+import { Text } from '../Text';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -35,39 +37,39 @@ export function PickerSheet({
 }: PickerSheetProps) {
   useHiddenAfterClose(visible, isAndroid ? onHide : undefined);
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={visible}
-      onRequestClose={onCancel}
+      onClose={onCancel}
       // Android's modal reports no end of closing: the effect above stands in there.
-      onDismiss={isAndroid ? undefined : onHide}
+      onHidden={isAndroid ? undefined : onHide}
+      label={title}
+      placement="bottom"
+      backdropColor={PICKER_BACKDROP}
+      onBackdropPress={onCancel}
+      backdropLabel={cancelText}
+      cardStyle={styles.sheet}
+      testID={testID}
     >
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID="picker-cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="picker-confirm"
-              onPress={onConfirm}
-              disabled={confirmDisabled}
-              accessibilityState={{ disabled: confirmDisabled }}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm, confirmDisabled && styles.disabled]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>{children}</View>
-        </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" testID="picker-cancel" onPress={onCancel} style={styles.button}>
+          <Text style={styles.buttonText}>{cancelText}</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="picker-confirm"
+          onPress={onConfirm}
+          disabled={confirmDisabled}
+          accessibilityState={{ disabled: confirmDisabled }}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, styles.confirm, confirmDisabled && styles.disabled]}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>{children}</View>
+    </Dialog>
   );
 }
 
@@ -82,18 +84,17 @@ function useHiddenAfterClose(visible: boolean, onHide: (() => void) | undefined)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PICKER_BACKDROP },
-  sheet: { backgroundColor: roles.background, paddingBottom: 24 },
+  sheet: { paddingBottom: spacing.xxxl },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PICKER_LINE,
   },
-  button: { paddingHorizontal: 16, paddingVertical: 14 },
-  buttonText: { fontSize: 17, color: PICKER_BUTTON },
+  button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  buttonText: { fontSize: fontSizes.callout, color: PICKER_BUTTON },
   confirm: { fontWeight: '600' },
   disabled: { opacity: 0.35 },
-  title: { flex: 1, fontSize: 15, textAlign: 'center', color: PICKER_TITLE },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { flex: 1, fontSize: fontSizes.subhead, textAlign: 'center', color: PICKER_TITLE },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
 });

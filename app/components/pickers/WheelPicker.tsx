@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PickerSheet } from './PickerSheet';
+import { fontSizes } from '../../theme';
 
 /** What a wheel shows: one list of entries per column, and what is chosen when it opens. */
 export type WheelPickerConfig = {
@@ -93,5 +94,5 @@ export function useWheelPicker(): WheelPickerHandle {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
-  column: { flex: 1, fontSize: 18, minHeight: 44 },
+  column: { flex: 1, fontSize: fontSizes.lead, minHeight: 44 },
 });

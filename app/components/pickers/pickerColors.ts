@@ -1,5 +1,5 @@
-import { colors } from '../../colors';
 import { roles } from '../../theme';
+import { colors } from '../../theme/colors';
 
 // The pickers' colours: the palette's link blue for their buttons, black at 40 % behind them.
 export const PICKER_BUTTON = colors.blue.link;

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type * as TabBarModule from '../FadingTabBar';
 
 const mockPhone = { iphoneX: false };
-jest.mock('../../utilities', () => ({ isIphoneX: () => mockPhone.iphoneX }));
+jest.mock('../../components/screenMetrics', () => ({ isIphoneX: () => mockPhone.iphoneX }));
 jest.mock('@react-navigation/bottom-tabs', () => ({ BottomTabBar: () => null }));
 
 function load(iphoneX: boolean): typeof TabBarModule {

@@ -1,4 +1,4 @@
-import { getBlocks } from '../../workoutStructure';
+import { getBlocks } from '../../domain/workoutStructure';
 import { playerParamsFor } from '../routes';
 
 describe('player parameters', () => {

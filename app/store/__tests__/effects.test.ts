@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { Translator } from '@/localisation';
 import { effectsStore, initial, restore } from '@/test/store';
 
-import { HealthStoreService } from '../../HealthStore';
+import { HealthStoreService } from '../../services/HealthStore';
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { appleHealthSetting, deleteAllData, setHeight, setLanguage } from '../actions';
 import type { EffectServices } from '../effects';

@@ -3,7 +3,7 @@ import { createStore } from 'redux';
 
 import { effectsStore } from '@/test/store';
 
-import { HealthStore, HealthStoreService } from '../../HealthStore';
+import { HealthStore, HealthStoreService } from '../../services/HealthStore';
 import { createMemoryHealthStore, healthStoreClient as phoneClient } from '../../services/healthStoreClient.native';
 import type { HealthAnswer, HealthStoreClient } from '../../services/healthStoreClient.types';
 import { addWeight, appleHealthSetting, setDOB, setGender, setHeight } from '../actions';

@@ -3,8 +3,8 @@ import { rootReducer, type RootState } from '../rootReducer';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 // A plan whose day 7 is a rest day, as any table may have.
-jest.mock('../../EditionConfig', () => {
-  const actual = jest.requireActual('../../EditionConfig');
+jest.mock('../../domain/EditionConfig', () => {
+  const actual = jest.requireActual('../../domain/EditionConfig');
   const table = actual.getPlans();
   const level1 = { ...table.level1, 7: { day: 7 } };
   return { ...actual, getPlans: () => ({ ...table, level1 }) };

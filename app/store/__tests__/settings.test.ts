@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { Translator } from '@/localisation';
 import { effectsStore, initial, restore, run, runWithEffects } from '@/test/store';
 
-import { HealthStore } from '../../HealthStore';
+import { HealthStore } from '../../services/HealthStore';
 import {
   appleHealthSetting,
   coachSetting,

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { getInitialPlanProgress, getPlans } from '../../EditionConfig';
-import type { PlanTable } from '../../planTables';
+import { getInitialPlanProgress, getPlans } from '../../domain/EditionConfig';
+import type { PlanTable } from '../../domain/planTables';
 import type { AppAction } from '../actions';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from '../actions/planProgress';
 import { DELETE_ALL_DATA } from '../actions/settings';

@@ -1,5 +1,5 @@
 import { roles, shadows, type ColorRole } from '..';
-import { colors } from '../../colors';
+import { colors } from '../colors';
 
 describe('colour roles', () => {
   // Roles that stand for a palette entry keep that entry's colour.
@@ -9,8 +9,6 @@ describe('colour roles', () => {
     ['textSecondary', colors.gray.textSecondary, '#757575'],
     ['tabInactive', colors.gray.textSecondary, '#757575'],
     ['divider', colors.gray.hairline, '#EFEEEE'],
-    ['rowDivider', colors.gray.g2, '#bdbdbd'],
-    ['restDay', colors.gray.restDay, '#f7f7f7'],
     ['page', colors.gray.restDay, '#f7f7f7'],
     ['badge', colors.gray.textPrimary, '#434344'],
     ['buttonLabel', colors.white.navbar, '#f8f8f8'],

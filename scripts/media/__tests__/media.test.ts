@@ -4,11 +4,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_FONTS } from '../../../app/fonts';
-import { ABS_PLANS } from '../../../app/planTables/abs';
-import { BUTT_PLANS } from '../../../app/planTables/butt';
-import { CHEST_PLANS } from '../../../app/planTables/chest';
-import type { PlanTable } from '../../../app/planTables/types';
+import { ABS_PLANS } from '../../../app/domain/planTables/abs';
+import { BUTT_PLANS } from '../../../app/domain/planTables/butt';
+import { CHEST_PLANS } from '../../../app/domain/planTables/chest';
+import type { PlanTable } from '../../../app/domain/planTables/types';
+import { APP_FONTS } from '../../../app/theme/fonts';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES } from '../../../localisation/languageCodes';
 import { EXERCISE_BASICS, type ExerciseBasics } from '../../../plans/catalogue/basics';
 import { SOUNDS, congratulationSound } from '../../../resources/sounds';
@@ -401,9 +401,9 @@ describe('what the loops show', () => {
 describe('fonts', () => {
   it('loads QMR and Numbers from TrueType files of the app', () => {
     expect(Object.keys(APP_FONTS).sort()).toEqual(['Numbers', 'QMR']);
-    const table = requiresOf(join(ROOT, 'app', 'fonts.ts'));
+    const table = requiresOf(join(ROOT, 'app', 'theme', 'fonts.ts'));
     for (const family of ['QMR', 'Numbers']) {
-      const file = join(ROOT, 'app', table.get(family)!);
+      const file = join(ROOT, 'app', 'theme', table.get(family)!);
       expect(readFileSync(file).readUInt32BE(0)).toBe(0x00010000);
     }
   });
@@ -544,11 +544,11 @@ describe('edition modules beyond media', () => {
   };
 
   it.each([
-    ['butt', 'app/planTables/butt.ts', null],
-    ['butt', 'app/planTables/abs.ts', 'app/planTables/notShipped.ts'],
-    ['abs', 'app/planTables/chest.ts', 'app/planTables/notShipped.ts'],
-    ['legs', 'app/planTables/butt.ts', null],
-    ['chest', 'app/planTables/index.ts', null],
+    ['butt', 'app/domain/planTables/butt.ts', null],
+    ['butt', 'app/domain/planTables/abs.ts', 'app/domain/planTables/notShipped.ts'],
+    ['abs', 'app/domain/planTables/chest.ts', 'app/domain/planTables/notShipped.ts'],
+    ['legs', 'app/domain/planTables/butt.ts', null],
+    ['chest', 'app/domain/planTables/index.ts', null],
   ])('FLAVOR %s: %s becomes %s', (flavor, file, replacement) => {
     expect(editionModules.standInFor(join(ROOT, file), flavor, ROOT)).toBe(replacement && join(ROOT, replacement));
   });

@@ -1,17 +1,12 @@
 import dayjs from 'dayjs';
 
-import { healthStoreClient } from './services/healthStoreClient';
-import type {
-  HealthAnswer,
-  HealthPermissions,
-  HealthStoreClient,
-  HealthWeightSample,
-} from './services/healthStoreClient.types';
-import { log, logError } from './services/log';
-import type { AppAction } from './store/actions';
-import { setDOB, setGender, setHeight } from './store/actions/settings';
-import { addWeight } from './store/actions/weightData';
-import { weightNumber, type WeightEntry } from './store/reducers/weightData';
+import { healthStoreClient } from './healthStoreClient';
+import type { HealthAnswer, HealthPermissions, HealthStoreClient, HealthWeightSample } from './healthStoreClient.types';
+import { log, logError } from './log';
+import type { AppAction } from '../store/actions';
+import { setDOB, setGender, setHeight } from '../store/actions/settings';
+import { addWeight } from '../store/actions/weightData';
+import { weightNumber, type WeightEntry } from '../store/reducers/weightData';
 
 /** What the service needs of the app's store. */
 export type HealthStoreTarget = {

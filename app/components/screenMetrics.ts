@@ -1,5 +1,5 @@
-import { appWindow } from './services/appWindow';
-import { isIOS } from './services/platform';
+import { appWindow } from '../services/appWindow';
+import { isIOS } from '../services/platform';
 
 // Screen metrics, read from the app's window at each call (in the browser, its phone-wide column).
 

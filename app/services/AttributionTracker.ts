@@ -1,8 +1,8 @@
-import { buildSettings } from './buildSettings';
-import { getAppleAppId } from './EditionConfig';
-import { AttributionClient, type AttributionOptions } from './services/attributionClient';
-import { log, logError } from './services/log';
-import { isIOS } from './services/platform';
+import { AttributionClient, type AttributionOptions } from './attributionClient';
+import { log, logError } from './log';
+import { isIOS } from './platform';
+import { buildSettings } from '../domain/buildSettings';
+import { getAppleAppId } from '../domain/EditionConfig';
 
 export function buildAttributionOptions(ios: boolean): AttributionOptions {
   const options: AttributionOptions = { devKey: buildSettings.attributionDevKey, isDebug: false };

@@ -242,7 +242,7 @@ describe('plan table layout', () => {
 
 describe('stored texts', () => {
   it('are exactly what the plan generator writes', () => {
-    const script = join(__dirname, '../../../scripts/plans/generate-plan-tables.mjs');
+    const script = join(__dirname, '../../../../scripts/plans/generate-plan-tables.mjs');
     expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 

@@ -4,7 +4,7 @@ import * as chestAssets from '@/src/flavors/chest/assets';
 
 import { buildSettings, type Edition, type EditionIds } from './buildSettings';
 import { loadPlanTable, makeInitialProgress, type PlanProgress, type PlanTable } from './planTables';
-import { isAndroid } from './services/platform';
+import { isAndroid } from '../services/platform';
 
 export type PictureSet = Record<string | number, number | string | undefined>;
 

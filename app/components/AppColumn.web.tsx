@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from '../services/appWindow';
+import { onShownOrientation, shownOrientation } from '../services/screenOrientation';
+import { roles } from '../theme';
 import { useRightToLeft } from './layoutDirection';
-import { PHONE_COLUMN_MAX_WIDTH } from './services/appWindow';
-import { onShownOrientation, shownOrientation } from './services/screenOrientation';
-import { roles } from './theme';
 
 const isLandscape = () => shownOrientation().startsWith('LANDSCAPE');
 const LANDSCAPE_COLUMN_MAX_WIDTH = 932;

@@ -1,6 +1,6 @@
-import { getAppleAppId, getGooglePackageName, getShareLink } from './EditionConfig';
-import { log } from './services/log';
-import { StoreReview } from './services/storeReview';
+import { log } from './log';
+import { StoreReview } from './storeReview';
+import { getAppleAppId, getGooglePackageName, getShareLink } from '../domain/EditionConfig';
 
 /** The store's rating prompt, in the app where the store offers one (settings tab, completed screen). */
 export async function rateThisApp(): Promise<void> {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { onLanguageChange, Translator } from '@/localisation';
 
-import { layoutRunsRightToLeft } from './services/layoutDirection';
+import { layoutRunsRightToLeft } from '../services/layoutDirection';
 
 // Interface languages written from right to left; the app is laid out from the right in them.
 const RIGHT_TO_LEFT = new Set(['ar']);

@@ -1,6 +1,6 @@
-import { getFlavor } from './EditionConfig';
-import { Files } from './services/files';
-import { isIOS } from './services/platform';
+import { Files } from './files';
+import { isIOS } from './platform';
+import { getFlavor } from '../domain/EditionConfig';
 
 // Paths of the exercise video loops shipped with the app.
 

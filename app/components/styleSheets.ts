@@ -1,4 +1,4 @@
-import { SCALE } from './utilities';
+import { SCALE } from './screenMetrics';
 
 // Sizes of the width-scaled style sheets are fixed once, before the first screen is
 // drawn, from the window width at start; there are no global style variables.

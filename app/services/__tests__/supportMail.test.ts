@@ -1,46 +1,17 @@
 import * as ExpoMailComposer from 'expo-mail-composer';
-import { Dimensions, Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
-import { log, logError } from '../services/log';
-import {
-  capitalize,
-  cmToFt,
-  DEVICE_INFO_BODY_PREFIX,
-  ftToCm,
-  getBundleFileFromUrl,
-  getColorForDifficulty,
-  getColorForPlanIndex,
-  getTextMultilang,
-  isIphoneX,
-  isNullOrEmpty,
-  kgToLb,
-  lbToKg,
-  requestStoragePermission,
-  SCALE,
-  secondsToMMSS,
-  sendSupportMail,
-  stringForGender,
-  thumbVideoUrl,
-} from '../utilities';
+import { log, logError } from '../log';
+import { DEVICE_INFO_BODY_PREFIX, requestStoragePermission, sendSupportMail } from '../supportMail';
 
 // Platform, edition and device are switched per test through these.
 const mockEnv = { os: 'ios', flavor: 'butt', failingDiskQuery: false, writeFails: false };
 
-jest.mock('../services/platform', () => require('@/test/platform').platformFrom(() => mockEnv));
+jest.mock('@/app/services/platform', () => require('@/test/platform').platformFrom(() => mockEnv));
 
-jest.mock('../EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
+jest.mock('@/app/domain/EditionConfig', () => ({ getFlavor: () => mockEnv.flavor }));
 
-// The localisation's own mapping of interface languages to catalogue keys, for the few used here.
-jest.mock('@/localisation', () => {
-  const english: Record<string, string> = { male: 'male', female: 'female' };
-  const catalogueKeys: Record<string, string> = { en: 'en', fr: 'fr', de: 'de', pt: 'br', ja: 'jp' };
-  return {
-    t: (key: string) => english[key] ?? key,
-    localeToDBlang: (code: string) => catalogueKeys[code],
-  };
-});
-
-jest.mock('../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2 },
@@ -116,179 +87,6 @@ beforeEach(() => {
   written.length = 0;
   jest.clearAllMocks();
   composeAsync.mockImplementation(async () => ({ status: 'sent' }));
-});
-
-describe('media paths', () => {
-  const url = 'https://cdn.example.com/media/loop_1_2_simple_20180201_141708.mp4';
-  const file = 'loop_1_2_simple_20180201_141708.mp4';
-
-  it.each([
-    ['android', 'butt', `asset:///video_loops/thumbs/360_${file}`, `asset:///video_loops/${file}`],
-    ['android', 'chest', `asset:///video_loops/thumbs/360_${file}`, `asset:///video_loops/${file}`],
-    ['android', 'abs', `asset:///video_loops/thumbs/${file}`, `asset:///video_loops/${file}`],
-    [
-      'ios',
-      'butt',
-      `file:///var/containers/Coach.app/video_loops/thumbs/360_${file}`,
-      `file:///var/containers/Coach.app/video_loops/${file}`,
-    ],
-    ['web', 'abs', `asset:///video_loops/thumbs/${file}`, `asset:///video_loops/${file}`],
-  ])('%s, %s edition', (os, flavor, thumb, full) => {
-    Object.assign(mockEnv, { os, flavor });
-    expect(thumbVideoUrl(url)).toBe(thumb);
-    expect(getBundleFileFromUrl(url)).toBe(full);
-  });
-
-  it.each([
-    ['a bare file name', 'clip.mp4', 'asset:///video_loops/thumbs/360_clip.mp4', 'asset:///video_loops/clip.mp4'],
-    ['a URL ending in "/"', 'https://x.example/dir/', 'asset:///video_loops/thumbs/360_', 'asset:///video_loops/'],
-  ])('takes %s as it comes', (_name, input, thumb, full) => {
-    mockEnv.os = 'android';
-    expect(thumbVideoUrl(input)).toBe(thumb);
-    expect(getBundleFileFromUrl(input)).toBe(full);
-  });
-
-  it('asks the edition at every call', () => {
-    mockEnv.os = 'android';
-    expect(thumbVideoUrl('a.mp4')).toBe('asset:///video_loops/thumbs/360_a.mp4');
-    mockEnv.flavor = 'abs';
-    expect(thumbVideoUrl('a.mp4')).toBe('asset:///video_loops/thumbs/a.mp4');
-  });
-});
-
-describe('unit conversions', () => {
-  it.each([
-    [70, 154.32],
-    [0.5, 1.1],
-    [100, 220.46],
-    [0.45, 0.99],
-    [0, 0],
-  ])('kgToLb(%p) = %p', (kg, lb) => expect(kgToLb(kg)).toBe(lb));
-
-  it.each([
-    [154.32, 70],
-    [1, 0.45],
-    [220.46, 100],
-  ])('lbToKg(%p) = %p', (lb, kg) => expect(lbToKg(lb)).toBe(kg));
-
-  it.each([
-    [175, { feet: 5, inches: 8.9 }],
-    [182.8, { feet: 5, inches: 12 }],
-    [30.48, { feet: 1, inches: 0 }],
-    [0, { feet: 0, inches: 0 }],
-  ])('cmToFt(%p) = %p', (cm, out) => expect(cmToFt(cm)).toEqual(out));
-
-  it.each([
-    [5, 8.9, 175],
-    [6, 0, 182.9],
-    [0, 0, 0],
-  ])('ftToCm(%p, %p) = %p', (ft, inches, cm) => expect(ftToCm(ft, inches)).toBe(cm));
-});
-
-describe('secondsToMMSS', () => {
-  it.each<[number | string, string, string]>([
-    [0, '00:00', '0\u201D'],
-    [30, '00:30', '30\u201D'],
-    [59, '00:59', '59\u201D'],
-    [61, '01:01', '1\u20191\u201D'],
-    [65, '01:05', '1\u20195\u201D'],
-    [120, '02:00', '2\u20190\u201D'],
-    [600, '10:00', '10\u20190\u201D'],
-    [3600, '60:00', '60\u20190\u201D'],
-    [6000, '100:00', '100\u20190\u201D'],
-    [90.09, '01:30', '1\u201930\u201D'],
-    ['65', '01:05', '1\u20195\u201D'],
-    ['90.09', '01:30', '1\u201930\u201D'],
-  ])('%p gives %p and the short %p', (value, long, short) => {
-    expect(secondsToMMSS(value)).toBe(long);
-    expect(secondsToMMSS(value, true)).toBe(short);
-  });
-
-  it('reads a negative duration as none', () => {
-    expect(secondsToMMSS(-5)).toBe('00:00');
-  });
-});
-
-describe('texts', () => {
-  it.each([
-    ['male', 'Male'],
-    ['', ''],
-    ['über', 'Über'],
-    ['already Up', 'Already Up'],
-  ])('capitalize(%p) = %p', (text, out) => expect(capitalize(text)).toBe(out));
-
-  it.each([
-    [0, 'Male'],
-    [1, 'Female'],
-    [2, 'Male'],
-  ])('stringForGender(%p) = %p', (code, word) => expect(stringForGender(code)).toBe(word));
-
-  it.each<[string | null | undefined, boolean]>([
-    [undefined, true],
-    [null, true],
-    ['', true],
-    ['  \n\t ', true],
-    [' a ', false],
-  ])('isNullOrEmpty(%p) = %p', (text, out) => expect(isNullOrEmpty(text)).toBe(out));
-
-  describe('getTextMultilang', () => {
-    const text = { tID: 7, en: 'Plank', br: 'Prancha', de: '   ', fr: 'Planche' };
-    it.each<[string, string | null | undefined, object | undefined, string | undefined]>([
-      ['no text object', 'fr', undefined, undefined],
-      ['the language key', 'fr', text, 'Planche'],
-      ['"pt" read under "br"', 'pt', text, 'Prancha'],
-      ['a blank translation', 'de', text, 'Plank'],
-      ['a language without a catalogue key', 'xx', text, 'Plank'],
-      ['no language', undefined, text, 'Plank'],
-      ['no English either', 'de', { tID: 1, de: ' ' }, undefined],
-    ])('%s', (_name, lang, obj, out) => expect(getTextMultilang(lang, obj)).toBe(out));
-  });
-});
-
-describe('colours', () => {
-  it.each([
-    [0, 'white', '#6bb326'],
-    [1, '#fdcf00', '#fdcf00'],
-    [2, '#ff981a', '#ff981a'],
-    [3, '#e22500', '#e22500'],
-    [4, 'white', '#2200b8'],
-    [5, 'white', 'white'],
-    ['2', '#ff981a', '#ff981a'],
-    [Number.NaN, 'white', 'white'],
-  ])('%p: difficulty %p, plan %p', (value, difficulty, plan) => {
-    expect(getColorForDifficulty(value)).toBe(difficulty);
-    expect(getColorForPlanIndex(value)).toBe(plan);
-  });
-});
-
-describe('screen metrics', () => {
-  const windowOf = (width: number, height: number) =>
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each<[number, number | undefined, number]>([
-    [375, undefined, 1],
-    [375, 0, 1],
-    [750, 0, 2],
-    [750, undefined, 2],
-    [750, 103, 206],
-  ])('SCALE on a %p-wide window with %p gives %p', (width, size, out) => {
-    windowOf(width, 800);
-    expect(SCALE(size)).toBe(out);
-  });
-
-  it.each([
-    ['ios', 812, true],
-    ['ios', 1024, true],
-    ['ios', 811, false],
-    ['ios', 375, false],
-    ['android', 900, false],
-  ])('isIphoneX on %s, window %p high: %p', (os, height, out) => {
-    mockEnv.os = os;
-    windowOf(375, height);
-    expect(isIphoneX()).toBe(out);
-  });
 });
 
 describe('support mail', () => {
@@ -420,8 +218,8 @@ describe('support mail', () => {
 });
 
 describe('web twins', () => {
-  const webFiles = require('../services/files.ts').Files;
-  const webMail = require('../services/mailComposer.ts').MailComposer;
+  const webFiles = require('../files.ts').Files;
+  const webMail = require('../mailComposer.ts').MailComposer;
 
   it('cannot write a file', () => {
     expect(webFiles.writeCacheFile('device.csv', 'x')).toMatchObject({ ok: false });

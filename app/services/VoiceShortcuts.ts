@@ -1,14 +1,14 @@
 import { formatText, t } from '@/localisation';
 
-import { getPlans, getSiriShortcutActivityId } from './EditionConfig';
-import { navigate } from './navigation/NavigationService';
-import { playerParamsFor } from './navigation/routes';
-import type { PlanDay, PlanProgress, PlanTable } from './planTables';
-import { log } from './services/log';
-import { iosMajorVersion } from './services/platform';
-import { VoiceShortcutClient } from './services/voiceShortcutClient';
-import { SHORTCUT_EVENT, type ShortcutEvent, type ShortcutOptions } from './services/voiceShortcutClient.types';
-import { getBlocks } from './workoutStructure';
+import { log } from './log';
+import { iosMajorVersion } from './platform';
+import { VoiceShortcutClient } from './voiceShortcutClient';
+import { SHORTCUT_EVENT, type ShortcutEvent, type ShortcutOptions } from './voiceShortcutClient.types';
+import { getPlans, getSiriShortcutActivityId } from '../domain/EditionConfig';
+import type { PlanDay, PlanProgress, PlanTable } from '../domain/planTables';
+import { getBlocks } from '../domain/workoutStructure';
+import { navigate } from '../navigation/NavigationService';
+import { playerParamsFor } from '../navigation/routes';
 
 // Fixed at load: the one shortcut of the edition, its plan table and the OS version.
 const activityId = getSiriShortcutActivityId();

@@ -49,7 +49,7 @@ export const colors = {
 
 export type Palette = typeof colors;
 
-// A few player views read the palette as a process-wide value without importing it.
+// The palette is also one process-wide value, there before the first style sheet is prepared.
 declare global {
   var colors: Palette;
 }

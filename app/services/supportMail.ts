@@ -1,11 +1,11 @@
-import { buildSettings } from './buildSettings';
-import { DeviceInfo } from './services/deviceInfo';
-import type { DeviceInfoKey } from './services/deviceInfo.types';
-import { Files } from './services/files';
-import { log, logError } from './services/log';
-import { MailComposer } from './services/mailComposer';
-import type { MailOptions } from './services/mailComposer.types';
-import { StoragePermission } from './services/storagePermission';
+import { DeviceInfo } from './deviceInfo';
+import type { DeviceInfoKey } from './deviceInfo.types';
+import { Files } from './files';
+import { log, logError } from './log';
+import { MailComposer } from './mailComposer';
+import type { MailOptions } from './mailComposer.types';
+import { StoragePermission } from './storagePermission';
+import { buildSettings } from '../domain/buildSettings';
 
 // The support mail with the device information, and the storage permission asked before it.
 

@@ -1,1 +1,0 @@
-export { FullScreenSpinner, default } from './components/FullScreenSpinner';

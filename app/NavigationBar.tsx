@@ -1,1 +1,0 @@
-export { NavigationBar, default } from './components/NavigationBar';

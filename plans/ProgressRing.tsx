@@ -1,1 +1,0 @@
-export { arcPath, ProgressRing, RING_TRACK_COLOR, default } from '@/app/components/ProgressRing';
