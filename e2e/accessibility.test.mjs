@@ -7,10 +7,6 @@ import { axeViolations } from './axe.mjs';
 import { startApp, structureOf, withPage } from './harness.mjs';
 import { openCompletedOverPlayer, PHASE, prepare, waitForPhase } from './playerSteps.mjs';
 
-// The app's dialogs get their names with the shared dialog component; until then their
-// name rule is left out where a dialog is open.
-const DIALOG = { skip: ['aria-dialog-name'] };
-
 /** Collects the rules failing on each screen, so that one run names every screen at fault. */
 function auditor(page) {
   const found = [];
@@ -72,12 +68,12 @@ describe('accessibility (butt)', () => {
       await audit.check('reports');
       await page.getByTestId('weight-chart-add').click();
       await dialogShown(page, 'add-weight-dialog');
-      await audit.check('add-weight dialog', DIALOG);
+      await audit.check('add-weight dialog');
       await page.getByTestId('add-weight-dialog-close').click();
       await page.getByTestId('add-weight-dialog').waitFor({ state: 'detached' });
       await page.getByTestId('bmi-edit-height').click();
       await dialogShown(page, 'height-dialog');
-      await audit.check('height dialog', DIALOG);
+      await audit.check('height dialog');
       await page.getByTestId('height-dialog-close').click();
       await page.getByTestId('height-dialog').waitFor({ state: 'detached' });
 
@@ -122,7 +118,7 @@ describe('accessibility (butt)', () => {
       await picker.getByTestId('time-picker-input').fill('07:30');
       await picker.getByTestId('picker-confirm').click();
       await dialogShown(page, 'repeat-days-dialog');
-      await audit.check('repeat-days dialog', DIALOG);
+      await audit.check('repeat-days dialog');
       audit.assertClean();
     });
   });
@@ -144,7 +140,7 @@ describe('accessibility (butt)', () => {
       await audit.check('details');
       await page.getByTestId('block-cell-0').click();
       await dialogShown(page, 'exercise-modal');
-      await audit.check('exercise modal', DIALOG);
+      await audit.check('exercise modal');
       await page.getByTestId('exercise-modal-close').click();
       await page.getByTestId('exercise-modal').waitFor({ state: 'detached' });
 
@@ -159,12 +155,12 @@ describe('accessibility (butt)', () => {
       await audit.check('player, rest');
       await page.getByTestId('player-sound-options').click();
       await dialogShown(page, 'sound-options-panel');
-      await audit.check('sound options', DIALOG);
+      await audit.check('sound options');
       await page.getByTestId('sound-options-hide').click();
       await page.getByTestId('sound-options-panel').waitFor({ state: 'detached' });
       await page.getByTestId('player-close').click();
       await dialogShown(page, 'quit-dialog');
-      await audit.check('quit dialog', DIALOG);
+      await audit.check('quit dialog');
       await page.getByTestId('quit-dialog-continue').click();
       await page.getByTestId('quit-dialog').waitFor({ state: 'detached' });
 
