@@ -91,15 +91,15 @@ function BlockCellView({ block }: Props) {
 export const BlockCell = React.memo(BlockCellView);
 
 const styles = StyleSheet.create({
-  outer: { marginLeft: 22, marginRight: 34, height: BLOCK_CELL_HEIGHT },
+  outer: { marginStart: 22, marginEnd: 34, height: BLOCK_CELL_HEIGHT },
   card: {
     flex: 1,
     backgroundColor: roles.surface,
     borderRadius: 12,
     paddingTop: spacing.ml,
     paddingBottom: spacing.m,
-    paddingLeft: spacing.l,
-    paddingRight: spacing.huge,
+    paddingStart: spacing.l,
+    paddingEnd: spacing.huge,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.cardBorder,
     boxShadow: shadows.cell,
@@ -110,12 +110,12 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginTop: 5,
-    marginRight: spacing.sm,
+    marginEnd: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.dotBorder,
   },
   name: { flex: 1, fontSize: fontSizes.body, lineHeight: 20, fontWeight: '600', color: roles.textPrimary },
-  videoArea: { flex: 1, marginTop: spacing.sm, marginLeft: spacing.xl },
+  videoArea: { flex: 1, marginTop: spacing.sm, marginStart: spacing.xl },
   badgeAnchor: {
     position: 'absolute',
     top: 0,

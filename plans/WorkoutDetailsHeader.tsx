@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', flexShrink: 1, maxWidth: '33%' },
   label: { fontSize: fontSizes.subhead, color: GREY, textAlign: 'center' },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  icon: { width: 14, height: 14, marginRight: 5 },
+  icon: { width: 14, height: 14, marginEnd: 5 },
   value: { fontSize: fontSizes.body, fontWeight: '600', color: GREY },
 });
 

@@ -26,9 +26,3 @@ const currentLanguage = () => Translator.locale;
 export function useDirectionalIcon() {
   return useRightToLeft() ? MIRRORED : null;
 }
-
-/**
- * For a control drawn by react-native-web with physical offsets (the switch): it keeps its
- * own left-to-right drawing inside a mirrored row, as it does on a phone.
- */
-export const OWN_DIRECTION = { direction: 'ltr' } as const;

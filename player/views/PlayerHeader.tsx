@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', marginHorizontal: spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.sm },
   name: {
     fontWeight: 'bold',
     fontSize: fontSizes.callout,

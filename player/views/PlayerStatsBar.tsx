@@ -17,7 +17,7 @@ type SegmentProps = { color: string; current: boolean; currentIndexProgress: num
 /** One repetition of the bar. */
 export function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
   return (
-    <View style={[styles.segment, { width, marginRight: gap }]}>
+    <View style={[styles.segment, { width, marginEnd: gap }]}>
       <View
         style={[styles.segmentFill, { backgroundColor: color, width: current ? `${currentIndexProgress}%` : '100%' }]}
       />
@@ -144,7 +144,7 @@ export function PlayerFigures({
 const styles = StyleSheet.create({
   stats: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, backgroundColor: PLAYER_COLORS.screen },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: spacing.m },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.sm },
   name: {
     fontWeight: 'bold',
     fontSize: fontSizes.callout,

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Dialog } from '@/app/components/Dialog';
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
-import { OWN_DIRECTION } from '@/app/components/layoutDirection';
+import { LeftToRight } from '@/app/components/LeftToRight';
 import { Text } from '@/app/components/Text';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { log } from '@/app/services/log';
@@ -44,14 +44,15 @@ export function SoundOptionRow({ Icon, text, value, onChange, testID }: RowProps
       <Text style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
-      <Switch
-        style={OWN_DIRECTION}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: PLAYER_COLORS.switchOn }}
-        accessibilityLabel={text}
-        testID={`${testID}-switch`}
-      />
+      <LeftToRight>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: PLAYER_COLORS.switchOn }}
+          accessibilityLabel={text}
+          testID={`${testID}-switch`}
+        />
+      </LeftToRight>
     </View>
   );
 }
