@@ -66,14 +66,13 @@ describe('right to left (butt)', () => {
             (await centreX(page, mute.locator('[dir="auto"]').first())),
         );
         assert.ok((await centreX(page, page.getByTestId('settings-row-mute-switch'))) < 195, 'switch at the left');
-        // A switch draws its thumb on its own track, as in a left-to-right row.
-        const outside = await page.getByTestId('settings-row-tts-switch').evaluate((root) => {
+        // A switch keeps its own drawing: on, its thumb stands at the right end of its track.
+        const thumb = await page.getByTestId('settings-row-tts-switch').evaluate((root) => {
           const box = root.getBoundingClientRect();
-          return [...root.querySelectorAll('div')]
-            .map((n) => n.getBoundingClientRect())
-            .filter((r) => r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)).length;
+          const knob = root.querySelectorAll('div')[1].getBoundingClientRect();
+          return { knobRight: knob.right, trackRight: box.right };
         });
-        assert.equal(outside, 0, 'the switch thumb on its track');
+        assert.ok(Math.abs(thumb.knobRight - thumb.trackRight) <= 1, `thumb at the right: ${JSON.stringify(thumb)}`);
         await shot(page, '390-settings');
 
         await page.getByTestId('settings-row-units').click();
