@@ -9,6 +9,7 @@ import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/loca
 import { AppRoot } from './AppRoot';
 import { AppColumn } from './components/AppColumn';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { isRightToLeft } from './components/layoutDirection';
 import { StorageNotice } from './components/StorageNotice';
 import { prepareStyleSheets } from './components/styleSheets';
 import { getBugsnagApiKey } from './domain/EditionConfig';
@@ -23,6 +24,7 @@ import { setDocumentLanguage } from './services/documentLanguage';
 import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { HealthStore } from './services/HealthStore';
+import { setLayoutDirection } from './services/layoutDirection';
 import { Notifications } from './services/notifications';
 import { onPageHide } from './services/pageHide';
 import { registerRoot } from './services/registration';
@@ -66,6 +68,9 @@ export function start(): void {
   // The page's language follows the interface language, the device's one until restored.
   setDocumentLanguage(Translator.locale);
   onLanguageChange(setDocumentLanguage);
+  // Right-to-left languages are laid out from the right (on a phone from the next start).
+  setLayoutDirection(isRightToLeft(Translator.locale));
+  onLanguageChange((code) => setLayoutDirection(isRightToLeft(code)));
   // A dialog opened from the keyboard starts on its field: the keys are followed from the start.
   watchKeyboardUse();
   startErrorMonitoring({ apiKey: getBugsnagApiKey() });

@@ -87,10 +87,10 @@ describe('body measurements', () => {
       await assertValue(page, 'weight-input-field', '65 kg');
       assert.equal(await textOf(page, 'add-weight-calendar.header.title'), 'May');
       // Today is selected; a later day takes no tap.
-      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
+      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-pressed'), 'true');
       await dayCell(page, '2026-05-21').click();
-      assert.equal(await dayCell(page, '2026-05-21').getAttribute('aria-selected'), 'false');
-      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
+      assert.equal(await dayCell(page, '2026-05-21').getAttribute('aria-pressed'), 'false');
+      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-pressed'), 'true');
 
       await typeInto(page, 'weight-input-field', '65,5');
       await assertValue(page, 'weight-input-field', '65.5 kg');
@@ -188,7 +188,7 @@ describe('body measurements', () => {
       await dispatch(page, { type: 'ADD_WEIGHT', weight: { date: '2026-05-19T00:00:00.000Z', weight: 71 } });
       await openWeightDialog(page);
       await assertValue(page, 'weight-input-field', '71 kg');
-      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-selected'), 'true');
+      assert.equal(await dayCell(page, '2026-05-20').getAttribute('aria-pressed'), 'true');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
       assert.deepEqual(await weights(page), { 20260519: 71, 20260520: 71 });

@@ -54,7 +54,7 @@ const dotsOf = async (page, day) =>
   cell(page, day)
     .locator('[data-testid^="history-dot-"]')
     .evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid').replace('history-dot-', '')));
-const isSelected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const isSelected = async (locator) => (await locator.getAttribute('aria-pressed')) === 'true';
 const listText = async (page) => (await page.getByTestId('history-list').innerText()).replace(/\s+/g, ' ').trim();
 const title = (page, calendar) => textOf(page, `${calendar}.header.title`);
 
@@ -71,8 +71,10 @@ describe('history tab', () => {
       assert.equal(await title(page, 'history-calendar'), 'May');
       assert.equal(await page.getByTestId('history-list-header').count(), 0);
       assert.equal(await page.locator('[data-testid^="history-dot-"]').count(), 0);
+      assert.equal(await page.getByTestId('history-empty').innerText(), 'No data', 'an empty history says so');
 
       await finishWorkout(page, { date: '20260520', level: 1, day: 3, seconds: 1225.4, kcal: 101.3, mood: 1 });
+      await page.getByTestId('history-empty').waitFor({ state: 'detached' });
       await finishWorkout(page, { date: '20260520', level: 2, day: 1, seconds: 1485.2, kcal: 110.2, mood: 2 });
       await finishWorkout(page, { date: '20260505', level: 3, day: 7, seconds: 0, kcal: 100.5, mood: 0 });
       // The same month of last year and the month before stay out of May 2026's list.
@@ -114,7 +116,8 @@ describe('history tab', () => {
     await onHistory(app, 'empty-selected', async (page) => {
       await cell(page, '2026-05-12').click();
       assert.ok(await isSelected(cell(page, '2026-05-12')));
-      assert.equal(await listText(page), '');
+      // No workout rows: only the note that nothing is recorded yet.
+      assert.equal(await listText(page), 'No data');
     });
   });
 

@@ -215,6 +215,21 @@ describe('settings tab (butt)', () => {
           await page.evaluate(() => navigator.clipboard.readText()),
           'https://apps.apple.com/app/id1000000001',
         );
+        // At the end of the list the notice leaves the version lines readable, and keeps
+        // clear of the screen's edges.
+        await settingsScreen(page)
+          .getByTestId('settings-list')
+          .evaluate((n) => {
+            n.scrollTop = n.scrollHeight;
+          });
+        await page.waitForTimeout(200);
+        const notice = await page.getByTestId('settings-notice').boundingBox();
+        const version = await page.getByTestId('settings-version').boundingBox();
+        assert.ok(
+          version.y + version.height * 2 <= notice.y,
+          `version lines end above the notice (${version.y}, ${notice.y})`,
+        );
+        assert.ok(notice.x >= 20 && notice.x + notice.width <= 390 - 20, 'notice clear of the edges');
       },
       { locale: 'fr-FR' },
     );

@@ -85,7 +85,7 @@ const getStyles = scaledStyleSheet(makeStyles);
 
 function makeStyles(k: number) {
   return StyleSheet.create({
-    column: { flex: 1, marginLeft: spacing.ml * k, marginRight: spacing.m * k, justifyContent: 'center' },
+    column: { flex: 1, marginStart: spacing.ml * k, marginEnd: spacing.m * k, justifyContent: 'center' },
     pill: {
       height: 20 * k,
       borderRadius: 10 * k,
@@ -93,11 +93,11 @@ function makeStyles(k: number) {
       overflow: 'hidden',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: spacing.s * k,
+      paddingStart: spacing.s * k,
     },
     secondPill: { marginTop: 3 * k },
-    bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-    icon: { width: 12 * k, height: 12 * k, marginRight: 3 * k },
+    bar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
+    icon: { width: 12 * k, height: 12 * k, marginEnd: 3 * k },
     value: { fontSize: fontSizes.caption * k, flexShrink: 1 },
   });
 }

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    marginRight: spacing.sm,
+    marginEnd: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: roles.dotBorder,
   },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDirectionalIcon } from '@/app/components/layoutDirection';
 import { ProgressRing } from '@/app/components/ProgressRing';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
@@ -41,14 +42,18 @@ const ARROW_BLACK = require('../resources/plan_details/arrow_black.png');
 const ARROW_GRAY = require('../resources/plan_details/arrow_gray.png');
 const REST_ICON = require('../resources/plan_icons/rest_new_icon.png');
 
-type Props = { index: number };
+type Props = {
+  index: number;
+  /** False while the screen around the list is still to be scrolled (a low window). */
+  scrollEnabled?: boolean;
+};
 
 // Test builds let browser tests scroll the list; the bundler folds this away elsewhere.
 const testHooks: typeof TestHooks | null =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('@/app/testHooks') : null;
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
-export function PlanDayList({ index }: Props) {
+export function PlanDayList({ index, scrollEnabled = true }: Props) {
   const language = useLanguage();
   const planProgress = usePlanProgress();
   const level: LevelProgress | undefined = planProgress[levelKey(index)];
@@ -121,6 +126,7 @@ export function PlanDayList({ index }: Props) {
 
   return (
     <FlatList
+      scrollEnabled={scrollEnabled}
       key={language}
       ref={listRef}
       testID="day-list"
@@ -163,6 +169,7 @@ const DayRow = React.memo(function DayRow({
   const { day, structure } = entry.day;
   const s = getStyles();
   const blocks = useMemo(() => getBlocks(structure), [structure]);
+  const directional = useDirectionalIcon();
   const line =
     connector === null ? null : (
       <View testID={`day-connector-${day}`} style={[s.connector, { backgroundColor: connector }]} />
@@ -191,7 +198,7 @@ const DayRow = React.memo(function DayRow({
       <Pressable
         testID={`day-row-${day}`}
         accessibilityRole="button"
-        accessibilityLabel={longDayName(day, t('dayx'))}
+        // Named by what it shows (day, progress, kilocalories, length), as a voice user says it.
         accessibilityState={{ selected: row.isCurrent }}
         style={s.row}
         onPress={() => onOpen(entry)}
@@ -226,7 +233,7 @@ const DayRow = React.memo(function DayRow({
         <Image
           testID={`day-chevron-${day}-${row.chevron}`}
           source={row.chevron === 'black' ? ARROW_BLACK : ARROW_GRAY}
-          style={s.chevron}
+          style={[s.chevron, directional]}
         />
       </Pressable>
       {line}
@@ -266,12 +273,12 @@ function makeStyles(k: number) {
       borderWidth: 2,
       borderColor: PLAN_COLORS.outline,
     },
-    chevron: { width: 16 * k, height: 16 * k, marginRight: spacing.xs * k },
+    chevron: { width: 16 * k, height: 16 * k, marginEnd: spacing.xs * k },
     restName: { fontSize: fontSizes.small * k, fontWeight: '600', color: PLAN_COLORS.restDayText },
-    restIcon: { width: 16 * k, height: 16 * k, marginLeft: spacing.ml * k, marginRight: spacing.s * k },
+    restIcon: { width: 16 * k, height: 16 * k, marginStart: spacing.ml * k, marginEnd: spacing.s * k },
     restText: { flex: 1, fontSize: fontSizes.footnote * k, color: PLAN_COLORS.restDayText },
     connector: {
-      marginLeft: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
+      marginStart: (ROW.sideMargin + ROW.leftColumn / 2 - ROW.connectorWidth / 2) * k,
       width: ROW.connectorWidth * k,
       height: ROW.connectorHeight * k,
     },

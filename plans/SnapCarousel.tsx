@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRightToLeft } from '@/app/components/layoutDirection';
+
 import { nearestIndex } from './planFacts';
 import { carouselPlatform, useCarouselScrolling } from './snapCarouselPlatform';
 
@@ -31,6 +33,8 @@ type Props<T> = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether a vertical wheel turns the cards (the web); else it scrolls what holds them. */
+  verticalWheel?: boolean;
 };
 
 /**
@@ -51,8 +55,10 @@ export function SnapCarousel<T>({
   style,
   contentContainerStyle,
   testID,
+  verticalWheel = true,
 }: Props<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
+  const rightToLeft = useRightToLeft();
   const [scrollX] = useState(() => new Animated.Value(0));
   const reported = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -101,7 +107,7 @@ export function SnapCarousel<T>({
       }),
     [scrollX],
   );
-  useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater });
+  useCarouselScrolling({ listRef, scrollX, count, itemWidth, held, settleLater, verticalWheel });
 
   // A release without momentum (already on a card) ends the swipe by itself.
   const onScrollEndDrag = useCallback(
@@ -137,12 +143,18 @@ export function SnapCarousel<T>({
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={[{ width: itemWidth, opacity, transform: [{ scale }] }, carouselPlatform.itemStyle]}>
+        <Animated.View
+          style={[
+            { width: itemWidth, opacity, transform: [{ scale }] },
+            carouselPlatform.itemStyle,
+            carouselPlatform.cardDirection(rightToLeft),
+          ]}
+        >
           {renderItem(item, index)}
         </Animated.View>
       );
     },
-    [itemWidth, inactiveScale, inactiveOpacity, renderItem, scrollX],
+    [itemWidth, inactiveScale, inactiveOpacity, renderItem, scrollX, rightToLeft],
   );
 
   const getItemLayout = useCallback(
@@ -168,6 +180,8 @@ export function SnapCarousel<T>({
       windowSize={count + 2}
       removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}
+      // A keyboard can reach the cards and scroll them with the arrow keys.
+      focusable
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"

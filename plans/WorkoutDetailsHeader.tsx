@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '@/app/components/FitText';
 import { Text } from '@/app/components/Text';
 import { secondsToMMSS } from '@/app/domain/textFormat';
 import { type Block } from '@/app/domain/workoutStructure';
@@ -54,9 +55,10 @@ function Cell({
 }) {
   return (
     <View style={styles.cell} testID={testID}>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      {/* Shrinks on every platform (the browser has no fitting of its own) rather than be cut. */}
+      <FitText style={styles.label} minimumFontScale={LABEL_MIN_SCALE}>
         {label}
-      </Text>
+      </FitText>
       <View style={styles.valueLine}>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.value} testID={`${testID}-value`}>
@@ -66,6 +68,8 @@ function Cell({
     </View>
   );
 }
+
+const LABEL_MIN_SCALE = 0.6;
 
 const styles = StyleSheet.create({
   row: {
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', flexShrink: 1, maxWidth: '33%' },
   label: { fontSize: fontSizes.subhead, color: GREY, textAlign: 'center' },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  icon: { width: 14, height: 14, marginRight: 5 },
+  icon: { width: 14, height: 14, marginEnd: 5 },
   value: { fontSize: fontSizes.body, fontWeight: '600', color: GREY },
 });
 

@@ -6,6 +6,8 @@ export const carouselPlatform: CarouselPlatform = {
   settleOnDragEnd: true,
   listStyle: undefined,
   itemStyle: undefined,
+  // The phone's list follows the app's layout direction itself.
+  cardDirection: () => undefined,
 };
 
 // A scroll listener here would bring every scroll frame over from the native driver.

@@ -9,6 +9,8 @@ export type CarouselPlatform = {
   settleOnDragEnd: boolean;
   listStyle: ViewStyle | undefined;
   itemStyle: ViewStyle | undefined;
+  /** What a card needs to be laid out in the page's direction inside the list. */
+  cardDirection(rightToLeft: boolean): ViewStyle | undefined;
 };
 
 /** The carousel's state that the platform's own scroll handling works with. */
@@ -20,4 +22,6 @@ export type CarouselScrolling = {
   /** Set while a finger or the mouse holds the cards. */
   held: React.RefObject<boolean>;
   settleLater: (offset: number) => void;
+  /** A vertical wheel turns cards too; off, it scrolls the screen around them. */
+  verticalWheel: boolean;
 };

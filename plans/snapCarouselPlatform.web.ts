@@ -22,7 +22,11 @@ const webStyles = StyleSheet.create({
     overscrollBehaviorX: 'contain',
     cursor: 'grab',
     userSelect: 'none',
+    // Scroll offsets count from the left only in a left-to-right scroller: the cards run
+    // left to right in every language, each card laid out in the page's direction.
+    direction: 'ltr',
   } as unknown as ViewStyle,
+  rtl: { direction: 'rtl' },
   item: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as unknown as ViewStyle,
 });
 
@@ -36,6 +40,7 @@ export const carouselPlatform: CarouselPlatform = {
   settleOnDragEnd: false,
   listStyle: webStyles.list,
   itemStyle: webStyles.item,
+  cardDirection: (rightToLeft) => (rightToLeft ? webStyles.rtl : undefined),
 };
 
 export function useCarouselScrolling({
@@ -45,6 +50,7 @@ export function useCarouselScrolling({
   itemWidth,
   held,
   settleLater,
+  verticalWheel,
 }: CarouselScrolling): void {
   // Every scroll position restarts the wait for the carousel to settle (the web reports
   // no end of momentum).
@@ -137,7 +143,9 @@ export function useCarouselScrolling({
       // Zooming is left alone. Either axis turns cards: a native wheel scroll would mostly
       // snap back to the card it started from.
       if (e.ctrlKey) return;
-      const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
+      const sideways = Math.abs(e.deltaX) > Math.abs(e.deltaY);
+      if (!sideways && !verticalWheel) return;
+      const delta = sideways ? e.deltaX : e.deltaY;
       if (delta === 0) return;
       e.preventDefault();
       const now = e.timeStamp;
@@ -188,7 +196,7 @@ export function useCarouselScrolling({
       node.removeEventListener('dragstart', onDragStart);
       if (restoreTimer) clearTimeout(restoreTimer);
     };
-  }, [count, itemWidth, settleLater, held, listRef]);
+  }, [count, itemWidth, settleLater, held, listRef, verticalWheel]);
 }
 
 function scrollableNode(list: unknown): ScrollNode | null {

@@ -155,7 +155,7 @@ function scaledStyles(k: number) {
       borderColor: theme.cardBorder,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    calendar: { marginRight: spacing.l * k },
+    calendar: { marginEnd: spacing.l * k },
     titles: { flex: 1 },
     congratulations: { fontWeight: 'bold', fontSize: fontSizes.titleLarge * k, color: theme.text },
     completedName: { fontSize: fontSizes.body * k, color: theme.textSecondary, marginTop: spacing.xs * k },

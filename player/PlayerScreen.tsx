@@ -79,7 +79,8 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
               <LoopVideo
                 path={s.localVideoFile!}
                 paused={!s.isPlaying || s.suspended}
-                fit="cover"
+                // On its side the box is wider than the loop: the whole loop shows, uncut.
+                fit={landscape ? 'contain' : 'cover'}
                 style={styles.video}
                 onProgress={onProgress}
                 onLoopEnd={engine.onEnd}
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   portraitBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
   landscapeRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'stretch' },
-  videoBoxLandscape: { flex: 1, marginLeft: 100 },
+  videoBoxLandscape: { flex: 1, marginStart: 100 },
   playLandscape: { width: 62, height: 62 },
   video: { width: '100%', height: '100%' },
   touch: { ...StyleSheet.absoluteFill },

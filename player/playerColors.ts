@@ -4,8 +4,8 @@ import { colors } from '@/app/theme/colors';
 export const PLAYER_COLORS = {
   screen: 'white',
   ink: 'black',
-  /** Track of the header's elapsed-time bar. */
-  headerTrack: '#bcbcbc',
+  /** Track of the header's elapsed-time bar: dark enough for its white text to be read. */
+  headerTrack: '#707070',
   /** Empty repetition segment and the timed bar's track. */
   emptySegment: colors.gray.hairline,
   /** The veil over a paused video and the 3-2-1. */

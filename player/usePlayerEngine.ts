@@ -14,6 +14,7 @@ import type { AppStackParamList } from '@/app/navigation/routes';
 import { addAppStateListener } from '@/app/services/appState';
 import { addBackListener } from '@/app/services/backButton';
 import { CrashRecorder } from '@/app/services/crashRecorder';
+import { askBeforeLeaving } from '@/app/services/leaveGuard';
 import { log } from '@/app/services/log';
 import { getBundleFileFromUrl } from '@/app/services/mediaPaths';
 import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
@@ -133,12 +134,15 @@ function followTurns(
 function mountPlayer(engine: PlayerEngine, navigation: Navigation, dispatch: PlayerDeps['dispatch']): () => void {
   prepareSoundEffects();
   engine.start();
+  // Until the player closes (the completed screen saves the workout), the page asks before it goes.
+  const stopAsking = askBeforeLeaving();
   // The back button asks before leaving, while the player is the screen in front.
   const back = addBackListener(() => navigation.isFocused() && engine.handleBackPress());
   const appState = addAppStateListener((state) => engine.setSuspended(state !== 'active'));
   const unexpose = testHooks?.exposePlayer({ state: () => ({ ...engine.state }) });
   return () => {
     engine.close();
+    stopAsking();
     back();
     appState();
     unexpose?.();

@@ -77,7 +77,6 @@ export function AddWeightDialog({ show, dismissAction }: Props) {
         dayComponent={WeightDayCell}
         maxDate={today.format(CALENDAR_FORMAT)}
         firstDay={1}
-        hideDayNames
         markedDates={{ [selected]: { selected: true } }}
         onDayPress={onDayPress}
         onDayLongPress={(day) => log('selected day', day)}
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: spacing.m, paddingTop: SCALE(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE(16) },
   title: { fontSize: SCALE(18), color: DIALOG_COLORS.text, textAlign: 'center' },
-  close: { position: 'absolute', right: SCALE(16) },
+  close: { position: 'absolute', end: SCALE(16) },
   input: { marginTop: SCALE(30), marginBottom: SCALE(30), marginHorizontal: SCALE(45) },
   footer: { alignItems: 'center', paddingVertical: SCALE(16) },
   footerText: { fontSize: SCALE(20), fontWeight: '600', color: DIALOG_COLORS.text },

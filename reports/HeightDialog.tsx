@@ -68,7 +68,7 @@ export function HeightDialog({ visible, hideAction }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: SCALE(20), padding: SCALE(20) },
-  close: { position: 'absolute', top: -2, right: -2, zIndex: 1 },
+  close: { position: 'absolute', top: -2, end: -2, zIndex: 1 },
   title: {
     fontSize: fontSizes.lead,
     textAlign: 'center',

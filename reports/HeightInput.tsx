@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { useSetting } from '@/app/store/sliceHooks';
 import type { HeightUnit } from '@/app/store/types';
 import { fontSizes, spacing } from '@/app/theme';
+import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
 import { heightFieldStep, initialHeightFields, type HeightFieldEvent, type HeightFieldName } from './heightInput';
@@ -13,6 +14,8 @@ import { UnitButtons } from './UnitButtons';
 import { useFieldSteps } from './useFieldSteps';
 
 const UNITS = ['cm', 'in'] as const;
+// How the two fields of a height in feet and inches are told apart when read out.
+const FIELD_UNITS = { feet: 'ft', inches: 'in' } as const;
 const CLOSE: HeightFieldEvent = { type: 'close' };
 const unitEvent = (unit: HeightUnit): HeightFieldEvent => ({ type: 'unit', unit });
 
@@ -35,6 +38,7 @@ export function HeightInput({ setHeight }: { setHeight(cm: number): void }) {
     <TextInput
       key={name}
       testID={`height-input-${name}`}
+      accessibilityLabel={name === 'cm' ? t('height') : `${t('height')} (${FIELD_UNITS[name]})`}
       style={styles.field}
       value={fields.texts[name]}
       keyboardType="numeric"

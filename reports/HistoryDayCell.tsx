@@ -6,7 +6,7 @@ import { Text } from '@/app/components/Text';
 
 import { HISTORY_COLORS } from './chartStyle';
 import { dotColor, dotRows, type DayMarking } from './history';
-import type { DateData } from './MonthCalendar';
+import { useCalendarDay, type DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;
@@ -27,11 +27,18 @@ export function HistoryDayCell({ children, state, marking, date, onPress, testID
       : state === 'today'
         ? [styles.today, null]
         : [null, null];
+  const { attach, accessibilityLabel, isToday, tabIndex, onFocus, keyProps } = useCalendarDay(date);
   return (
     <Pressable
+      ref={attach}
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityLabel={accessibilityLabel}
+      aria-pressed={selected}
+      aria-current={isToday ? 'date' : undefined}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
+      {...keyProps}
       onPress={() => onPress?.(date)}
       style={[styles.square, square]}
     >

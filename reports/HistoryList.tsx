@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: SCALE(8) },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  circle: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.sm },
   name: { flexShrink: 1, fontSize: fontSizes.small, color: HISTORY_COLORS.text },
   figures: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { width: 14, height: 14, marginLeft: spacing.m, marginRight: spacing.xs, resizeMode: 'contain' },
+  icon: { width: 14, height: 14, marginStart: spacing.m, marginEnd: spacing.xs, resizeMode: 'contain' },
   figure: { fontSize: fontSizes.small, color: HISTORY_COLORS.text },
-  face: { width: 22, height: 22, marginLeft: spacing.ml, resizeMode: 'contain' },
+  face: { width: 22, height: 22, marginStart: spacing.ml, resizeMode: 'contain' },
 });

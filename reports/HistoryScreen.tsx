@@ -2,8 +2,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '@/app/components/Screen';
+import { Text } from '@/app/components/Text';
 import { dayjs } from '@/app/domain/dateLocale';
 import { useCompletedWorkouts, useLanguage } from '@/app/store/sliceHooks';
+import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
@@ -82,6 +84,14 @@ export function HistoryScreen() {
         keyExtractor={keyByPosition}
         renderItem={renderItem}
         ListHeaderComponent={items.length > 0 ? <HistoryListHeader items={items} /> : null}
+        // With nothing recorded yet, the space under the calendar says so.
+        ListEmptyComponent={
+          Object.keys(history).length === 0 ? (
+            <Text style={styles.empty} testID="history-empty">
+              {t('no_data')}
+            </Text>
+          ) : null
+        }
       />
     </Screen>
   );
@@ -93,6 +103,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // Room for the tab bar that lies over the bottom of the screen.
   listContent: { paddingBottom: 80 },
+  empty: { marginTop: spacing.xxxl, textAlign: 'center', fontSize: fontSizes.body, color: HISTORY_COLORS.dayHeader },
 });
 
 export default HistoryScreen;

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type StyleProp
 
 import { Dialog } from '@/app/components/Dialog';
 import { CloseIcon } from '@/app/components/icons';
+import { PHONE_COLUMN_MAX_WIDTH, useAppWindow } from '@/app/services/appWindow';
 import { t } from '@/localisation';
 
 import { DIALOG_COLORS } from './chartStyle';
@@ -25,21 +26,24 @@ type Props = {
  * A tap in the card while the keyboard shows only dismisses the keyboard.
  */
 export function MeasureDialog({ visible, onClose, keyboardOffset, cardStyle, label, testID, children }: Props) {
+  // In a window lower than the card (a phone on its side) the card scrolls rather than be cut.
+  const maxHeight = useAppWindow().height - 2 * CARD_MARGIN;
   return (
     <Dialog
       visible={visible}
       onClose={onClose}
       label={label}
       backdropColor={DIALOG_COLORS.backdrop}
-      cardStyle={[styles.card, cardStyle]}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, cardStyle, { maxHeight }]}
       wrapCard={(card) => (
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset}>
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardOffset} style={styles.column}>
           {card}
         </KeyboardAvoidingView>
       )}
       testID={testID}
     >
-      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="never" bounces={false}>
+      <ScrollView keyboardShouldPersistTaps="never" bounces={false}>
         {visible ? children : null}
       </ScrollView>
     </Dialog>
@@ -63,6 +67,11 @@ export function CloseButton({ onPress, testID, style }: CloseProps) {
   );
 }
 
+const CARD_MARGIN = 10;
+
 const styles = StyleSheet.create({
+  backdrop: { alignItems: 'center' },
+  // In a wide window the card keeps a phone's width, centred.
+  column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH },
   card: { backgroundColor: DIALOG_COLORS.card, borderRadius: 7 },
 });

@@ -27,7 +27,7 @@ export function UnitButtons<U extends string>({ units, shown, onPick, gap, fontS
             key={unit}
             testID={`${testID}-${unit}`}
             accessibilityRole="button"
-            aria-selected={on}
+            aria-pressed={on}
             onPress={() => {
               if (!on) onPick(unit);
             }}

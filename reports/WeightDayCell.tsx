@@ -5,7 +5,7 @@ import { SCALE } from '@/app/components/screenMetrics';
 import { Text } from '@/app/components/Text';
 
 import { DIALOG_COLORS } from './chartStyle';
-import type { DateData } from './MonthCalendar';
+import { useCalendarDay, type DateData } from './MonthCalendar';
 
 type Props = {
   children?: React.ReactNode;
@@ -25,12 +25,19 @@ export function WeightDayCell({ children, state, marking, date, onPress, testID 
       : state === 'today'
         ? [styles.today, styles.todayText]
         : [null, null];
+  const { attach, accessibilityLabel, isToday, tabIndex, onFocus, keyProps } = useCalendarDay(date);
   return (
     <Pressable
+      ref={attach}
       testID={testID}
       accessibilityRole="button"
-      aria-selected={Boolean(marking?.selected)}
+      accessibilityLabel={accessibilityLabel}
+      aria-pressed={Boolean(marking?.selected)}
       aria-disabled={state === 'disabled'}
+      aria-current={isToday ? 'date' : undefined}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
+      {...keyProps}
       onPress={() => onPress?.(date)}
       style={[styles.square, square]}
     >

@@ -44,6 +44,7 @@ export function WeightInput({ setWeight, style }: Props) {
       <Text style={styles.label}>{t('weight').toUpperCase()}</Text>
       <TextInput
         testID="weight-input-field"
+        accessibilityLabel={t('weight')}
         style={styles.field}
         value={field.text}
         keyboardType="numeric"

@@ -47,3 +47,22 @@ export function applyCalendarLocale(language: string): string {
 export function calendarFirstDay(locale: string): number {
   return firstIsoWeekday(locale) % 7;
 }
+
+const namesNow = () => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? calendarNames('en');
+
+/** A month ("YYYY-MM" or year and zero-based month) in the calendar's current names: "March 2026". */
+export function monthTitle(year: number, month: number): string {
+  const shifted = new Date(year, month, 1);
+  return `${namesNow().monthNames[shifted.getMonth()]} ${shifted.getFullYear()}`;
+}
+
+/**
+ * A day ("YYYY-MM-DD") in the calendar's current names, its number first as the cell shows
+ * it: "27 December 2026, Sunday".
+ */
+export function dayTitle(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const names = namesNow();
+  const weekday = new Date(year, month - 1, date).getDay();
+  return `${date} ${names.monthNames[month - 1]} ${year}, ${names.dayNames[weekday]}`;
+}

@@ -45,7 +45,8 @@ export const HISTORY_COLORS = {
   cell: colors.gray.hairline,
   cellText: '#6d7278',
   cellDisabled: 'rgba(239,238,238, 0.4)',
-  cellTextDisabled: 'rgba(109,114,120, 0.4)',
+  // Greyed, yet still readable on its cell.
+  cellTextDisabled: '#80848a',
   cellSelected: roles.emphasis,
   cellTextSelected: roles.onEmphasis,
   todayBorder: roles.emphasis,
@@ -68,7 +69,7 @@ export const DIALOG_COLORS = {
   unitOffText: roles.text,
   dayCell: colors.gray.hairline,
   dayText: '#6d7278',
-  dayTextDisabled: '#c1c2c1',
+  dayTextDisabled: '#80848a',
   dayToday: roles.emphasis,
   dayTodayText: roles.onEmphasis,
   daySelectedText: roles.emphasis,

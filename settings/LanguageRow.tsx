@@ -35,10 +35,10 @@ export function LanguageRow({ language, selectedLanguage, action }: Props) {
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.gray.hairline },
   line: { minHeight: 50 },
-  name: { marginLeft: spacing.xxl },
+  name: { marginStart: spacing.xxl },
   // Every name starts at the left, Arabic too: the layout never follows the language.
   nameText: { fontSize: fontSizes.callout, textAlign: 'left' },
-  check: { marginRight: spacing.inset },
+  check: { marginEnd: spacing.inset },
 });
 
 export default LanguageRow;

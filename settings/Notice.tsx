@@ -7,6 +7,9 @@ import { roles, fontSizes, spacing } from '@/app/theme';
 import { NOTICE_BACKGROUND } from './settingsColors';
 
 const SHOWN_MS = 2500;
+const NOTICE_BOTTOM = 110;
+/** What a list must leave free at its end for its last line to show above a notice. */
+export const NOTICE_ROOM = NOTICE_BOTTOM + 56;
 
 type Props = { text: string | null; onHidden: () => void };
 
@@ -28,8 +31,15 @@ export function Notice({ text, onHidden }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Above the tab bar and its fade.
-  holder: { position: 'absolute', left: 0, right: 0, bottom: 110, alignItems: 'center' },
+  // Above the tab bar and its fade; a long text wraps clear of the screen's edges.
+  holder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: NOTICE_BOTTOM,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
   notice: { backgroundColor: NOTICE_BACKGROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: spacing.m },
-  text: { color: roles.textOnDark, fontSize: fontSizes.subhead },
+  text: { color: roles.textOnDark, fontSize: fontSizes.subhead, textAlign: 'center' },
 });

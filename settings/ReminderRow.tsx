@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
+import { LeftToRight } from '@/app/components/LeftToRight';
 import { Text } from '@/app/components/Text';
 import { isWeb } from '@/app/services/platform';
 import type { Reminder } from '@/app/store/types';
@@ -56,12 +57,14 @@ export function ReminderRow({ reminder, names, repeatAction, onSwitch, onDelete 
           <Text style={styles.time} selectable={false} testID={`reminder-time-${id}`}>
             {timeText(reminder.time, names.locale)}
           </Text>
-          <Switch
-            value={reminder.enabled}
-            onValueChange={(on) => onSwitch(reminder, on)}
-            trackColor={{ true: SWITCH_ON_TRACK }}
-            testID={`reminder-switch-${id}`}
-          />
+          <LeftToRight>
+            <Switch
+              value={reminder.enabled}
+              onValueChange={(on) => onSwitch(reminder, on)}
+              trackColor={{ true: SWITCH_ON_TRACK }}
+              testID={`reminder-switch-${id}`}
+            />
+          </LeftToRight>
         </View>
         <View style={styles.line}>
           <Text style={styles.label} selectable={false}>

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: fontSizes.title, fontWeight: '500', color: REMINDER_LINK, marginLeft: spacing.s },
+  addText: { fontSize: fontSizes.title, fontWeight: '500', color: REMINDER_LINK, marginStart: spacing.s },
 });
 
 export default RemindersScreen;

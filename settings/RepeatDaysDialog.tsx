@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog, DialogButtonRow } from '@/app/components/Dialog';
 import { Text } from '@/app/components/Text';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import type { Weekdays } from '@/app/store/types';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
@@ -46,6 +47,7 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
       onClose={onCancel}
       label={t('repeat')}
       backdropColor={REPEAT_DIALOG_BACKDROP}
+      backdropStyle={styles.backdrop}
       cardStyle={styles.panel}
       testID="repeat-days-dialog"
     >
@@ -57,7 +59,7 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
         <Pressable
           key={key}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: working[key] }}
+          aria-checked={working[key]}
           style={styles.day}
           onPress={() => setWorking({ ...working, [key]: !working[key] })}
           testID={`repeat-day-${key}`}
@@ -81,7 +83,9 @@ export function RepeatDaysDialog({ show, weekdays, names, onCancel, onConfirm }:
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: spacing.xxl, borderRadius: 10, overflow: 'hidden' },
+  panel: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * spacing.xxl, borderRadius: 10, overflow: 'hidden' },
+  // In a wide window the panel keeps a phone's width, centred.
+  backdrop: { alignItems: 'center', padding: spacing.xxl },
   header: { backgroundColor: REPEAT_DIALOG_HEADER, padding: spacing.inset, alignItems: 'center' },
   headerText: { color: roles.textOnDark, fontSize: fontSizes.caption, marginTop: spacing.xs },
   day: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LeftToRight } from '@/app/components/LeftToRight';
 import { ListRow } from '@/app/components/ListRow';
 import { spacing } from '@/app/theme';
 
@@ -38,14 +39,15 @@ export function SettingsRow({
       leadingStyle={styles.icon}
       trailing={
         switchAction ? (
-          <Switch
-            style={styles.switch}
-            value={switchValue ?? false}
-            onValueChange={switchAction}
-            trackColor={{ true: SWITCH_ON_TRACK }}
-            accessibilityLabel={text}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
+          <LeftToRight style={styles.switch}>
+            <Switch
+              value={switchValue ?? false}
+              onValueChange={switchAction}
+              trackColor={{ true: SWITCH_ON_TRACK }}
+              accessibilityLabel={text}
+              testID={testID ? `${testID}-switch` : undefined}
+            />
+          </LeftToRight>
         ) : null
       }
       onPress={action}
@@ -59,10 +61,10 @@ export function SettingsRow({
 
 const styles = StyleSheet.create({
   // Icons of different sizes keep the titles in one column.
-  icon: { marginLeft: spacing.inset, marginVertical: spacing.ml, minWidth: 25, alignItems: 'center' },
+  icon: { marginStart: spacing.inset, marginVertical: spacing.ml, minWidth: 25, alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: spacing.inset, marginVertical: spacing.ml },
   subtext: { color: SETTINGS_SECONDARY_TEXT, marginTop: spacing.xxs },
-  switch: { marginRight: spacing.inset },
+  switch: { marginEnd: spacing.inset },
 });
 
 export default SettingsRow;

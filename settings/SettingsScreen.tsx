@@ -27,7 +27,7 @@ import { languageNameForLocale, t, tf } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
-import { Notice } from './Notice';
+import { Notice, NOTICE_ROOM } from './Notice';
 import { deleteAllData as deleteAllDataAndReminders } from './reminderActions';
 import { contactSupport, rateThisApp, shareThisApp } from './settingsActions';
 import { SETTINGS_SECONDARY_TEXT } from './settingsColors';
@@ -197,7 +197,8 @@ export function SettingsScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   // The tab bar lies over the end of the list: the empty space comes after it.
-  list: { paddingBottom: 60 + TAB_BAR_HEIGHT + FADE_HEIGHT },
+  // The version lines end above the tab bar, and above a notice shown over them.
+  list: { paddingBottom: Math.max(60 + TAB_BAR_HEIGHT + FADE_HEIGHT, NOTICE_ROOM + 20) },
   header: {
     fontSize: fontSizes.caption,
     fontWeight: '500',
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   rowHolder: { justifyContent: 'center' },
-  switching: { position: 'absolute', right: 15 },
+  switching: { position: 'absolute', end: 15 },
   footer: { fontSize: fontSizes.micro, textAlign: 'center', marginTop: spacing.xs },
 });
 

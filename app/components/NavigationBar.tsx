@@ -5,7 +5,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { isAndroid, isIOS } from '../services/platform';
 import { roles, fontSizes, spacing } from '../theme';
-import { ChevronLeftIcon } from './icons';
+import { ChevronLeftIcon, ChevronRightIcon } from './icons';
+import { useRightToLeft } from './layoutDirection';
 import { Text } from './Text';
 
 export type NavigationBarProps = {
@@ -18,6 +19,8 @@ export type NavigationBarProps = {
 };
 
 export function NavigationBar({ title, subtitle, titleColor = roles.text, leftButton, style }: NavigationBarProps) {
+  // Back points the way the layout runs.
+  const BackIcon = useRightToLeft() ? ChevronRightIcon : ChevronLeftIcon;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const Container = isIOS ? SafeAreaView : View;
@@ -66,7 +69,7 @@ export function NavigationBar({ title, subtitle, titleColor = roles.text, leftBu
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
-              <ChevronLeftIcon size={40} color={roles.icon} />
+              <BackIcon size={40} color={roles.icon} />
             </Pressable>
           )}
         </View>
@@ -76,7 +79,8 @@ export function NavigationBar({ title, subtitle, titleColor = roles.text, leftBu
 }
 
 // A long title on a narrow phone shrinks rather than lose its end.
-const TITLE_MIN_SCALE = 0.6;
+// Long titles (the Russian and Polish units title) need all of it.
+const TITLE_MIN_SCALE = 0.35;
 
 const styles = StyleSheet.create({
   outer: {
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.giant,
   },
   subtitle: { fontSize: fontSizes.lead, textAlign: 'center', marginBottom: spacing.xs },
-  left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  left: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   back: { marginHorizontal: 5, height: 40, justifyContent: 'center' },
 });
 

@@ -8,8 +8,12 @@ let shown: OrientationName = 'PORTRAIT';
 const listeners = new Set<(orientation: OrientationName) => void>();
 let watching = false;
 
+// A window this high holds a phone held upright, however wide it is (a desktop window).
+const UPRIGHT_PHONE_MIN_HEIGHT = 600;
+
 function windowShape(): OrientationName {
   if (typeof window === 'undefined' || window.innerWidth <= window.innerHeight) return 'PORTRAIT';
+  if (window.innerHeight >= UPRIGHT_PHONE_MIN_HEIGHT) return 'PORTRAIT';
   return window.screen?.orientation?.type === 'landscape-secondary' ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
 }
 

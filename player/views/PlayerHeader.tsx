@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', marginHorizontal: spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.sm },
   name: {
     fontWeight: 'bold',
     fontSize: fontSizes.callout,
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
   },
   elapsed: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 0,
     bottom: 0,
     backgroundColor: PLAYER_COLORS.ink,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
+    borderTopEndRadius: 10,
+    borderBottomEndRadius: 10,
   },
   remaining: { textAlign: 'center', fontSize: fontSizes.caption, color: PLAYER_COLORS.screen, fontWeight: '600' },
   position: {

@@ -17,7 +17,7 @@ type SegmentProps = { color: string; current: boolean; currentIndexProgress: num
 /** One repetition of the bar. */
 export function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
   return (
-    <View style={[styles.segment, { width, marginRight: gap }]}>
+    <View style={[styles.segment, { width, marginEnd: gap }]}>
       <View
         style={[styles.segmentFill, { backgroundColor: color, width: current ? `${currentIndexProgress}%` : '100%' }]}
       />
@@ -144,7 +144,7 @@ export function PlayerFigures({
 const styles = StyleSheet.create({
   stats: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, backgroundColor: PLAYER_COLORS.screen },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: spacing.m },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.sm },
   name: {
     fontWeight: 'bold',
     fontSize: fontSizes.callout,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   segment: { height: '100%', borderRadius: 5, backgroundColor: PLAYER_COLORS.emptySegment, overflow: 'hidden' },
   segmentFill: { height: '100%' },
   timedTrack: { backgroundColor: PLAYER_COLORS.emptySegment, borderRadius: 5, overflow: 'hidden' },
-  timedFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  timedFill: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   barText: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.lead, color: PLAYER_COLORS.ink },
   figures: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.ml },
   figuresColumn: { width: 100, justifyContent: 'center', alignItems: 'center' },

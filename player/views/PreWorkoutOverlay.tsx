@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.none },
-  centre: { flex: 1, marginLeft: LANDSCAPE_SIDE, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, marginStart: LANDSCAPE_SIDE, alignItems: 'center', justifyContent: 'center' },
   side: { width: LANDSCAPE_SIDE, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.giant },
   skipLandscape: { alignSelf: 'center', marginTop: spacing.none },
   inner: { alignItems: 'center', justifyContent: 'center' },
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     color: PLAYER_COLORS.skipText,
     fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
-    marginRight: spacing.sm,
+    marginEnd: spacing.sm,
   },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Dialog } from '@/app/components/Dialog';
 import { Text } from '@/app/components/Text';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -21,6 +22,7 @@ export function QuitDialog({ show, dismissAction, confirmAction }: Props) {
       label={t('persevere')}
       backdropColor={PLAYER_COLORS.dialogBackdrop}
       allOrientations
+      backdropStyle={styles.backdrop}
       cardStyle={styles.card}
       testID="quit-dialog"
     >
@@ -50,8 +52,11 @@ export function QuitDialog({ show, dismissAction, confirmAction }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // In a wide window the card keeps a phone's width, centred.
+  backdrop: { alignItems: 'center', paddingHorizontal: 33 },
   card: {
-    marginHorizontal: 33,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * 33,
     backgroundColor: PLAYER_COLORS.screen,
     borderRadius: 12,
     padding: spacing.xxl,

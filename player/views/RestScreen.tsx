@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDirectionalIcon } from '@/app/components/layoutDirection';
 import { isIphoneX, SCALE } from '@/app/components/screenMetrics';
 import { Text } from '@/app/components/Text';
 import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
@@ -44,6 +45,7 @@ function previewOf(exe: ExerciseRecord | undefined): string | undefined {
 /** The rest between two blocks: the recovery countdown, the next exercise, skip, the sibling app. */
 function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLandscape, isLandscapeLeft }: Props) {
   const s = useMemo(() => scaledStyles(SCALE()), []);
+  const directional = useDirectionalIcon();
   const preview = useMemo(() => previewOf(exe), [exe]);
   const fillWidth = restPercent(duration, getRestTime(planId));
   return (
@@ -57,7 +59,7 @@ function RestScreenView({ duration, exe, block, skipAction, planId, lang, isLand
           <View style={s.nextRow}>
             <Image
               source={NEXT}
-              style={[s.nextArrow, isLandscape && isLandscapeLeft && isIphoneX() && s.notchMargin]}
+              style={[s.nextArrow, isLandscape && isLandscapeLeft && isIphoneX() && s.notchMargin, directional]}
             />
             <View style={s.nextText}>
               <Text style={s.nextHeading}>{t('next_exercise')}</Text>
@@ -117,7 +119,7 @@ function scaledStyles(k: number) {
     bar: { height: 34 * k, backgroundColor: PLAYER_COLORS.ink, justifyContent: 'center' },
     barFill: {
       position: 'absolute',
-      right: 0,
+      end: 0,
       top: 0,
       bottom: 0,
       backgroundColor: PLAYER_COLORS.restFill,
@@ -128,17 +130,17 @@ function scaledStyles(k: number) {
     body: { flexGrow: 1 },
     bodyLandscape: { flexDirection: 'row' },
     half: { flex: 1 },
-    notchMargin: { marginLeft: 25 },
+    notchMargin: { marginStart: 25 },
     // Beside the promotion the preview leaves room for skip on a phone's short side.
     previewLandscape: { width: undefined, height: 120 * k, alignSelf: 'center' },
     dividerVertical: { width: 11 },
     next: { backgroundColor: PLAYER_COLORS.screen, padding: spacing.l * k },
     nextRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    nextArrow: { marginTop: spacing.xs * k, marginRight: spacing.m * k },
+    nextArrow: { marginTop: spacing.xs * k, marginEnd: spacing.m * k },
     nextText: { flex: 1, alignItems: 'flex-start' },
     nextHeading: { fontStyle: 'italic', fontSize: fontSizes.subhead * k, color: PLAYER_COLORS.secondaryText },
     nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs * k },
-    dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginRight: spacing.s * k },
+    dot: { width: 10 * k, height: 10 * k, borderRadius: 5 * k, marginEnd: spacing.s * k },
     name: { fontWeight: 'bold', fontSize: fontSizes.callout * k, color: PLAYER_COLORS.ink, flexShrink: 1 },
     badge: {
       backgroundColor: PLAYER_COLORS.badge,
@@ -154,13 +156,13 @@ function scaledStyles(k: number) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: spacing.sm * k,
-      paddingLeft: spacing.ml * k,
+      paddingStart: spacing.ml * k,
     },
     skipText: {
       fontWeight: 'bold',
       fontSize: fontSizes.lead * k,
       color: PLAYER_COLORS.ink,
-      marginRight: spacing.s * k,
+      marginEnd: spacing.s * k,
     },
     divider: { height: 11 },
     promotion: { backgroundColor: PLAYER_COLORS.promotion, padding: spacing.xl * k, alignItems: 'center', flexGrow: 1 },

@@ -3,7 +3,9 @@ import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Dialog } from '@/app/components/Dialog';
 import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } from '@/app/components/icons';
+import { LeftToRight } from '@/app/components/LeftToRight';
 import { Text } from '@/app/components/Text';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/services/appWindow';
 import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -42,13 +44,15 @@ export function SoundOptionRow({ Icon, text, value, onChange, testID }: RowProps
       <Text style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: PLAYER_COLORS.switchOn }}
-        accessibilityLabel={text}
-        testID={`${testID}-switch`}
-      />
+      <LeftToRight>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: PLAYER_COLORS.switchOn }}
+          accessibilityLabel={text}
+          testID={`${testID}-switch`}
+        />
+      </LeftToRight>
     </View>
   );
 }
@@ -98,7 +102,7 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
     >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.place} testID="sound-options-panel">
-        <Animated.View style={{ opacity: sheet, transform: [{ translateY }] }}>
+        <Animated.View style={[styles.sheet, { opacity: sheet, transform: [{ translateY }] }]}>
           <View style={styles.card}>
             <Text style={styles.title}>{t('sound_options')}</Text>
             {ROWS.map((row) => (
@@ -128,7 +132,9 @@ export function SoundOptionsPanel({ visible, cancelAction }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.panelBackdrop },
-  place: { flex: 1, justifyContent: 'flex-end', padding: spacing.xxl },
+  place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: spacing.xxl },
+  // In a wide window the sheet keeps a phone's width, centred.
+  sheet: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH - 2 * spacing.xxl },
   card: { backgroundColor: PLAYER_COLORS.screen, borderRadius: 12, marginTop: spacing.m, overflow: 'hidden' },
   title: {
     textAlign: 'center',
