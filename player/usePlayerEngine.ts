@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -153,7 +153,7 @@ function mountPlayer(engine: PlayerEngine, navigation: Navigation, dispatch: Pla
 
 /**
  * The running workout of the player screen: builds the runner once from the route, starts it
- * on mount, closes it on unmount, and gives what the screen draws.
+ * on mount, closes it on unmount; each view follows its own part of the runner's state.
  */
 export function usePlayerEngine(timers: TimerRegistry) {
   const { params } = useRoute<RouteProp<AppStackParamList, 'player'>>();
@@ -177,8 +177,6 @@ export function usePlayerEngine(timers: TimerRegistry) {
       screenDeps(store, dispatch, navigation, timers, video, turning),
     ),
   );
-  const state = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
-
   useEffect(() => {
     const close = mountPlayer(engine, navigation, dispatch);
     const stopTurning = followTurns(dispatch, turning, setLayout);
@@ -189,5 +187,5 @@ export function usePlayerEngine(timers: TimerRegistry) {
     };
   }, [engine, navigation, dispatch, timers, turning]);
 
-  return { engine, state, layout, fade: video, params };
+  return { engine, layout, fade: video, params };
 }

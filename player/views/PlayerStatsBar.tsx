@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/app/components/Text';
@@ -49,11 +49,51 @@ export function RepsProgressBar({ reps, repsCompleted, color, isLandscape }: Rep
   );
 }
 
-type Props = {
+type BarProps = {
   progress: number;
   completedCount: number;
   totalCount: number | string;
   isTimeBased: boolean;
+  progressColor: string;
+  isLandscape: boolean;
+};
+
+/** How far the block has got: a filling bar with the time, or a segment per repetition. */
+function PlayerProgressBarView({
+  progress,
+  completedCount,
+  totalCount,
+  isTimeBased,
+  progressColor,
+  isLandscape,
+}: BarProps) {
+  return isTimeBased ? (
+    <View style={[styles.bar, styles.timedTrack, isLandscape && styles.barLandscape]} testID="player-time-bar">
+      <View
+        style={[
+          styles.timedFill,
+          { width: `${Math.min(100, Math.max(0, progress))}%`, backgroundColor: timedFillColor(progressColor) },
+        ]}
+      />
+      <Text style={styles.barText} testID="player-time-text">
+        {secondsToMMSS(completedCount, true)}
+      </Text>
+    </View>
+  ) : (
+    <RepsProgressBar
+      reps={Number(totalCount) || 0}
+      repsCompleted={completedCount}
+      color={progressColor}
+      isLandscape={isLandscape}
+    />
+  );
+}
+
+export const PlayerProgressBar = memo(PlayerProgressBarView);
+
+type Props = {
+  /** The progress bar, which follows the loop on its own, ten times a second. */
+  bar: ReactNode;
   kcal: number;
   progressColor: string;
   isLandscape: boolean;
@@ -62,18 +102,7 @@ type Props = {
 };
 
 /** Under the video: the exercise's name, how far it has got, heart rate and kilocalories. */
-function PlayerStatsBarView(props: Props) {
-  const {
-    progress,
-    completedCount,
-    totalCount,
-    isTimeBased,
-    kcal,
-    progressColor,
-    isLandscape,
-    exerciseName,
-    heartRate,
-  } = props;
+function PlayerStatsBarView({ bar, kcal, progressColor, isLandscape, exerciseName, heartRate }: Props) {
   return (
     <View style={styles.stats} testID="player-stats">
       {!isLandscape ? (
@@ -84,26 +113,7 @@ function PlayerStatsBarView(props: Props) {
           </Text>
         </View>
       ) : null}
-      {isTimeBased ? (
-        <View style={[styles.bar, styles.timedTrack, isLandscape && styles.barLandscape]} testID="player-time-bar">
-          <View
-            style={[
-              styles.timedFill,
-              { width: `${Math.min(100, Math.max(0, progress))}%`, backgroundColor: timedFillColor(progressColor) },
-            ]}
-          />
-          <Text style={styles.barText} testID="player-time-text">
-            {secondsToMMSS(completedCount, true)}
-          </Text>
-        </View>
-      ) : (
-        <RepsProgressBar
-          reps={Number(totalCount) || 0}
-          repsCompleted={completedCount}
-          color={progressColor}
-          isLandscape={isLandscape}
-        />
-      )}
+      {bar}
       {!isLandscape ? <PlayerFigures heartRate={heartRate} kcal={kcal} /> : null}
     </View>
   );
@@ -115,7 +125,7 @@ export const PlayerStatsBar = memo(PlayerStatsBarView);
  * Heart rate (once the watch has sent one) and kilocalories: a row under the bar in
  * portrait, a column beside the video in landscape.
  */
-export function PlayerFigures({
+export const PlayerFigures = memo(function PlayerFigures({
   heartRate,
   kcal,
   column = false,
@@ -139,7 +149,7 @@ export function PlayerFigures({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stats: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, backgroundColor: PLAYER_COLORS.screen },

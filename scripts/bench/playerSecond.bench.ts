@@ -40,7 +40,19 @@ async function startWorkout(stored: string | null) {
   };
   const handle = createAppStore(undefined, backend);
   const ref = createNavigationContainerRef<AppStackParamList>();
-  const view = render(React.createElement(AppTree, { store: handle.store, navigation: ref }));
+  // React's own account of each commit: how many, and the time spent rendering them.
+  const renders = { commits: 0, ms: 0 };
+  const onRender: React.ProfilerOnRenderCallback = (_id, _phase, actual) => {
+    renders.commits += 1;
+    renders.ms += actual;
+  };
+  const view = render(
+    React.createElement(
+      React.Profiler,
+      { id: 'app', onRender },
+      React.createElement(AppTree, { store: handle.store, navigation: ref }),
+    ),
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -60,16 +72,21 @@ async function startWorkout(stored: string | null) {
     jest.advanceTimersByTime(100);
     drive();
   };
-  /** One workout second; its cost in ms. */
-  const second = () => {
+  /** One workout second; its cost in ms, and React's commits and render time in it. */
+  const timed = () => {
     const start = process.hrtime.bigint();
+    const [commits, ms] = [renders.commits, renders.ms];
     act(() => {
       for (let i = 0; i < 10; i += 1) tenth();
     });
-    return Number(process.hrtime.bigint() - start) / 1e6;
+    return {
+      ms: Number(process.hrtime.bigint() - start) / 1e6,
+      commits: renders.commits - commits,
+      renderMs: renders.ms - ms,
+    };
   };
-  for (let i = 0; i < 5; i += 1) second(); // the 3-2-1 and the first exercise seconds
-  return { second, handle, unmount: () => view.unmount() };
+  for (let i = 0; i < 5; i += 1) timed(); // the 3-2-1 and the first exercise seconds
+  return { timed, handle, unmount: () => view.unmount() };
 }
 
 const median = (xs: number[]) => {
@@ -84,13 +101,20 @@ it('one workout second on the screen, three years of history against none', asyn
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const stored = storedEntry(buildHistory(NOW));
   const runs: Record<'history' | 'empty', number[]> = { history: [], empty: [] };
+  const commits: number[] = [];
+  const renderMs: number[] = [];
   let days = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const kind of round % 2 === 0 ? (['history', 'empty'] as const) : (['empty', 'history'] as const)) {
       const workout = await startWorkout(kind === 'history' ? stored : null);
       const booked = () => workout.handle.store.getState().exeStats.timeMap[TODAY] ?? 0;
       const before = booked();
-      for (let i = 0; i < SECONDS_PER_ROUND; i += 1) runs[kind].push(workout.second());
+      for (let i = 0; i < SECONDS_PER_ROUND; i += 1) {
+        const second = workout.timed();
+        runs[kind].push(second.ms);
+        commits.push(second.commits);
+        renderMs.push(second.renderMs);
+      }
       // The seconds measured are seconds of exercise, booked as the player books them.
       expect(booked() - before).toBeGreaterThanOrEqual(SECONDS_PER_ROUND);
       if (kind === 'history') days = Object.keys(workout.handle.store.getState().exeStats.timeMap).length;
@@ -105,6 +129,7 @@ it('one workout second on the screen, three years of history against none', asyn
     `  ${days} days of history: median ${ms(median(runs.history))}, 95th percentile ${ms(p95(runs.history))}`,
     `  first start:            median ${ms(median(runs.empty))}, 95th percentile ${ms(p95(runs.empty))}`,
     `  history / first start: ${(median(runs.history) / median(runs.empty)).toFixed(2)}; history median / one 60 Hz frame: ${(median(runs.history) / FRAME_MS).toFixed(2)}`,
+    `  React commits a second: median ${median(commits)}; render time a second (Profiler): median ${ms(median(renderMs))}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });
