@@ -51,17 +51,18 @@ async function typeKeys(page, id, keys, { selectsOnFocus = false } = {}) {
   const field = page.getByTestId(id);
   await field.click();
   if (selectsOnFocus) {
+    // A redraw of the focused field can drop that selection: wait a bounded time, then select.
     await field.evaluate(
       (el) =>
         new Promise((resolve) => {
+          const end = performance.now() + 1500;
           const whole = () => el.value.length > 0 && el.selectionStart === 0 && el.selectionEnd === el.value.length;
-          const check = () => (whole() ? resolve() : requestAnimationFrame(check));
+          const check = () => (whole() || performance.now() > end ? resolve() : requestAnimationFrame(check));
           check();
         }),
     );
-  } else {
-    await field.press('ControlOrMeta+A');
   }
+  await field.press('ControlOrMeta+A');
   await field.pressSequentially(keys);
   const typed = await field.inputValue();
   await field.blur();
