@@ -2,9 +2,9 @@
 // against the documents they were read from: a fixture changed by hand fails here.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
 import { format, resolveConfig } from 'prettier';
@@ -13,14 +13,9 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const EXTRACT = join(ROOT, 'scripts/legacy/extract.mjs');
 const FIXTURES = join(ROOT, 'scripts/legacy/fixtures');
 
-/** The folder of the source documents: LEGACY_SOURCE_DOCS, else shared/spec beside a folder above the project. */
+/** The folder of the source documents, from LEGACY_SOURCE_DOCS. */
 function documentsDir() {
-  if (process.env.LEGACY_SOURCE_DOCS) return resolve(process.env.LEGACY_SOURCE_DOCS);
-  for (let dir = dirname(ROOT); dir !== dirname(dir); dir = dirname(dir)) {
-    const candidate = join(dir, 'shared', 'spec');
-    if (existsSync(candidate)) return candidate;
-  }
-  return null;
+  return process.env.LEGACY_SOURCE_DOCS ? resolve(process.env.LEGACY_SOURCE_DOCS) : null;
 }
 
 const docsDir = documentsDir();
