@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, withPage } from './harness.mjs';
+import { dispatch, startApp, withPage } from './harness.mjs';
 
 /** The elements straight under <body>: every mounted modal holds one there on the web. */
 const bodyChildren = (page) => page.evaluate(() => document.body.children.length);
@@ -37,6 +37,30 @@ describe('screen loading and dialogs on the page (butt)', () => {
       await page.getByTestId('screen-reports').waitFor({ state: 'visible' });
       assert.equal(await page.evaluate(() => window.__fallbackSeen), false);
     });
+  });
+
+  test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
+    await withPage(
+      app,
+      'reports-frozen-out-of-sight',
+      async (page) => {
+        await page.getByTestId('tab-reports').click();
+        await page.getByTestId('exercise-time-chart-no-data').waitFor({ state: 'visible' });
+        await page.getByTestId('tab-plans').click();
+        await page.getByTestId('tab-plans').waitFor({ state: 'visible' });
+        await dispatch(page, { type: 'ADD_EXE_STATS', exeStats: { date: '20260519', progressTime: 60 } });
+        // The store's subscribers draw within the frame; a frame later the old chart still stands.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+        assert.equal(
+          await page.getByTestId('exercise-time-chart-no-data').count(),
+          1,
+          'drawn again while out of sight',
+        );
+        await page.getByTestId('tab-reports').click();
+        await page.getByTestId('exercise-time-chart-plot').waitFor({ state: 'visible' });
+      },
+      { timezoneId: 'UTC', now: Date.UTC(2026, 4, 19, 12) },
+    );
   });
 
   for (const [dialog, tab, opener] of DIALOGS) {
