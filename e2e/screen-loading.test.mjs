@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dispatch, startApp, withPage } from './harness.mjs';
+import { dispatch, startApp, waitForDialogFocus, withPage } from './harness.mjs';
 
 /** The elements straight under <body>: every mounted modal holds one there on the web. */
 const bodyChildren = (page) => page.evaluate(() => document.body.children.length);
@@ -74,15 +74,7 @@ describe('screen loading and dialogs on the page (butt)', () => {
         await page.getByTestId(opener).press('Enter');
         const shown = page.getByTestId(dialog);
         await shown.waitFor({ state: 'visible' });
-        await page.waitForFunction(
-          (id) =>
-            document
-              .querySelector(`[data-testid="${id}"]`)
-              ?.closest('[role="dialog"]')
-              ?.contains(document.activeElement),
-          dialog,
-          { timeout: 5000 },
-        );
+        await waitForDialogFocus(page, dialog);
         await page.keyboard.press('Escape');
         await shown.waitFor({ state: 'detached' });
         await page.waitForFunction((n) => document.body.children.length === n, start, { timeout: 5000 });
