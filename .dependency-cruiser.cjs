@@ -53,6 +53,24 @@ module.exports = {
       to: { path: '^app/(startup|AppRoot|appStateRule|uncaughtErrorHandler)\\.tsx?$' },
     },
     {
+      name: 'player-step-pure',
+      comment:
+        'The player step and its parts are pure: no service, store, React, view or runner; the runner hands them everything.',
+      severity: 'error',
+      from: { path: '^player/engine/(step|phases|loop|machine|kcal|types)\\.ts$' },
+      to: {
+        path: [
+          '^app/services/',
+          '^app/store/',
+          '^app/navigation/(?!routes\\.ts$)',
+          '^localisation/',
+          '^player/(?!engine/)',
+          '^player/engine/(playerEngine|deps)\\.ts$',
+          'node_modules/(react|react-native|react-redux|expo-[^/]+)/',
+        ],
+      },
+    },
+    {
       name: 'device-libraries-in-services',
       comment: 'Device libraries are reached through app/services/ only.',
       severity: 'error',
@@ -62,7 +80,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules', '^dist/', '^e2e/artifacts/', '^\\.expo/'] },
+    exclude: { path: ['^dist/', '^e2e/artifacts/', '^\\.expo/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -11,8 +11,7 @@ import { log } from './services/log';
 import { PushService } from './services/pushService';
 import { ScreenOrientation } from './services/screenOrientation';
 import { initSiriActionsListener, siriShortcutsSupported } from './services/VoiceShortcuts';
-import { useAppSelector } from './store/hooks';
-import { selectLanguage, selectPlanProgress } from './store/selectors';
+import { useLanguage, usePlanProgress } from './store/sliceHooks';
 
 const PUSH_APP_ID = getOnesignalAppId();
 
@@ -36,8 +35,8 @@ export function onIds(device: unknown): void {
 }
 
 export function AppRoot() {
-  const lang = useAppSelector(selectLanguage);
-  const allLevelsProgress = useAppSelector(selectPlanProgress);
+  const lang = useLanguage();
+  const allLevelsProgress = usePlanProgress();
   const progressAtFirstShow = useRef(allLevelsProgress);
   const appState = useRef<string>(currentAppState());
 

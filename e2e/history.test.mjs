@@ -133,9 +133,14 @@ describe('history tab', () => {
         ['en', 'May', 'SMTWTFS', '2026-04-26'],
       ]) {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language });
+        // German and French both say "Mai": the day names tell that the new language is drawn.
         await page.waitForFunction(
-          (m) => document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m,
-          month,
+          ([m, l]) =>
+            document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m &&
+            document
+              .querySelector('[data-testid="history-calendar.header.dayNames"]')
+              ?.textContent?.replace(/\s+/g, '') === l,
+          [month, letters],
         );
         assert.equal((await names()).replace(/\s+/g, ''), letters, language);
         assert.equal(await firstCell(), `history-calendar.day_${first}`, language);

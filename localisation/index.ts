@@ -5,6 +5,7 @@ import { formatText } from './format';
 import { CATALOGUE_KEY_OF, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { hasOwn } from './onDemand';
 import { uiStrings, type UiStringKey, type UiStringTable } from './strings';
+import type { en } from './strings/en';
 import { exerciseTips } from './tips';
 
 export type LanguageRecord = { readonly locale: LanguageCode; readonly name: string };
@@ -113,7 +114,7 @@ export function getTTSLocale(): string {
   return Translator.locale.slice(0, 2);
 }
 
-export function t(key: string): string {
+export function t(key: UiStringKey): string {
   const current: UiStringTable | undefined = hasOwn(uiStrings, Translator.locale)
     ? uiStrings[Translator.locale]
     : undefined;
@@ -121,6 +122,17 @@ export function t(key: string): string {
   const english = uiStrings.en;
   if (hasOwn(english, key)) return english[key];
   return key;
+}
+
+/** One argument per placeholder "{0}", "{1}" … of an English text, counted up from "{0}". */
+type PlaceholderArgs<
+  S extends string,
+  N extends (string | number)[] = [],
+> = S extends `${string}{${N['length']}}${string}` ? PlaceholderArgs<S, [...N, string | number]> : N;
+
+/** An interface text with its placeholders filled; the key decides how many values it takes. */
+export function tf<K extends UiStringKey>(key: K, ...args: PlaceholderArgs<(typeof en)[K]>): string {
+  return formatText(t(key), ...args);
 }
 
 function shuffled<T>(items: readonly T[]): T[] {

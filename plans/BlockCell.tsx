@@ -8,8 +8,7 @@ import { type Block } from '@/app/domain/workoutStructure';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles, shadows, fontSizes, spacing } from '@/app/theme';
 import { getColorForDifficulty } from '@/app/theme/colorRules';
 
@@ -26,7 +25,7 @@ const withNulls = (_key: string, value: unknown) => (value === undefined ? null 
 
 /** One block of the day: the exercise's name, its preview loop playing, the reps or seconds. */
 function BlockCellView({ block }: Props) {
-  const lang = useAppSelector(selectLanguage);
+  const lang = useLanguage();
   const [exe] = useState(() => exerciseRecord(block.exeID));
   const [localVideoFile] = useState(() => previewLoopPath(exe));
   const [selected, setSelected] = useState(false);

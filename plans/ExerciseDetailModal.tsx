@@ -8,8 +8,7 @@ import { getTextMultilang } from '@/app/domain/textFormat';
 import { useAppWindow } from '@/app/services/appWindow';
 import { CrashRecorder } from '@/app/services/crashRecorder';
 import { LoopVideo } from '@/app/services/LoopVideo';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { getColorForDifficulty } from '@/app/theme/colorRules';
 import { t } from '@/localisation';
@@ -20,7 +19,7 @@ type Props = { exeId: string | undefined; visible: boolean; onClose: () => void 
 
 /** An exercise's name, preview loop and description, over the screen. */
 function ExerciseDetailModalView({ exeId, visible, onClose }: Props) {
-  const lang = useAppSelector(selectLanguage);
+  const lang = useLanguage();
   const { width } = useAppWindow();
   const [exe] = useState(() => exerciseRecord(exeId));
   const [localVideoFile] = useState(() => previewLoopPath(exe));

@@ -14,9 +14,9 @@ import { SCALE } from '@/app/components/screenMetrics';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/domain/EditionConfig';
+import { levelKey } from '@/app/domain/planTables';
 import type { DayProgress, PlanDay } from '@/app/domain/planTables';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage, selectLevelProgress, selectOrientation } from '@/app/store/selectors';
+import { useLanguage, useLevelProgress, useOrientation } from '@/app/store/sliceHooks';
 import { roles, shadows, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -41,14 +41,13 @@ const NO_DAYS: Readonly<Record<number, PlanDay>> = {};
 
 /** One plan: cover, name, progress ring with days left, and three fixed facts. Takes no touches. */
 export function PlanCard({ image, planName, planColor, index, style }: Props) {
-  const levelKey = `level${index}`;
-  const generalProgress = useAppSelector((state) => selectLevelProgress(state, index)?.generalProgress);
-  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = useAppSelector(
-    (state) => selectLevelProgress(state, index)?.daysProgress,
-  );
-  const orientation = useAppSelector(selectOrientation);
-  const language = useAppSelector(selectLanguage);
-  const levelPlan = PLANS[levelKey] ?? NO_DAYS;
+  const key = levelKey(index);
+  const level = useLevelProgress(index);
+  const generalProgress = level?.generalProgress;
+  const daysProgress: Readonly<Record<number, DayProgress>> | undefined = level?.daysProgress;
+  const orientation = useOrientation();
+  const language = useLanguage();
+  const levelPlan = PLANS[key] ?? NO_DAYS;
 
   // Counted again only when the level's days record is replaced.
   const daysLeft = useMemo(() => daysLeftFor(daysProgress, levelPlan), [daysProgress, levelPlan]);

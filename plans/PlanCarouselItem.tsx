@@ -3,8 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { scaledStyleSheet } from '@/app/components/styleSheets';
 import { getPlanCovers } from '@/app/domain/EditionConfig';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -29,7 +28,7 @@ type Props = { index: number };
 
 /** One slot of the plans carousel: the card of a level. */
 export function PlanCarouselItem({ index }: Props) {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const planName = planNameOf(index, t, language);
   return (
     // A new language makes a fresh card: days left counted and the ring drawn anew.

@@ -5,11 +5,11 @@ import { ProgressRing } from '@/app/components/ProgressRing';
 import { scaledStyleSheet, sheetScale } from '@/app/components/styleSheets';
 import { Text } from '@/app/components/Text';
 import { getPlans } from '@/app/domain/EditionConfig';
+import { levelKey } from '@/app/domain/planTables';
 import type { LevelProgress } from '@/app/domain/planTables/types';
 import { getBlocks } from '@/app/domain/workoutStructure';
 import { usePushOnce } from '@/app/navigation/usePushOnce';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage, selectPlanProgress } from '@/app/store/selectors';
+import { useLanguage, usePlanProgress } from '@/app/store/sliceHooks';
 import type * as TestHooks from '@/app/testHooks';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
@@ -49,9 +49,9 @@ const testHooks: typeof TestHooks | null =
 
 /** The days of one level: rows with a ring and summary bars, joined by a timeline. */
 export function PlanDayList({ index }: Props) {
-  const language = useAppSelector(selectLanguage);
-  const planProgress = useAppSelector(selectPlanProgress);
-  const level: LevelProgress | undefined = planProgress[`level${index}`];
+  const language = useLanguage();
+  const planProgress = usePlanProgress();
+  const level: LevelProgress | undefined = planProgress[levelKey(index)];
   const planColor = planColorFor(index);
   // Looked up at every drawing, so it follows the level and the interface language.
   const planName = _getPlanName(index);

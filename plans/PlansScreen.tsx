@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/app/components/Screen';
 import { scaledStyleSheet } from '@/app/components/styleSheets';
 import { getPlans, hasFivePlans } from '@/app/domain/EditionConfig';
+import { levelKey } from '@/app/domain/planTables';
 import { appWindow } from '@/app/services/appWindow';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -22,16 +22,14 @@ export const itemWidth = carouselItemWidth(sliderWidth);
 const FIVE_PLANS = hasFivePlans();
 // Only levels the edition's plan table has: a card without days would lead nowhere.
 const PLANS = getPlans();
-const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[`level${level}`] !== undefined);
-
-const levelKey = (level: number) => `level${level}`;
+const LEVELS = levelsShown(FIVE_PLANS).filter((level) => PLANS[levelKey(level)] !== undefined);
 
 // At start the carousel shows the first card and the edge of the second.
 const CARDS_IN_VIEW_AT_START = 2;
 
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The day list follows the carousel as a non-urgent update: the swipe settles first, and
   // a further swipe cuts short a list still being drawn.

@@ -1,5 +1,6 @@
 import type { ExerciseLookup } from '@/app/domain/catalogueTypes';
 import { dayFigures } from '@/app/domain/dayFigures';
+import { levelKey } from '@/app/domain/planTables';
 import type { LevelProgress, PlanDay, PlanTable } from '@/app/domain/planTables/types';
 import type { Block } from '@/app/domain/workoutStructure';
 import { roles } from '@/app/theme';
@@ -20,7 +21,7 @@ export type DayEntry = { key: string; day: PlanDay };
 
 /** The days of a level in day order; a level the table lacks has none. */
 export function levelDays(plans: PlanTable, levelIndex: number): DayEntry[] {
-  const level = plans[`level${levelIndex}`];
+  const level = plans[levelKey(levelIndex)];
   if (!level) return [];
   return Object.keys(level)
     .sort((a, b) => Number(a) - Number(b))

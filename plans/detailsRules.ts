@@ -1,6 +1,6 @@
 import { exerciseRecordIn, type ExerciseLookup } from '@/app/domain/catalogueTypes';
 import { dayFigures } from '@/app/domain/dayFigures';
-import { getRestTime, type Block } from '@/app/domain/workoutStructure';
+import { blockAmount, getRestTime, type Block } from '@/app/domain/workoutStructure';
 import { thumbVideoUrl } from '@/app/services/mediaPaths';
 
 import { ExerciseCatalogue, firstMediaEntry, type ExerciseRecord } from './ExerciseCatalogue';
@@ -51,13 +51,16 @@ export function blocksAttribute(blocks: readonly Block[]): string {
   );
 }
 
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
-
 /** The block cell's badge: X 15 for repetitions, 30'' for seconds, empty for neither. */
 export function badgeText(block: Pick<Block, 'reps' | 'seconds'>): string {
-  if (present(block.reps)) return `X ${block.reps}`;
-  if (present(block.seconds)) return `${block.seconds}''`;
-  return '';
+  switch (blockAmount(block).kind) {
+    case 'counted':
+      return `X ${block.reps}`;
+    case 'timed':
+      return `${block.seconds}''`;
+    case 'none':
+      return '';
+  }
 }
 
 /** The catalogue's record for an exercise id. */

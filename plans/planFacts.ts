@@ -1,12 +1,12 @@
 import type { DayProgress, PlanDay } from '@/app/domain/planTables';
 import { LEVEL_COLORS, levelColor } from '@/app/theme/colorRules';
 import { colors } from '@/app/theme/colors';
-import { Translator, t } from '@/localisation';
+import { Translator, t, type UiStringKey } from '@/localisation';
 
 // Rules about the levels shown on the plans tab, shared by the carousel, its cards and
 // the day list. Every function here is pure but for reading the current language.
 
-type Translate = (key: string) => string;
+type Translate = (key: UiStringKey) => string;
 
 /** Level indexes in carousel order: five plans in the glute edition, else levels 1 to 3. */
 export function levelsShown(fivePlans: boolean): number[] {

@@ -15,11 +15,12 @@ import { isAndroid, isIOS } from '@/app/services/platform';
 import { rateThisApp } from '@/app/services/rateThisApp';
 import { donateSiriShortcut, siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { setCompletedWorkout } from '@/app/store/actions';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { persistNow } from '@/app/store/persistNow';
+import { useCurrentWorkoutName } from '@/app/store/sliceHooks';
 import type { RootState } from '@/app/store/types';
 import { roles, fontSizes, spacing } from '@/app/theme';
-import { formatText, qmrShortLang, t } from '@/localisation';
+import { qmrShortLang, t, tf } from '@/localisation';
 import { WorkoutDetailsHeader } from '@/plans/WorkoutDetailsHeader';
 
 import { calendarPictureFor, completedRecord, congratulationFileName, MOODS } from './completedRules';
@@ -48,7 +49,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const workoutName = useAppSelector((state) => state.currentWorkout.workoutName);
+  const workoutName = useCurrentWorkoutName();
   // The blocks are the route's at creation.
   const [blocks] = useState(() => params.blocks);
   const [radioGroupIndex, setRadioGroupIndex] = useState(0);
@@ -88,7 +89,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
               {t('congratulations')}
             </Text>
             <Text style={s.completedName} testID="completed-name">
-              {formatText(t('x_completed'), workoutName)}
+              {tf('x_completed', workoutName)}
             </Text>
           </View>
         </View>
@@ -115,7 +116,7 @@ export function CompletedScreen(_props: Partial<ScreenProps>) {
         </View>
       </View>
       <View style={s.card} testID="completed-rate-card">
-        <Text style={s.rateQuestion}>{formatText(t('do_you_like_app'), APP_NAME)}</Text>
+        <Text style={s.rateQuestion}>{tf('do_you_like_app', APP_NAME)}</Text>
         <Text style={s.rateText}>{t(isIOS ? 'happy_for_review_appstore' : 'happy_for_review_googleplay')}</Text>
         <Pressable
           style={s.rateArea}

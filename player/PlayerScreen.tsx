@@ -1,42 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { useCallback } from 'react';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner } from '@/app/components/FullScreenSpinner';
 import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import { exerciseRecordIn } from '@/app/domain/catalogueTypes';
 import { getTextMultilang } from '@/app/domain/textFormat';
-import { navigateInStack } from '@/app/navigation/navigateInStack';
-import type { AppStackParamList } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { addAppStateListener } from '@/app/services/appState';
-import { addBackListener } from '@/app/services/backButton';
-import { CrashRecorder } from '@/app/services/crashRecorder';
-import { log } from '@/app/services/log';
 import { LoopVideo } from '@/app/services/LoopVideo';
-import { getBundleFileFromUrl } from '@/app/services/mediaPaths';
-import { isAndroid, isIOS, isWeb } from '@/app/services/platform';
-import { ScreenOrientation } from '@/app/services/screenOrientation';
-import { setOrientation } from '@/app/store/actions';
-import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
-import type * as TestHooks from '@/app/testHooks';
+import { isAndroid } from '@/app/services/platform';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { fontSizes } from '@/app/theme';
 import { getColorForDifficulty } from '@/app/theme/colorRules';
-import { getExeTips, getTTSLocale, t } from '@/localisation';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 
-import { orientationDidChange, PORTRAIT_LAYOUT, type PlayerLayout } from './engine/orientation';
-import { createPlayerEngine } from './engine/playerEngine';
 import { PlayerState } from './engine/types';
 import { sideProgress } from './engine/watchStatus';
 import { PLAYER_COLORS } from './playerColors';
-import { playerSettingsOf } from './playerSettings';
-import { prepareSoundEffects, SoundEffects } from './SoundEffects';
-import { SpeechService } from './SpeechService';
 import { TimerEnhance, type TimerProps } from './TimerEnhance';
+import { usePlayerEngine } from './usePlayerEngine';
 import { PlayerHeader } from './views/PlayerHeader';
 import { PlayerFigures, PlayerStatsBar } from './views/PlayerStatsBar';
 import { PreWorkoutOverlay } from './views/PreWorkoutOverlay';
@@ -44,20 +26,10 @@ import { QuitDialog } from './views/QuitDialog';
 import { RestScreen } from './views/RestScreen';
 import { SoundOptionsPanel } from './views/SoundOptionsPanel';
 import { statusBarStyle } from './views/viewRules';
-import { WatchService } from './WatchService';
 
 export { PlayerState } from './engine/types';
 
 const PLAY = require('../resources/player_icons/play_button.png');
-
-// Android keeps the player upright; elsewhere it may turn with the device (the web: the window).
-const TURNS = !isAndroid;
-// Rotation is allowed at start where the system's rotation setting can be read.
-const UNLOCKS_AT_START = isIOS || isWeb;
-
-// Test builds let browser tests read the workout; the bundler folds this away elsewhere.
-const testHooks: typeof TestHooks | null =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('@/app/testHooks') : null;
 
 const VIDEO_PHASES: readonly number[] = [
   PlayerState.PRE_WORKOUT,
@@ -66,130 +38,17 @@ const VIDEO_PHASES: readonly number[] = [
   PlayerState.CHANGE_SIDE,
 ];
 
-/** Holds what stops the player following the device's turns, from mount until the end. */
-function stopper() {
-  let stopTurning = () => undefined as void;
-  return {
-    set(stop: () => void) {
-      stopTurning = stop;
-    },
-    stop: () => stopTurning(),
-  };
-}
-
 /** The guided workout: countdowns, the exercise loop, counts, rests and the end. */
 function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'player'>>();
-  const navigation = useNavigation();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const [fade] = useState(() => new Animated.Value(1));
-  const [layout, setLayout] = useState<PlayerLayout>(PORTRAIT_LAYOUT);
-  // Taken off at the end of the workout: the completed screen is upright.
-  const [turning] = useState(stopper);
-
-  // One workout per screen: the route's parameters are read once.
-  const [engine] = useState(() =>
-    createPlayerEngine(
-      {
-        blocks: params.blocks,
-        workoutName: params.workoutName,
-        day: params.day,
-        source: params.source,
-        planId: params.planId,
-      },
-      {
-        catalogue: ExerciseCatalogue,
-        settings: () => playerSettingsOf(store.getState()),
-        dispatch,
-        speech: SpeechService,
-        sounds: SoundEffects,
-        watch: WatchService,
-        setInterval: (cb, ms) => timers.setInterval(cb, ms),
-        clearInterval: (id) => timers.clearInterval(id),
-        now: () => new Date(),
-        tipsFor: getExeTips,
-        ttsLocale: getTTSLocale,
-        text: t,
-        loopPath: getBundleFileFromUrl,
-        recordError: (message) => CrashRecorder.recordError(new Error(message)),
-        log,
-        fadeOutVideo: (done) =>
-          Animated.timing(fade, {
-            toValue: 0,
-            duration: 50,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver: false,
-          }).start(() => done()),
-        fadeInVideo: (done) =>
-          Animated.timing(fade, {
-            toValue: 1,
-            duration: 500,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver: false,
-          }).start(() => done?.()),
-        lockToPortrait: () => {
-          turning.stop();
-          void ScreenOrientation.lockToPortrait();
-        },
-        navigateToCompleted: (completed) => navigateInStack(navigation, 'completed', completed),
-        goBack: () => navigation.goBack(),
-      },
-    ),
-  );
-  useSyncExternalStore(engine.subscribe, engine.getVersion);
-
-  useEffect(() => {
-    prepareSoundEffects();
-    engine.start();
-    // The back button asks before leaving, while the player is the screen in front.
-    const back = addBackListener(() => navigation.isFocused() && engine.handleBackPress());
-    let following = true;
-    if (UNLOCKS_AT_START) {
-      void ScreenOrientation.isAutoRotateEnabled().then((on) => {
-        if (on && following) void ScreenOrientation.unlock();
-      });
-    }
-    const removeOrientation = TURNS
-      ? ScreenOrientation.addOrientationListener((orientation) => {
-          log('ORIENTATION', orientation);
-          dispatch(setOrientation(orientation));
-          void ScreenOrientation.isAutoRotateEnabled().then((on) => {
-            if (!following) return;
-            const { layout: next, lock } = orientationDidChange(orientation, on);
-            if (lock === 'unlock') void ScreenOrientation.unlock();
-            if (lock === 'portrait') void ScreenOrientation.lockToPortrait();
-            setLayout(next);
-          });
-        })
-      : () => undefined;
-    turning.set(() => {
-      following = false;
-      removeOrientation();
-    });
-    const appState = addAppStateListener((state) => engine.setSuspended(state !== 'active'));
-    const unexpose = testHooks?.exposePlayer({ state: () => ({ ...engine.state }) });
-    return () => {
-      engine.close();
-      back();
-      turning.stop();
-      appState();
-      unexpose?.();
-      void ScreenOrientation.lockToPortrait();
-      dispatch(setOrientation('portrait'));
-      timers.cancelAll();
-    };
-  }, [engine, navigation, dispatch, timers, turning]);
-
-  const s = engine.state;
+  const { engine, state: s, layout, fade, params } = usePlayerEngine(timers);
+  const storedLanguage = useLanguage();
   const landscape = layout.isLandscapeOrientation;
   const block = params.blocks[s.currentIndex];
   const record = exerciseRecordIn(ExerciseCatalogue, block?.exeID);
-  const language = lang ?? store.getState().settings.language;
+  const language = lang ?? storedLanguage;
   const exerciseName = getTextMultilang(language, record?.title) ?? '';
   const difficultyColor = getColorForDifficulty(record?.difficulty ?? 0);
-  const timed = block?.seconds !== undefined && block.seconds !== '';
-  const { done } = sideProgress(s, block);
+  const { done, target, timed } = sideProgress(s, block);
   const showVideo = s.localVideoFile !== undefined && VIDEO_PHASES.includes(s.playerState);
   const countVeil = s.playerState === PlayerState.PRE_WORKOUT_2 || s.playerState === PlayerState.CHANGE_SIDE;
   const nextIndex = s.currentIndex + 1;
@@ -258,7 +117,7 @@ function PlayerScreenView({ timers, lang }: TimerProps & Partial<ScreenProps>) {
       <PlayerStatsBar
         progress={(100 * s.currentBlockTime) / s.blockDuration}
         isTimeBased={timed}
-        totalCount={(timed ? block?.seconds : block?.reps) ?? 0}
+        totalCount={target}
         completedCount={done}
         kcal={s.currentKcal}
         progressColor={difficultyColor}

@@ -1,7 +1,8 @@
 import { log } from '@/app/services/log';
 import { watchLink, type WatchLink } from '@/app/services/watchLink';
 
-import { PlayerState, type PlayerPhase, type PlayerWatch, type WatchPlayerStatus } from './engine/types';
+import type { PlayerWatch } from './engine/deps';
+import { PlayerState, type PlayerPhase, type WatchPlayerStatus } from './engine/types';
 
 /** The phase as the companion watch knows it: -1 no workout, 2 exercising, 1 anything else. */
 export function _mapPlayerStateToWatch(phase: PlayerPhase): number {

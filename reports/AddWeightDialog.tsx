@@ -8,8 +8,8 @@ import { useAppWindow } from '@/app/services/appWindow';
 import { HealthStore } from '@/app/services/HealthStore';
 import { log } from '@/app/services/log';
 import { addWeight } from '@/app/store/actions/weightData';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useCurrentWeight, useLanguage, useSetting } from '@/app/store/sliceHooks';
 import { spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -28,9 +28,9 @@ const CALENDAR_FORMAT = 'YYYY-MM-DD';
 
 /** Adds a body weight for today or an earlier day. */
 export function AddWeightDialog({ show, dismissAction }: Props) {
-  const language = useAppSelector(selectLanguage);
-  const appleHealth = useAppSelector((s) => s.settings.appleHealth);
-  const currentWeight = useAppSelector((s) => s.weightData.currentWeight);
+  const language = useLanguage();
+  const appleHealth = useSetting('appleHealth');
+  const currentWeight = useCurrentWeight();
   const dispatch = useAppDispatch();
   const window = useAppWindow();
 

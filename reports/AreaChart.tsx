@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { t } from '@/localisation';
+import { t, type UiStringKey } from '@/localisation';
 
 import type { AreaChartModel } from './areaCharts';
 import { itemsInChunk, itemsOwnedByChunk } from './chartChunks';
@@ -23,7 +23,7 @@ type Props = {
   selected: number;
   onSelect(index: number): void;
   /** Text keys of the summary's left, middle and right labels. */
-  summaryKeys: readonly [string, string, string];
+  summaryKeys: readonly [UiStringKey, UiStringKey, UiStringKey];
 };
 
 /** An area chart in the chart frame: area, line, markers, day and month names, tooltip, summary. */

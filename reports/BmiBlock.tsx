@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from '@/app/components/Text';
 import { getBmiImages, getBmiSelectedImages } from '@/app/domain/EditionConfig';
 import { capitalize } from '@/app/domain/textFormat';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useCurrentWeight, useLanguage, useSetting } from '@/app/store/sliceHooks';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -23,10 +22,10 @@ const CATEGORIES = [0, 1, 2, 3, 4] as const;
 
 /** The five category pictures, the colour bar and the category's name. */
 export function BmiScale() {
-  const weight = useAppSelector((s) => s.weightData.currentWeight);
-  const height = useAppSelector((s) => s.settings.height);
+  const weight = useCurrentWeight();
+  const height = useSetting('height');
   // The category's name follows the language.
-  useAppSelector(selectLanguage);
+  useLanguage();
   const category = bmiCategory(bmiOf(weight, height));
   return (
     <View testID="bmi-scale">
@@ -51,9 +50,9 @@ export function BmiScale() {
 
 /** The BMI from the latest weight and the height, and the height with its Edit. */
 export function BmiBlock({ onAddHeightPress }: { onAddHeightPress(): void }) {
-  const weight = useAppSelector((s) => s.weightData.currentWeight);
-  const height = useAppSelector((s) => s.settings.height);
-  const heightUnit = useAppSelector((s) => s.settings.heightUnit);
+  const weight = useCurrentWeight();
+  const height = useSetting('height');
+  const heightUnit = useSetting('heightUnit');
   const bmi = bmiOf(weight, height);
   return (
     <View style={styles.block} testID="bmi-block">

@@ -11,8 +11,7 @@ import {
 import { Text } from '@/app/components/Text';
 import { setDateLocale } from '@/app/domain/dateLocale';
 import { appWindow } from '@/app/services/appWindow';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -26,7 +25,7 @@ import { CHART_COLORS, PLOT_HEIGHT } from './chartStyle';
  * waits for them.
  */
 export function useChartSetting(): { locale: string; windowWidth: number; ready: boolean } {
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   const locale = setDateLocale(language);
   const windowWidth = useMemo(() => appWindow().width, []);
   const ready = useDeferredValue(true, false);

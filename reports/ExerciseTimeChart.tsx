@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useExeStats } from '@/app/store/sliceHooks';
 import { t } from '@/localisation';
 
 import { AreaChart } from './AreaChart';
@@ -14,7 +14,7 @@ const TEST_ID = 'exercise-time-chart';
 
 /** Seconds exercised per day, with the average, the longest and the shortest day. */
 export function ExerciseTimeChart() {
-  const stats = useAppSelector((s) => s.exeStats);
+  const stats = useExeStats();
   const { locale, windowWidth, ready } = useChartSetting();
   const model = useMemo(
     () => (ready ? exerciseTimeModel(stats, windowWidth, locale) : null),

@@ -5,7 +5,8 @@ import { SCALE } from '@/app/components/screenMetrics';
 import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
 import { setHeight as setHeightSetting } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSetting } from '@/app/store/sliceHooks';
 import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -32,7 +33,7 @@ export function HeightStep({ setHeight }: { setHeight(cm: number): void }) {
 
 /** Edits the user's height; Save stores it (and the settings write it to the health store). */
 export function HeightDialog({ visible, hideAction }: Props) {
-  const stored = useAppSelector((s) => s.settings.height);
+  const stored = useSetting('height');
   const dispatch = useAppDispatch();
   const [height, setHeight] = useState(stored);
   // Every opening starts from the stored height, not from an earlier opening.

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { setHeightUnit } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSetting } from '@/app/store/sliceHooks';
 import type { HeightUnit } from '@/app/store/types';
 import { fontSizes, spacing } from '@/app/theme';
 
@@ -17,8 +18,8 @@ const unitEvent = (unit: HeightUnit): HeightFieldEvent => ({ type: 'unit', unit 
 
 /** The height in centimetres, or in feet and inches, with the two unit buttons. */
 export function HeightInput({ setHeight }: { setHeight(cm: number): void }) {
-  const unit = useAppSelector((s) => s.settings.heightUnit);
-  const stored = useAppSelector((s) => s.settings.height);
+  const unit = useSetting('heightUnit');
+  const stored = useSetting('height');
   const dispatch = useAppDispatch();
   const [fields, apply] = useFieldSteps(
     () => initialHeightFields(stored, unit),

@@ -8,7 +8,7 @@ import { capitalize } from '@/app/domain/textFormat';
 import type { CompletedWorkout } from '@/app/store/types';
 import { fontSizes, spacing } from '@/app/theme';
 import { getColorForPlanIndex } from '@/app/theme/colorRules';
-import { formatText, t } from '@/localisation';
+import { t, tf } from '@/localisation';
 
 import { HISTORY_COLORS } from './chartStyle';
 import { listTotals, rowKcal, rowTime, totalsFigures, transformDate, type HistoryItem, isDayHeader } from './history';
@@ -27,7 +27,7 @@ export function HistoryListHeader({ items }: { items: readonly HistoryItem[] }) 
   return (
     <Text style={styles.header} testID="history-list-header">
       {`${capitalize(t('per_month'))}: `}
-      <Text style={styles.bold}>{formatText(t('x_workouts'), totals.workouts)}</Text>
+      <Text style={styles.bold}>{tf('x_workouts', totals.workouts)}</Text>
       {totalsFigures(totals)}
     </Text>
   );
@@ -62,7 +62,7 @@ export function HistoryRow({ item }: { item: HistoryItem }) {
           <View style={[styles.circle, { backgroundColor: getColorForPlanIndex(item.planId ?? -1) }]} />
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
-          {name ?? formatText(t('dayx'), item.workoutDay ?? '')}
+          {name ?? tf('dayx', item.workoutDay ?? '')}
         </Text>
       </View>
       <Figures record={item} />

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '@/app/components/Screen';
 import { dayjs } from '@/app/domain/dateLocale';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useCompletedWorkouts, useLanguage } from '@/app/store/sliceHooks';
 import { t } from '@/localisation';
 
 import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
@@ -23,8 +22,8 @@ const keyByPosition = (_item: HistoryItem, index: number) => String(index);
 
 /** The month calendar of saved workouts, and the list of the month shown or of the selected day. */
 export function HistoryScreen() {
-  const language = useAppSelector(selectLanguage);
-  const history = useAppSelector((s) => s.completedWorkouts);
+  const language = useLanguage();
+  const history = useCompletedWorkouts();
   /** "YYYY-MM-DD", or none. */
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const [shown, setShown] = useState(thisMonth);

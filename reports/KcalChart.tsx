@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useKcalStats } from '@/app/store/sliceHooks';
 import { t } from '@/localisation';
 
 import { itemsInChunk } from './chartChunks';
@@ -20,7 +20,7 @@ const FILLS: Record<string, string> = { [BAR_FILL]: `url(#${GRADIENT})`, [EMPTY_
 
 /** The kilocalories of each day as bars, each with its number. */
 export function KcalChart() {
-  const stats = useAppSelector((s) => s.kcalStats);
+  const stats = useKcalStats();
   const { locale, windowWidth, ready } = useChartSetting();
   const model = useMemo(
     () => (ready ? kcalModel(stats, windowWidth, locale) : null),

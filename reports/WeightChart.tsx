@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/components/Text';
 import { capitalize } from '@/app/domain/textFormat';
-import { useAppSelector } from '@/app/store/hooks';
+import { useSetting, useWeightStats } from '@/app/store/sliceHooks';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -18,8 +18,8 @@ const TEST_ID = 'weight-chart';
 
 /** Body weight per day in the display unit, with a "+" to add one. */
 export function WeightChart({ onAddWeightPress }: { onAddWeightPress(): void }) {
-  const stats = useAppSelector((s) => s.weightData);
-  const unit = useAppSelector((s) => s.settings.weightUnit);
+  const stats = useWeightStats();
+  const unit = useSetting('weightUnit');
   const { locale, windowWidth, ready } = useChartSetting();
   const model = useMemo(
     () => (ready ? weightModel(stats, unit, windowWidth, locale) : null),

@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { SCALE } from '@/app/components/screenMetrics';
 import { Text } from '@/app/components/Text';
 import { setWeightUnit } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useCurrentWeight, useSetting } from '@/app/store/sliceHooks';
 import type { WeightUnit } from '@/app/store/types';
 import { t } from '@/localisation';
 
@@ -25,8 +26,8 @@ type Props = {
 
 /** The weight in the user's unit, with the two unit buttons. */
 export function WeightInput({ setWeight, style }: Props) {
-  const unit = useAppSelector((s) => s.settings.weightUnit);
-  const stored = useAppSelector((s) => s.weightData.currentWeight);
+  const unit = useSetting('weightUnit');
+  const stored = useCurrentWeight();
   const dispatch = useAppDispatch();
   const [field, apply] = useFieldSteps(
     () => initialWeightField(stored, unit),

@@ -6,8 +6,8 @@ import { capitalize, stringForGender } from '@/app/domain/textFormat';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { log } from '@/app/services/log';
 import { setDOB, setGender } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectSettings } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSettings } from '@/app/store/sliceHooks';
 import { t } from '@/localisation';
 
 import { birthDateBounds, dobFromPicked, genderFromChoice, pickerDateOfBirth } from './healthDataRules';
@@ -16,7 +16,7 @@ import { subScreenStyles as styles } from './settingsStyles';
 
 export function HealthDataScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { gender, dob } = useAppSelector(selectSettings);
+  const { gender, dob } = useSettings();
   const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
   const picker = useWheelPicker();
   const today = new Date();

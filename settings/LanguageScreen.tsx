@@ -6,8 +6,8 @@ import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { log } from '@/app/services/log';
 import { setLanguage } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useLanguage } from '@/app/store/sliceHooks';
 import { spacing } from '@/app/theme';
 import { languages, t } from '@/localisation';
 
@@ -17,7 +17,7 @@ import { LanguageRow } from './LanguageRow';
 export function LanguageScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectLanguage);
+  const stored = useLanguage();
   const selectedLanguage = useLanguageChoice(stored).language;
   log('selectedLanguage: ', stored);
 

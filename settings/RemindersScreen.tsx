@@ -1,22 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimePickerModal } from '@/app/components/pickers';
 import { Screen } from '@/app/components/Screen';
 import { Text } from '@/app/components/Text';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { addReminder, removeReminder, updateReminder } from '@/app/store/actions/reminders';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage, selectReminders } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useLanguage, useReminders } from '@/app/store/sliceHooks';
 import type { Reminder, Weekdays } from '@/app/store/types';
 import { roles, fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
 import { Notice } from './Notice';
+import { deleteReminder, saveReminder, switchReminder } from './reminderActions';
 import { weekdayNames } from './reminderDays';
 import { CHOOSE_REPEAT, confirmedDays, initialFlow, PICK_TIME, reminderFlow } from './reminderFlow';
 import { ReminderRow } from './ReminderRow';
-import { cancelReminder, scheduleReminder, type ScheduleOutcome } from './ReminderScheduler';
+import type { ScheduleOutcome } from './ReminderScheduler';
 import { RepeatDaysDialog } from './RepeatDaysDialog';
 import { REMINDER_LINK, REMINDER_LIST_BACKGROUND } from './settingsColors';
 import { PlusIcon } from './settingsIcons';
@@ -27,59 +27,28 @@ const isAddItem = (item: Item): item is { id: 'add' } => !('weekdays' in item);
 
 export function RemindersScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const reminders = useAppSelector(selectReminders);
-  const language = useAppSelector(selectLanguage);
+  const reminders = useReminders();
+  const language = useLanguage();
   const names = useMemo(() => weekdayNames(language), [language]);
   const [flow, send] = useReducer(reminderFlow, initialFlow);
   const [notice, setNotice] = useState<string | null>(null);
   const hideNotice = useCallback(() => setNotice(null), []);
-
-  // A schedule answers after the permission question; by then the list may have changed.
-  const stored = useRef(reminders);
-  useEffect(() => {
-    stored.current = reminders;
-  }, [reminders]);
-
-  const afterSchedule = useCallback(
-    (reminder: Reminder, outcome: ScheduleOutcome) => {
-      if (outcome === 'scheduled' || outcome === 'overtaken') return;
-      // A reminder that will never ring is not shown as on.
-      if (outcome === 'failed') void cancelReminder(reminder);
-      const current = stored.current.find((r) => r.id === reminder.id);
-      if (current?.enabled) dispatch(updateReminder({ ...current, enabled: false }));
-      setNotice(t('notifications_refused'));
-    },
-    [dispatch],
-  );
-  const schedule = useCallback(
-    (reminder: Reminder) => void scheduleReminder(reminder).then((outcome) => afterSchedule(reminder, outcome)),
-    [afterSchedule],
-  );
+  // A reminder that cannot ring says so.
+  const tell = useCallback((outcome: ScheduleOutcome | undefined) => {
+    if (outcome === 'refused' || outcome === 'failed') setNotice(t('notifications_refused'));
+  }, []);
 
   const onSwitch = useCallback(
-    (reminder: Reminder, on: boolean) => {
-      if (on) schedule(reminder);
-      else void cancelReminder(reminder);
-      dispatch(updateReminder({ ...reminder, enabled: on }));
-    },
-    [dispatch, schedule],
+    (reminder: Reminder, on: boolean) => void dispatch(switchReminder(reminder, on)).then(tell),
+    [dispatch, tell],
   );
-  const onDelete = useCallback(
-    (reminder: Reminder) => {
-      void cancelReminder(reminder);
-      dispatch(removeReminder(reminder));
-    },
-    [dispatch],
-  );
+  const onDelete = useCallback((reminder: Reminder) => dispatch(deleteReminder(reminder)), [dispatch]);
   const onRepeat = useCallback((reminder: Reminder) => send({ type: 'editDays', reminder }), []);
 
   const onConfirmDays = (weekdays: Weekdays) => {
     const change = confirmedDays(flow, weekdays);
     send({ type: 'done' });
-    if (!change) return;
-    void cancelReminder(change.before);
-    dispatch(change.isNew ? addReminder(change.after) : updateReminder(change.after));
-    if (change.after.enabled) schedule(change.after);
+    if (change) void dispatch(saveReminder(change)).then(tell);
   };
 
   const items: Item[] = [...reminders, { id: 'add' }];

@@ -13,22 +13,22 @@ import { log } from '@/app/services/log';
 import { isIOS } from '@/app/services/platform';
 import { siriShortcutsSupported } from '@/app/services/VoiceShortcuts';
 import { resetPlanProgress as resetPlanProgressAction } from '@/app/store/actions/planProgress';
+import { useAppDispatch } from '@/app/store/hooks';
 import {
-  appleHealthSetting,
-  coachSetting,
-  deleteAllData as deleteAllDataAction,
-  muteSetting,
-  ttsSetting,
-} from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectSettings } from '@/app/store/selectors';
+  useSetAppleHealth,
+  useSetCoach,
+  useSetMute,
+  useSetTts,
+  useSettings,
+  useSoundSwitches,
+} from '@/app/store/sliceHooks';
 import { fontSizes, spacing } from '@/app/theme';
-import { formatText, languageNameForLocale, t } from '@/localisation';
+import { languageNameForLocale, t, tf } from '@/localisation';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLanguageChoice } from './languageChoice';
 import { Notice } from './Notice';
-import { cancelAllReminders } from './ReminderScheduler';
+import { deleteAllData as deleteAllDataAndReminders } from './reminderActions';
 import { contactSupport, rateThisApp, shareThisApp } from './settingsActions';
 import { SETTINGS_SECONDARY_TEXT } from './settingsColors';
 import {
@@ -49,7 +49,7 @@ import {
   VolumeHighIcon,
 } from './settingsIcons';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
-import { sectionHeader, settingsSections, soundSwitches, type SettingsRowKey } from './settingsRows';
+import { sectionHeader, settingsSections, type SettingsRowKey } from './settingsRows';
 
 const ICON = 25;
 // Fixed at load: neither changes while the app runs.
@@ -73,7 +73,8 @@ function useAppVersion(): string {
 export function SettingsScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector(selectSettings);
+  const settings = useSettings();
+  const switches = useSoundSwitches();
   const version = useAppVersion();
   const choice = useLanguageChoice(settings.language);
   const [showDeleteProgressDialog, setShowDeleteProgressDialog] = useState(false);
@@ -82,21 +83,16 @@ export function SettingsScreen(_props: ScreenProps) {
   const hideNotice = useCallback(() => setNotice(null), []);
 
   const languageName = languageNameForLocale(choice.language);
-  log('language locale: ', settings.language, ', languageName: ', languageNameForLocale(settings.language));
 
-  const setMute = (on: boolean) => dispatch(muteSetting(on));
-  const setTTS = (on: boolean) => dispatch(ttsSetting(on));
-  const setCoach = (on: boolean) => dispatch(coachSetting(on));
-  const setAppleHealth = (on: boolean) => dispatch(appleHealthSetting(on));
+  const setMute = useSetMute();
+  const setTTS = useSetTts();
+  const setCoach = useSetCoach();
+  const setAppleHealth = useSetAppleHealth();
   const resetPlanProgress = () => {
     log('Settings will dispatch resetPlanProgress');
     dispatch(resetPlanProgressAction());
   };
-  // The emptied reminder list leaves no way to stop their notifications: they go first.
-  const deleteAllData = () => {
-    void cancelAllReminders();
-    dispatch(deleteAllDataAction());
-  };
+  const deleteAllData = () => dispatch(deleteAllDataAndReminders());
 
   const open = (route: Exclude<AppRoute, 'plans' | 'wo_details' | 'player' | 'completed' | 'web_view'>) => () =>
     navigateInStack(navigation, route);
@@ -106,7 +102,6 @@ export function SettingsScreen(_props: ScreenProps) {
     });
   };
 
-  const switches = soundSwitches(settings);
   const rows: Record<SettingsRowKey, SettingsRowProps> = {
     mute: { icon: <VolumeHighIcon size={ICON} />, text: t('mute'), switchValue: switches.mute, switchAction: setMute },
     tts: {
@@ -172,7 +167,7 @@ export function SettingsScreen(_props: ScreenProps) {
           </View>
         ))}
         <Text style={styles.footer} testID="settings-version">
-          {formatText(t('text_version'), version)}
+          {tf('text_version', version)}
         </Text>
         <Text style={styles.footer}>Quillmoor</Text>
       </ScrollView>

@@ -5,8 +5,8 @@ import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
 import { log } from '@/app/services/log';
 import { setHeightUnit, setWeightUnit } from '@/app/store/actions/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectSettings } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSettings } from '@/app/store/sliceHooks';
 import type { HeightUnit, WeightUnit } from '@/app/store/types';
 import { t } from '@/localisation';
 
@@ -26,7 +26,7 @@ const storeWith =
 
 export function UnitsScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { weightUnit, heightUnit } = useAppSelector(selectSettings);
+  const { weightUnit, heightUnit } = useSettings();
   const picker = useWheelPicker();
 
   const rows = [

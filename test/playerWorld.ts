@@ -1,5 +1,5 @@
-// A whole workout without a screen: the engine with the real speech service over a fake
-// speech engine, a fake video that advances only while it plays, fake timers and a store
+// A whole workout without a screen: the step, fed through its runner, with the real speech
+// service over a fake speech engine, a fake video that advances only while it plays, fake timers and a store
 // that records what it is sent.
 import type { ExerciseRecord, MultilangText } from '@/app/domain/catalogueTypes';
 import type { Block } from '@/app/domain/workoutStructure';
@@ -260,7 +260,7 @@ export function createWorld(options: WorldOptions) {
       video.path = path;
       video.tenths = 0;
       video.played = 0;
-      if (path !== undefined && missing.has(path)) engine.onMissing(path);
+      if (path !== undefined && missing.has(path)) engine.send({ type: 'LOOP_FAILED', path });
     }
   }
   engine.subscribe(syncVideo);
@@ -272,21 +272,23 @@ export function createWorld(options: WorldOptions) {
     const broken = options.broken?.[video.path];
     video.played += 1;
     if (broken && video.played > broken.after * 10) {
-      if (broken.how === 'failed' && video.played === broken.after * 10 + 1) engine.onMissing(video.path);
-      if (broken.how === 'frozen') engine.onProgress(video.tenths / 10, length);
+      if (broken.how === 'failed' && video.played === broken.after * 10 + 1)
+        engine.send({ type: 'LOOP_FAILED', path: video.path });
+      if (broken.how === 'frozen')
+        engine.send({ type: 'PROGRESS', currentTime: video.tenths / 10, seekableDuration: length });
       return;
     }
     const tenthsPerLoop = Math.round(length * 10);
     video.tenths += 1;
     if (video.tenths >= tenthsPerLoop) {
       video.tenths -= tenthsPerLoop;
-      engine.onEnd();
+      engine.send({ type: 'LOOP_END' });
     }
     if (video.path === undefined) return;
     video.reports += 1;
     const time = Math.round((video.tenths / 10 + jitter()) * 1000) / 1000;
     loopLeft = length - time;
-    engine.onProgress(time, length);
+    engine.send({ type: 'PROGRESS', currentTime: time, seekableDuration: length });
   }, 100);
 
   return {

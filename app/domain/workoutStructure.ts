@@ -25,6 +25,26 @@ export type Block = {
 /** A block as `getBlocks` gives it: always with its position. */
 export type PositionedBlock = Block & { id: string };
 
+/**
+ * What a block asks for, as numbers: repetitions, or seconds; a block that gives neither
+ * asks for nothing. The one place where that is decided: a block that gives both counts.
+ */
+export type BlockAmount = { kind: 'counted'; reps: number } | { kind: 'timed'; seconds: number } | { kind: 'none' };
+
+const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export function blockAmount(block: Pick<Block, 'reps' | 'seconds'>): BlockAmount {
+  if (given(block.reps)) return { kind: 'counted', reps: parseFloat(block.reps) };
+  if (given(block.seconds)) return { kind: 'timed', seconds: parseInt(block.seconds, 10) };
+  return { kind: 'none' };
+}
+
+/** Repetitions or seconds of one side, as a whole number (0 for text that is none). */
+export function amountTarget(amount: BlockAmount): number {
+  if (amount.kind === 'none') return 0;
+  return Math.trunc((amount.kind === 'counted' ? amount.reps : amount.seconds) || 0);
+}
+
 const BLOCK_SEPARATOR = '>';
 const FIELD_SEPARATOR = '|';
 const VALUE_SEPARATOR = ':';
@@ -84,14 +104,15 @@ function finiteOrZero(value: number): number {
  */
 export function blockDurationInSeconds(block: Block, record?: ExerciseRecord | null): number {
   const sides = record?.isDoubleSided ? 2 : 1;
-  if (block.reps !== undefined && block.reps !== '') {
-    if (!record) return 0;
-    return finiteOrZero(parseFloat(block.reps) * repetitionLength(record) * LOOP_OVERHEAD * sides);
+  const amount = blockAmount(block);
+  switch (amount.kind) {
+    case 'counted':
+      return record ? finiteOrZero(amount.reps * repetitionLength(record) * LOOP_OVERHEAD * sides) : 0;
+    case 'timed':
+      return finiteOrZero(amount.seconds * sides);
+    case 'none':
+      return 0;
   }
-  if (block.seconds !== undefined && block.seconds !== '') {
-    return finiteOrZero(parseInt(block.seconds, 10) * sides);
-  }
-  return 0;
 }
 
 /** Seconds of exercise in the blocks, rests excluded. */

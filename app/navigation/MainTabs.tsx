@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localisation';
+import { t, type UiStringKey } from '@/localisation';
 import { PlansScreen } from '@/plans/PlansScreen';
 
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 type TabDef = {
   name: keyof MainTabsParamList;
   component: React.ComponentType<object>;
-  titleKey: string;
+  titleKey: UiStringKey;
   icon: ImageSourcePropType;
   iconSelected: ImageSourcePropType;
 };

@@ -6,6 +6,7 @@ import { VoiceShortcutClient } from './voiceShortcutClient';
 import { SHORTCUT_EVENT, type ShortcutEvent, type ShortcutOptions } from './voiceShortcutClient.types';
 import { getPlans, getSiriShortcutActivityId } from '../domain/EditionConfig';
 import type { PlanDay, PlanProgress, PlanTable } from '../domain/planTables';
+import { levelKey } from '../domain/planTables/types';
 import { getBlocks } from '../domain/workoutStructure';
 import { navigate } from '../navigation/NavigationService';
 import { playerParamsFor } from '../navigation/routes';
@@ -74,7 +75,7 @@ export type TodaysWorkout = { level: 1 | 2 | 3; record: PlanDay & { structure: s
 
 export function chooseTodaysWorkout(progress: PlanProgress, table: PlanTable = plans): TodaysWorkout | undefined {
   const level = chooseLevel(progress);
-  const record = chooseDay(table[`level${level}`], progress[`level${level}`]?.currentDay ?? null);
+  const record = chooseDay(table[levelKey(level)], progress[levelKey(level)]?.currentDay ?? null);
   return hasStructure(record) ? { level, record } : undefined;
 }
 

@@ -5,7 +5,7 @@ import { Translator } from '@/localisation';
 import type { AppAction } from './actions';
 import { getPlans } from '../domain/EditionConfig';
 import type { PlanTable } from '../domain/planTables';
-import { HealthStore } from '../services/HealthStore';
+import { levelKey } from '../domain/planTables/types';
 import { log, logError } from '../services/log';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from './actions/planProgress';
 import { APPLE_HEALTH_SETTING, HEIGHT_SETTING, LANGUAGE_SETTING } from './actions/settings';
@@ -13,6 +13,7 @@ import { generalProgressOf } from './reducers/planProgress';
 import { isRestore } from './reducers/restore';
 import { restoredLanguage } from './reducers/settings';
 import type { RootState } from './types';
+import { HealthStore } from '../services/HealthStore';
 
 /** What the effects of actions reach outside the state. */
 export type EffectServices = {
@@ -78,15 +79,15 @@ export function createEffects(services: EffectServices = appServices()): Middlew
       case ADD_PLAN_PROGRESS: {
         const before = api.getState().planProgress;
         const result = next(action);
-        const levelKey = `level${a.level}`;
-        const level = api.getState().planProgress[levelKey];
+        const key = levelKey(a.level);
+        const level = api.getState().planProgress[key];
         if (api.getState().planProgress === before || !level) {
-          log('[planProgress] report for an unknown plan day ignored', levelKey, a.day);
+          log('[planProgress] report for an unknown plan day ignored', key, a.day);
           return result;
         }
         const n = Object.keys(level.daysProgress).length;
         log(`progress: ${a.progress}, day: ${a.day}, daysProgress.length: ${n}`);
-        const { sum } = generalProgressOf(services.plans, levelKey, level.daysProgress);
+        const { sum } = generalProgressOf(services.plans, key, level.daysProgress);
         log('progressSum: ', sum);
         log('generalProgress: ', level.generalProgress);
         return result;

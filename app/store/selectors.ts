@@ -1,4 +1,7 @@
+import { createSelector } from 'reselect';
+
 import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
+import { levelKey } from '../domain/planTables/types';
 
 // What screens read of the state. Each gives a part of the state as it is (never a new
 // record), so a screen re-renders only when that part changes.
@@ -7,7 +10,7 @@ export const selectLanguage = (state: RootState): string => state.settings.langu
 export const selectPlanProgress = (state: RootState): PlanProgress => state.planProgress;
 /** A level's progress by level index; none for a level the edition does not have. */
 export const selectLevelProgress = (state: RootState, level: number): LevelProgress | undefined =>
-  state.planProgress[`level${level}`];
+  state.planProgress[levelKey(level)];
 export const selectOrientation = (state: RootState): string => state.runtime.orientation;
 export const selectReminders = (state: RootState): RootState['reminders'] => state.reminders;
 
@@ -18,3 +21,13 @@ export const selectReminders = (state: RootState): RootState['reminders'] => sta
 export function soundSwitches(settings: Pick<UserSettings, 'mute' | 'tts' | 'coach'>) {
   return { mute: settings.mute, tts: settings.tts && !settings.mute, coach: settings.coach && !settings.mute };
 }
+
+export const selectCompletedWorkouts = (state: RootState): RootState['completedWorkouts'] => state.completedWorkouts;
+export const selectCurrentWorkoutName = (state: RootState): string => state.currentWorkout.workoutName;
+export const selectWeightStats = (state: RootState): RootState['weightData'] => state.weightData;
+export const selectCurrentWeight = (state: RootState): number => state.weightData.currentWeight;
+export const selectExeStats = (state: RootState): RootState['exeStats'] => state.exeStats;
+export const selectKcalStats = (state: RootState): RootState['kcalStats'] => state.kcalStats;
+
+/** The switches as shown: a new record only when the settings change. */
+export const selectSoundSwitches = createSelector([selectSettings], soundSwitches);

@@ -15,6 +15,7 @@ import DefaultTranslator, {
   t,
   Translator,
   uiStrings,
+  type UiStringKey,
 } from '..';
 import { packLanguages } from '../languagePacks';
 import { exerciseTips } from '../tips';
@@ -286,7 +287,7 @@ describe('t', () => {
     'gives the key %j back when no table has it',
     (key) => {
       Translator.locale = 'fr';
-      expect(t(key)).toBe(key);
+      expect(t(key as UiStringKey)).toBe(key);
     },
   );
 

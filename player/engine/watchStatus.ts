@@ -1,7 +1,7 @@
 import type { ExerciseRecord } from '@/app/domain/catalogueTypes';
 import { getTextMultilang } from '@/app/domain/textFormat';
-import type { Block } from '@/app/domain/workoutStructure';
-import { formatText } from '@/localisation';
+import { amountTarget, blockAmount, type Block } from '@/app/domain/workoutStructure';
+import { formatText, type UiStringKey } from '@/localisation';
 
 import { PlayerState, type PlayerPhase, type WatchPlayerStatus } from './types';
 
@@ -23,21 +23,19 @@ type StatusContext = {
   record: ExerciseRecord | undefined;
   blocksCount: number;
   lang: string;
-  text(key: string): string;
+  text(key: UiStringKey): string;
 };
-
-const whole = (text: string | undefined) => parseInt(String(text ?? ''), 10) || 0;
 
 /** Done and target of the current side: repetitions, or whole seconds of a timed side. */
 export function sideProgress(
   state: Pick<StatusFields, 'playingSide' | 'currentBlockTime' | 'repsCompleted'>,
   block: Block | undefined,
 ): { done: number; target: number; timed: boolean } {
-  const timed = block?.seconds !== undefined && block.seconds !== '';
-  if (!timed) return { done: state.repsCompleted, target: whole(block?.reps), timed };
-  const seconds = whole(block?.seconds);
-  const done = Math.floor(state.currentBlockTime) - (state.playingSide === 2 ? seconds : 0);
-  return { done, target: seconds, timed };
+  const amount = blockAmount(block ?? {});
+  const target = amountTarget(amount);
+  if (amount.kind !== 'timed') return { done: state.repsCompleted, target, timed: false };
+  const done = Math.floor(state.currentBlockTime) - (state.playingSide === 2 ? target : 0);
+  return { done, target, timed: true };
 }
 
 /** The record the companion watch shows for the current phase; the watch link adds `playerState`. */

@@ -6,8 +6,8 @@ import { AccountVoiceIcon, TextToSpeechIcon, VolumeHighIcon, type IconProps } fr
 import { Text } from '@/app/components/Text';
 import { log } from '@/app/services/log';
 import { coachSetting, muteSetting, ttsSetting } from '@/app/store/actions';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectSettings, soundSwitches } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useSoundSwitches } from '@/app/store/sliceHooks';
 import { fontSizes, spacing } from '@/app/theme';
 import { t } from '@/localisation';
 
@@ -59,7 +59,7 @@ export function SoundOptionRow({ Icon, text, value, onChange, testID }: RowProps
  */
 export function SoundOptionsPanel({ visible, cancelAction }: Props) {
   const dispatch = useAppDispatch();
-  const shown = soundSwitches(useAppSelector(selectSettings));
+  const shown = useSoundSwitches();
   const [showModal, setShowModal] = useState(false);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [sheet] = useState(() => new Animated.Value(0));

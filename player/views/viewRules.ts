@@ -1,5 +1,5 @@
 import { secondsToMMSS } from '@/app/domain/textFormat';
-import type { Block } from '@/app/domain/workoutStructure';
+import { blockAmount, type Block } from '@/app/domain/workoutStructure';
 import { formatText } from '@/localisation';
 
 import { PlayerState, type PlayerPhase } from '../engine/types';
@@ -44,7 +44,7 @@ export function timedFillColor(progressColor: string): string {
 /** A next block's amount on the rest screen: "X 12", or the seconds in the short form. */
 export function amountText(block: Block | undefined): string {
   if (!block) return '';
-  if (block.reps !== undefined && block.reps !== '') return `X ${block.reps}`;
+  if (blockAmount(block).kind === 'counted') return `X ${block.reps}`;
   return secondsToMMSS(block.seconds ?? 0, true);
 }
 

@@ -1,4 +1,4 @@
-import type { LevelProgress, PlanProgress, PlanTable } from './types';
+import { levelKey, type LevelProgress, type PlanProgress, type PlanTable } from './types';
 
 export * from './types';
 
@@ -10,7 +10,7 @@ export function makeInitialProgress(levels: number[]): PlanProgress {
   for (const level of levels) {
     const daysProgress: LevelProgress['daysProgress'] = {};
     for (let day = 1; day <= DAYS_PER_LEVEL; day += 1) daysProgress[day] = { progress: 0 };
-    progress[`level${level}`] = { generalProgress: 0, currentDay: null, daysProgress };
+    progress[levelKey(level)] = { generalProgress: 0, currentDay: null, daysProgress };
   }
   return progress;
 }

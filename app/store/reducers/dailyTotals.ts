@@ -11,7 +11,10 @@ import { isRestore, restoredRecord } from './restore';
  * How one per-day total (exercise seconds, kilocalories) is kept: the record's field
  * names and the few ways in which the two records differ. Everything else is shared.
  */
-export type DailyTotalsShape<S> = {
+/** The names of the fields of S whose values are of type T. */
+type FieldOf<S, T> = { [K in keyof S]-?: S[K] extends T ? K : never }[keyof S] & string;
+
+export type DailyTotalsShape<S, V extends string> = {
   /** The slice's state key, for the restore action. */
   key: string;
   /** The action that adds to a day, and the day and amount it carries. */
@@ -19,17 +22,17 @@ export type DailyTotalsShape<S> = {
   added(action: Action): { key: DayKey; amount: number };
   initial: S;
   fields: {
-    map: string;
-    raw: string;
-    extended: string;
+    map: FieldOf<S, Readonly<Record<DayKey, number>>>;
+    raw: FieldOf<S, readonly DayItem<V>[]>;
+    extended: FieldOf<S, readonly DayItem<V>[]>;
     /** A list built item by item from the extended list. */
-    decorated?: { name: string; item(extendedItem: DayItem): object };
-    max: string;
-    min: string;
-    average?: string;
+    decorated?: { name: FieldOf<S, readonly object[]>; item(extendedItem: DayItem<V>): object };
+    max: FieldOf<S, number>;
+    min: FieldOf<S, number>;
+    average?: FieldOf<S, number>;
   };
   /** The field of an item that holds the day's figure. */
-  value: string;
+  value: V;
   /** Whether the raw list shows the day's total rounded (else as summed). */
   roundRaw: boolean;
   /** Whether the extended list dates its items by `DayKey` text (else by local midnight). */
@@ -37,22 +40,27 @@ export type DailyTotalsShape<S> = {
 };
 
 /** An item of the lists: its date, as `DayKey` text or an instant, and the figure. */
-export type DayItem = { date: Dayjs | DayKey } & Record<string, unknown>;
+export type DayItem<V extends string = string> = { date: Dayjs | DayKey } & Record<V, number>;
 
-type Lists = { raw: readonly DayItem[]; extended: readonly DayItem[]; decorated?: readonly object[] };
+type Lists<V extends string> = {
+  raw: readonly DayItem<V>[];
+  extended: readonly DayItem<V>[];
+  decorated?: readonly object[];
+};
 
 const MARGIN_DAYS = 2;
 
 /** The handler of one per-day total; every addition builds a new map and new lists. */
-export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
+export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotalsShape<S, V>) {
   const { fields, value } = shape;
-  const read = (state: S) => state as unknown as Record<string, unknown>;
-  const mapOf = (state: S) => read(state)[fields.map] as Readonly<Record<DayKey, number>>;
+  // The fields' types are checked where the shape is written; here they are read by name.
+  const mapOf = (state: S) => state[fields.map] as Readonly<Record<DayKey, number>>;
+  const listOf = (state: S, field: FieldOf<S, readonly DayItem<V>[]>) => state[field] as readonly DayItem<V>[];
   const rawFigure = (total: number) => (shape.roundRaw ? Math.round(total) : total);
-  const item = (date: Dayjs | DayKey, figure: number): DayItem => ({ date, [value]: figure });
+  const item = (date: Dayjs | DayKey, figure: number) => ({ date, [value]: figure }) as DayItem<V>;
 
-  function assemble(map: Readonly<Record<DayKey, number>>, lists: Lists): S {
-    const { max, min, mean } = extremesOf(lists.raw, (i) => i[value] as number);
+  function assemble(map: Readonly<Record<DayKey, number>>, lists: Lists<V>): S {
+    const { max, min, mean } = extremesOf(lists.raw, (i) => i[value]);
     const record: Record<string, unknown> = {
       [fields.map]: map,
       [fields.raw]: lists.raw,
@@ -78,7 +86,7 @@ export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
   }
 
   /** Local midnight of an extended item, or null when the item is not one this handler wrote. */
-  function extendedDay(i: DayItem | undefined): number | null {
+  function extendedDay(i: DayItem<V> | undefined): number | null {
     if (!i) return null;
     if (shape.extendedByKey) return typeof i.date === 'string' ? (keyToLocalDate(i.date)?.getTime() ?? null) : null;
     return dayjs.isDayjs(i.date) ? i.date.valueOf() : null;
@@ -95,9 +103,9 @@ export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
     const midnight = keyToLocalDate(key);
     if (!midnight) return null;
     const ms = midnight.getTime();
-    const raw = read(state)[fields.raw] as readonly DayItem[];
-    const extended = read(state)[fields.extended] as readonly DayItem[];
-    const decorated = fields.decorated ? (read(state)[fields.decorated.name] as readonly object[]) : undefined;
+    const raw = listOf(state, fields.raw);
+    const extended = listOf(state, fields.extended);
+    const decorated = fields.decorated ? (state[fields.decorated.name] as readonly object[]) : undefined;
     const i = indexOfDate(raw, ms);
     const first = extendedDay(extended[0]);
     if (i < 0 || first === null) return null;
@@ -108,7 +116,7 @@ export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
     const total = map[key];
     const shownRaw = rawFigure(total);
     const shownExtended = Math.round(total);
-    const lists: Lists = { raw, extended, decorated };
+    const lists: Lists<V> = { raw, extended, decorated };
     if (raw[i][value] !== shownRaw) {
       const copy = raw.slice();
       copy[i] = item(raw[i].date, shownRaw);
@@ -129,13 +137,13 @@ export function createDailyTotalsHandler<S>(shape: DailyTotalsShape<S>) {
 
   /** Stored dates come back as ISO texts; they are read back as the same instants. */
   function revive(stored: Record<string, unknown>): S {
-    const list = (field: string) => (Array.isArray(stored[field]) ? (stored[field] as DayItem[]) : []);
+    const list = (field: string) => (Array.isArray(stored[field]) ? (stored[field] as DayItem<V>[]) : []);
     const record: Record<string, unknown> = {
       [fields.map]: recordOr(stored[fields.map], mapOf(shape.initial)),
-      [fields.raw]: reviveDates<DayItem>(stored[fields.raw], []),
+      [fields.raw]: reviveDates<DayItem<V>>(stored[fields.raw], []),
       [fields.extended]: shape.extendedByKey
         ? list(fields.extended)
-        : reviveDates<DayItem>(stored[fields.extended], []),
+        : reviveDates<DayItem<V>>(stored[fields.extended], []),
     };
     if (fields.decorated) record[fields.decorated.name] = list(fields.decorated.name);
     record[fields.max] = numberOr(stored[fields.max], 0);

@@ -17,7 +17,7 @@ export const initialExeStats: ExerciseTimeStats = {
 };
 
 /** Seconds of exercise per day: the raw list keeps each day's sum as it is, the extended list rounds it. */
-export const exeStats = createDailyTotalsHandler<ExerciseTimeStats>({
+export const exeStats = createDailyTotalsHandler<ExerciseTimeStats, 'progressTime'>({
   key: 'exeStats',
   addType: ADD_EXE_STATS,
   added(action: Action) {

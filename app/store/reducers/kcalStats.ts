@@ -18,7 +18,8 @@ export const initialKcalStats: CalorieStats = {
 
 export const EMPTY_DAY_FILL = 'url(#whiteGradient)';
 
-function colored(item: DayItem): KcalColoredItem {
+function colored(item: DayItem<'calories'>): KcalColoredItem {
+  // The extended list is dated by its day key.
   const { date, calories } = item as KcalExtendedItem;
   return { date, calories, svg: calories > 0 ? {} : { fill: EMPTY_DAY_FILL } };
 }
@@ -27,7 +28,7 @@ function colored(item: DayItem): KcalColoredItem {
  * Kilocalories per day: the map keeps the unrounded sum, both lists show it rounded, the
  * extended list is dated by `DayKey` and has a coloured twin for the bar chart; no average.
  */
-export const kcalStats = createDailyTotalsHandler<CalorieStats>({
+export const kcalStats = createDailyTotalsHandler<CalorieStats, 'calories'>({
   key: 'kcalStats',
   addType: ADD_KCAL_STATS,
   added(action: Action) {

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { getInitialPlanProgress, getPlans } from '../../domain/EditionConfig';
 import type { PlanTable } from '../../domain/planTables';
+import { levelKey } from '../../domain/planTables/types';
 import type { AppAction } from '../actions';
 import { ADD_PLAN_PROGRESS, RESET_PLAN_PROGRESS } from '../actions/planProgress';
 import { DELETE_ALL_DATA } from '../actions/settings';
@@ -9,8 +10,8 @@ import type { DayProgress, LevelProgress, PlanProgress, PlanProgressState } from
 
 export type { DayProgress, LevelProgress, PlanProgress, PlanProgressState };
 
-function hasStructure(table: PlanTable, levelKey: string, day: number): boolean {
-  const structure = table[levelKey]?.[day]?.structure;
+function hasStructure(table: PlanTable, key: string, day: number): boolean {
+  const structure = table[key]?.[day]?.structure;
   return structure !== undefined && structure !== null;
 }
 
@@ -20,7 +21,7 @@ function hasStructure(table: PlanTable, levelKey: string, day: number): boolean 
  */
 export function generalProgressOf(
   table: PlanTable,
-  levelKey: string,
+  key: string,
   days: Record<number, DayProgress>,
 ): {
   sum: number;
@@ -32,7 +33,7 @@ export function generalProgressOf(
   let sum = 0;
   let started = false;
   for (const day of dayNumbers) {
-    if (hasStructure(table, levelKey, day)) {
+    if (hasStructure(table, key, day)) {
       const progress = days[day].progress;
       sum += progress;
       if (progress > 0) started = true;
@@ -53,19 +54,19 @@ export function createPlanProgressHandler(initial: PlanProgress, table: PlanTabl
     switch (a.type) {
       case ADD_PLAN_PROGRESS: {
         const { level, day, progress } = a;
-        const levelKey = `level${level}`;
-        const previous: LevelProgress | undefined = state[levelKey];
+        const key = levelKey(level);
+        const previous: LevelProgress | undefined = state[key];
         // The player only reports days of the edition's own plans; anything else would add
         // a level or a day that no screen knows.
-        if (!previous || !table[levelKey]?.[day]) return state;
+        if (!previous || !table[key]?.[day]) return state;
         const daysProgress = { ...previous.daysProgress, [day]: { progress } };
         const n = Object.keys(daysProgress).length;
 
         let currentDay = 0;
         if (day <= n + 1) currentDay = progress === 1 ? day + 1 : progress > 0 ? day : 0;
 
-        const { general } = generalProgressOf(table, levelKey, daysProgress);
-        return { ...state, [levelKey]: { generalProgress: general, currentDay, daysProgress } };
+        const { general } = generalProgressOf(table, key, daysProgress);
+        return { ...state, [key]: { generalProgress: general, currentDay, daysProgress } };
       }
       case RESET_PLAN_PROGRESS:
         return initial;
