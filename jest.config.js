@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The preset's environment, with a way for a test to choose its time zone.
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The d3 packages ship ES modules as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -8,6 +8,8 @@ import { onLanguageChange, setupLocalizationWithStore, Translator } from '@/loca
 
 import { AppRoot } from './AppRoot';
 import { AppColumn } from './components/AppColumn';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { StorageNotice } from './components/StorageNotice';
 import { prepareStyleSheets } from './components/styleSheets';
 import { getBugsnagApiKey } from './domain/EditionConfig';
 import './theme/colors';
@@ -22,9 +24,11 @@ import { ErrorHook } from './services/errorHook';
 import { startErrorMonitoring } from './services/errorMonitoring';
 import { HealthStore } from './services/HealthStore';
 import { Notifications } from './services/notifications';
+import { onPageHide } from './services/pageHide';
 import { registerRoot } from './services/registration';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
+import { announceStorageNotice, onStorageNotice } from './store/storageNotices';
 import type * as TestHooks from './testHooks';
 import { createUncaughtErrorHandler } from './uncaughtErrorHandler';
 
@@ -52,6 +56,7 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
   addAppStateListener((state) => {
     if (state !== 'active') void flush();
   });
+  onPageHide(() => void flush());
 }
 
 export function start(): void {
@@ -70,14 +75,17 @@ export function start(): void {
   ErrorHook.setGlobalHandler(createUncaughtErrorHandler(ErrorHook.getGlobalHandler()));
 
   // A new language shows once its texts are here.
-  const { store, persistor, flush } = createAppStore(
+  const { store, persistor, flush, startAfresh } = createAppStore(
     (restoredStore) => {
       onStoreRestored(restoredStore);
       // Pending writes go out as soon as the app leaves the foreground.
       flushWhenLeavingForeground(() => flush());
     },
     appStorage,
-    { middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)] },
+    {
+      middleware: [...(testHooks ? [testHooks.actionLog] : []), languageGate(prepareLanguage)],
+      notify: announceStorageNotice,
+    },
   );
   testHooks?.installTestHooks(store);
   // The restored (or the device's) language: its texts before the interface shows.
@@ -93,9 +101,12 @@ export function start(): void {
       <Provider store={store}>
         <AppColumn>
           <SafeAreaProvider>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
-              <AppRoot />
-            </PersistGate>
+            <ErrorBoundary startAfresh={startAfresh}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
+                <AppRoot />
+              </PersistGate>
+            </ErrorBoundary>
+            <StorageNotice subscribe={onStorageNotice} />
           </SafeAreaProvider>
         </AppColumn>
       </Provider>

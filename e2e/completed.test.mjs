@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, appState, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedEntries, textOf, uiText, withPage } from './harness.mjs';
 import { PHASE, playerState, prepare, runToTheEnd, startFirstDay, waitForPhase } from './playerSteps.mjs';
 
 const LANDSCAPE = { width: 844, height: 390 };
@@ -25,11 +25,10 @@ async function shot(page, name) {
 }
 
 const savedWorkouts = (page) => page.evaluate(() => window.__appStore.getState().completedWorkouts);
-const storedEntry = (page) =>
-  page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    return raw ? JSON.parse(raw) : null;
-  });
+const storedEntry = async (page) => {
+  const raw = await storedEntries(page, 'persist:root');
+  return raw ? JSON.parse(raw) : null;
+};
 const todayKey = (page) =>
   page.evaluate(() => {
     const d = new Date();

@@ -109,6 +109,67 @@ export async function appState(page) {
   return page.evaluate(() => window.__appStore.getState());
 }
 
+/**
+ * Keys and texts of the app's browser store (IndexedDB): all of them, or the text under
+ * `key` (null when there is none). Never creates the store when the app has not yet.
+ */
+export async function storedEntries(page, key) {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('app-storage');
+        req.onupgradeneeded = () => req.transaction.abort();
+        req.onerror = () => resolve(k === undefined ? {} : null);
+        req.onsuccess = () => {
+          const db = req.result;
+          const store = db.transaction('entries').objectStore('entries');
+          const done = (value) => {
+            db.close();
+            resolve(value);
+          };
+          if (k !== undefined) {
+            const get = store.get(k);
+            get.onsuccess = () => done(get.result ?? null);
+            get.onerror = () => reject(get.error);
+            return;
+          }
+          const all = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return done(all);
+            all[c.key] = c.value;
+            c.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Polls `check` (async) until it gives a truthy value; throws after `timeout` ms. */
+export async function waitUntil(check, timeout = 10000, what = 'the condition') {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The stored entry of the persisted state, slice texts parsed; null when none is stored or it is unreadable. */
+export async function storedState(page) {
+  const raw = await storedEntries(page, 'persist:root');
+  try {
+    return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
+  } catch {
+    // Nothing stored, or an entry the app could not read either.
+    return null;
+  }
+}
+
 /** The types of the actions dispatched so far, in order (test builds only). */
 export async function actionLog(page) {
   await page.waitForFunction(() => Array.isArray(window.__actionLog));

@@ -43,6 +43,33 @@ async function typeInto(page, id, text) {
   await field.blur();
 }
 
+/**
+ * Types key by key, as a keyboard does, over the whole text of the field. The weight field
+ * selects its text on focus a moment later: typing starts once it has.
+ */
+async function typeKeys(page, id, keys, { selectsOnFocus = false } = {}) {
+  const field = page.getByTestId(id);
+  await field.click();
+  if (selectsOnFocus) {
+    await field.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const whole = () => el.value.length > 0 && el.selectionStart === 0 && el.selectionEnd === el.value.length;
+          const check = () => (whole() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+  } else {
+    await field.press('ControlOrMeta+A');
+  }
+  await field.pressSequentially(keys);
+  const typed = await field.inputValue();
+  await field.blur();
+  return typed;
+}
+
+const WEIGHT = { selectsOnFocus: true };
+
 const weights = async (page) =>
   Object.fromEntries(Object.entries((await appState(page)).weightData.weightsMap).map(([k, e]) => [k, e.weight]));
 const dayCell = (page, day) => page.getByTestId(`add-weight-calendar.day_${day}`);
@@ -96,8 +123,56 @@ describe('body measurements', () => {
       await assertValue(page, 'weight-input-field', '44 lb');
       await page.getByTestId('add-weight-dialog-add').click();
       await closed(page, 'add-weight-dialog');
-      assert.deepEqual(await weights(page), { 20260520: 19.96 });
-      assert.equal(await textOf(page, 'weight-chart-summary-left'), 'Current\n44 lb');
+      assert.equal((await weights(page))['20260520'].toFixed(2), '19.96');
+      await assertSettled(() => textOf(page, 'weight-chart-summary-left'), 'Current\n44 lb');
+    });
+  });
+
+  test('a decimal typed key by key is kept, in kilograms, pounds and centimetres', async () => {
+    await onReports(app, 'key-by-key', async (page) => {
+      await openWeightDialog(page);
+      assert.equal(await typeKeys(page, 'weight-input-field', '72.5', WEIGHT), '72.5');
+      await assertValue(page, 'weight-input-field', '72.5 kg');
+      assert.equal(await typeKeys(page, 'weight-input-field', '72,5', WEIGHT), '72,5');
+      await assertValue(page, 'weight-input-field', '72.5 kg');
+      await page.getByTestId('add-weight-dialog-add').click();
+      await closed(page, 'add-weight-dialog');
+      assert.deepEqual(await weights(page), { 20260520: 72.5 });
+
+      await openWeightDialog(page);
+      await page.getByTestId('weight-unit-lb').click();
+      await assertValue(page, 'weight-input-field', '159.83 lb');
+      assert.equal(await typeKeys(page, 'weight-input-field', '160.5', WEIGHT), '160.5');
+      await assertValue(page, 'weight-input-field', '160.5 lb');
+      await page.getByTestId('add-weight-dialog-add').click();
+      await closed(page, 'add-weight-dialog');
+      await assertSettled(() => textOf(page, 'weight-chart-summary-left'), 'Current\n160.5 lb');
+
+      await openHeightDialog(page);
+      assert.equal(await typeKeys(page, 'height-input-cm', '172.5'), '172.5');
+      await assertValue(page, 'height-input-cm', '172.5 cm');
+      await page.getByTestId('height-dialog-save').click();
+      await closed(page, 'height-dialog');
+      assert.equal((await appState(page)).settings.height, 172.5);
+    });
+  });
+
+  test('a weight entered in pounds reads back as typed', async () => {
+    await onReports(app, 'pounds-read-back', async (page) => {
+      await dispatch(page, { type: 'WEIGHT_UNIT_SETTING', unit: 'lb' });
+      await openWeightDialog(page);
+      await assertValue(page, 'weight-input-field', '143.3 lb');
+      await typeInto(page, 'weight-input-field', '135');
+      await page.getByTestId('add-weight-dialog-add').click();
+      await closed(page, 'add-weight-dialog');
+      await assertSettled(() => textOf(page, 'weight-chart-summary-left'), 'Current\n135 lb');
+      await page.getByTestId('weight-chart-point-1').click();
+      assert.equal(await textOf(page, 'weight-chart-tooltip'), '135 lb');
+      await openWeightDialog(page);
+      await assertValue(page, 'weight-input-field', '135 lb');
+      // In kilograms it shows two decimals.
+      await page.getByTestId('weight-unit-kg').click();
+      await assertValue(page, 'weight-input-field', '61.24 kg');
     });
   });
 

@@ -133,20 +133,39 @@ describe('history tab', () => {
         ['en', 'May', 'SMTWTFS', '2026-04-26'],
       ]) {
         await dispatch(page, { type: 'LANGUAGE_SETTING', language });
-        // German and French both say "Mai": the day names tell that the new language is drawn.
-        await page.waitForFunction(
-          ([m, l]) =>
-            document.querySelector('[data-testid="history-calendar.header.title"]')?.textContent === m &&
-            document
-              .querySelector('[data-testid="history-calendar.header.dayNames"]')
-              ?.textContent?.replace(/\s+/g, '') === l,
-          [month, letters],
+        // Two languages can share a month's name ("Mai"): wait for what this one changes.
+        await assertSettled(
+          async () => [await title(page, 'history-calendar'), (await names()).replace(/\s+/g, ''), await firstCell()],
+          [month, letters, `history-calendar.day_${first}`],
+          language,
         );
-        assert.equal((await names()).replace(/\s+/g, ''), letters, language);
-        assert.equal(await firstCell(), `history-calendar.day_${first}`, language);
         const bar = page.getByTestId('screen-history').getByTestId('navigation-bar-title');
         assert.equal((await bar.innerText()).trim(), uiText(language, 'history'));
       }
+    });
+  });
+
+  test('a change of language keeps the month shown, in the calendar and in the list', async () => {
+    await onHistory(app, 'language-month', async (page) => {
+      await finishWorkout(page, { date: '20260428', level: 0, day: 2, seconds: 300, kcal: 20, mood: 0 });
+      await finishWorkout(page, { date: '20260520', level: 1, day: 3, seconds: 600, kcal: 50, mood: 1 });
+      await page.getByTestId('history-calendar.header.leftArrow').click();
+      await assertSettled(() => listText(page), 'Per month: 1 workouts (05:00) 20 kcal 28 April Day 2 05:00 20');
+      await dispatch(page, { type: 'LANGUAGE_SETTING', language: 'fr' });
+      const perMonth = uiText('fr', 'per_month').replace(/^./, (c) => c.toUpperCase());
+      const workouts = uiText('fr', 'x_workouts').replace('{0}', '1');
+      await assertSettled(
+        async () => [await title(page, 'history-calendar'), await listText(page)],
+        [
+          'Avril',
+          `${perMonth}: ${workouts} (05:00) 20 kcal 28 avril ${uiText('fr', 'dayx').replace('{0}', '2')} 05:00 20`,
+        ],
+      );
+      assert.deepEqual(await dotsOf(page, '2026-04-28'), ['express']);
+      // The arrows go on from there.
+      await page.getByTestId('history-calendar.header.rightArrow').click();
+      await assertSettled(() => title(page, 'history-calendar'), 'Mai');
+      assert.ok((await listText(page)).includes('20 mai'));
     });
   });
 

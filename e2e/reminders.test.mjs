@@ -249,7 +249,8 @@ describe('reminders (butt)', () => {
   test('in German the days follow the interface language and the week starts on Montag', async () => {
     await withReminders(app, 'german', async (page) => {
       await dispatch(page, { type: 'LANGUAGE_SETTING', language: 'de' });
-      await becomes(page, async () => (await appState(page)).settings.language, 'de');
+      // The store has the language before the screen has drawn it: wait for the drawing.
+      await becomes(page, async () => (await text(page, 'reminder-add')).trim(), uiText('de', 'add').toUpperCase());
       await page.getByTestId('reminder-add').click();
       const picker = page.getByTestId('reminder-time-picker');
       await picker.getByTestId('time-picker-input').fill('07:30');
@@ -348,7 +349,7 @@ describe('reminders (butt)', () => {
           await page.screenshot({ path: join(dir, `${code}-${name}.png`) });
         };
         await dispatch(page, { type: 'LANGUAGE_SETTING', language: code });
-        await becomes(page, async () => (await appState(page)).settings.language, code);
+        await becomes(page, async () => (await text(page, 'reminder-add')).trim(), uiText(code, 'add').toUpperCase());
         await addReminder(page, '07:30');
         const weekdays = await addReminder(page, '18:15', ['sun', 'tue', 'thu', 'sat']);
         await shoot('list');

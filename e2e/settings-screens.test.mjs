@@ -192,7 +192,7 @@ describe('settings screens (butt)', () => {
         assert.equal(await webView.getByTestId('navigation-bar-title').innerText(), title);
         const frame = webView.getByTestId('web-page');
         assert.equal(await frame.getAttribute('src'), PRIVACY_URL);
-        assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
+        assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-popups');
         await page.frameLocator('[data-testid="web-page"]').getByText('Privacy policy').waitFor();
 
         await webView.getByTestId('navigation-bar-back').click();

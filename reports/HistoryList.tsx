@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SCALE } from '@/app/components/screenMetrics';
 import { Text } from '@/app/components/Text';
-import { dayjs } from '@/app/domain/dateLocale';
 import { capitalize } from '@/app/domain/textFormat';
 import type { CompletedWorkout } from '@/app/store/types';
 import { fontSizes, spacing } from '@/app/theme';
@@ -11,7 +10,7 @@ import { getColorForPlanIndex } from '@/app/theme/colorRules';
 import { t, tf } from '@/localisation';
 
 import { HISTORY_COLORS } from './chartStyle';
-import { listTotals, rowKcal, rowTime, totalsFigures, transformDate, type HistoryItem, isDayHeader } from './history';
+import { dayHeaderText, isDayHeader, listTotals, rowKcal, rowTime, totalsFigures, type HistoryItem } from './history';
 
 const FACES = [
   require('../resources/completed_screen/face_gray.png'),
@@ -50,7 +49,7 @@ export function HistoryRow({ item }: { item: HistoryItem }) {
   if (isDayHeader(item)) {
     return (
       <Text style={styles.dayHeader} testID={`history-day-${item.date}`}>
-        {capitalize(dayjs(transformDate(item.date)).format('DD MMMM'))}
+        {dayHeaderText(item.date)}
       </Text>
     );
   }

@@ -8,15 +8,12 @@ import { t } from '@/localisation';
 
 import { applyCalendarLocale, calendarFirstDay } from './calendarLocale';
 import { HISTORY_COLORS } from './chartStyle';
-import { buildMarkedDays, buildWorkoutsList, type HistoryItem, type ShownMonth } from './history';
+import { buildMarkedDays, buildWorkoutsList, firstDayOfMonth, monthOf, type HistoryItem } from './history';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryListHeader, HistoryRow } from './HistoryList';
 import { MonthCalendar, type DateData, type MarkedDates } from './MonthCalendar';
 
-const thisMonth = (): ShownMonth => {
-  const now = new Date();
-  return { year: now.getFullYear(), month: now.getMonth() };
-};
+const thisMonth = () => monthOf(new Date());
 const renderItem = ({ item }: { item: HistoryItem }) => <HistoryRow item={item} />;
 const keyByPosition = (_item: HistoryItem, index: number) => String(index);
 
@@ -37,7 +34,15 @@ export function HistoryScreen() {
     const pressed = dayjs(day.dateString).format('YYYY-MM-DD');
     setSelectedDay((current) => (current === pressed ? null : pressed));
   }, []);
-  const onMonthChange = useCallback((month: DateData) => setShown({ year: month.year, month: month.month - 1 }), []);
+  const onMonthChange = useCallback(
+    (month: DateData) =>
+      setShown((current) =>
+        current.year === month.year && current.month === month.month - 1
+          ? current
+          : { year: month.year, month: month.month - 1 },
+      ),
+    [],
+  );
   const onArrowLeft = useCallback((subtractMonth: () => void) => {
     setSelectedDay(null);
     subtractMonth();
@@ -55,6 +60,8 @@ export function HistoryScreen() {
     >
       <MonthCalendar
         key={language}
+        // Created anew for a new language, it opens on the month the list shows.
+        initialDate={firstDayOfMonth(shown)}
         testID="history-calendar"
         dayComponent={HistoryDayCell}
         firstDay={firstDay}

@@ -1,7 +1,7 @@
 // What the exercise-time and weight charts plot: values, bounds, widths, tooltip and
 // summary texts, from their statistics records.
 import { secondsToMMSS } from '@/app/domain/textFormat';
-import { kgToLb } from '@/app/domain/units';
+import { kgToLb, shownKg } from '@/app/domain/units';
 import type { ExerciseTimeStats, WeightStats, WeightUnit } from '@/app/store/types';
 
 import {
@@ -76,7 +76,7 @@ export function exerciseTimeModel(
 /** A weight in the display unit. */
 export function displayWeight(kg: number, unit: WeightUnit | string): number {
   const value = Number(kg) || 0;
-  return unit === 'lb' ? kgToLb(value) : value;
+  return unit === 'lb' ? kgToLb(value) : shownKg(value);
 }
 
 /** A weight as shown: its shortest decimal form, a space and the unit. */

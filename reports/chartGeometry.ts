@@ -197,8 +197,8 @@ const BOX_HEIGHT = 30;
 
 /**
  * The tooltip of the selected item, or null: nothing is selected, the item is the first or
- * the last, or the index no longer names an item whose marker is in the drawing. It stands
- * over its point; near the top of the drawing, where it would be cut off, it stands under it.
+ * the last, or the index no longer names an item whose marker is in the drawing. It always
+ * stands over its point, also near the top of the drawing.
  */
 export function tooltipFor(
   geometry: AreaChartGeometry,
@@ -211,21 +211,17 @@ export function tooltipFor(
   const point = geometry.points[index];
   if (!point || !(point.y >= 0 && point.y <= DRAWING_HEIGHT)) return null;
   const { x: px, y: py } = point;
-  // Above: the box from 45 to 15 over the point, the pointer from 20 to 10 over it.
-  const side = py - 45 >= 0 ? -1 : 1;
-  const boxTop = side < 0 ? py - 45 : py + 15;
-  const base = py + side * 20;
-  const tip = py + side * 10;
+  // The box from 45 to 15 over the point, the pointer from 20 to 10 over it.
   return {
     index,
     px,
     py,
-    box: { x: px - BOX_WIDTH / 2, y: boxTop, width: BOX_WIDTH, height: BOX_HEIGHT, r: 20 },
-    pointer: `${px - 5},${base} ${px + 5},${base} ${px},${tip}`,
+    box: { x: px - BOX_WIDTH / 2, y: py - 45, width: BOX_WIDTH, height: BOX_HEIGHT, r: 20 },
+    pointer: `${px - 5},${py - 20} ${px + 5},${py - 20} ${px},${py - 10}`,
     text: text(index),
     textX: px + textOffsetX,
-    textY: py + side * 30,
-    frame: { x: px - BOX_WIDTH / 2, y: side < 0 ? boxTop : tip, width: BOX_WIDTH, height: BOX_HEIGHT + 5 },
+    textY: py - 30,
+    frame: { x: px - BOX_WIDTH / 2, y: py - 45, width: BOX_WIDTH, height: BOX_HEIGHT + 5 },
   };
 }
 

@@ -4,7 +4,7 @@
 import { cmToFt, ftToCm } from '@/app/domain/units';
 import type { HeightUnit } from '@/app/store/types';
 
-import { clampTo, parseTypedNumber, plainNumber, withUnit, type Bounds } from './typedNumber';
+import { clampTo, plainNumber, readTyped, withUnit, type Bounds } from './typedNumber';
 
 export const CM_BOUNDS: Bounds = [100, 230];
 export const FEET_BOUNDS: Bounds = [0, 7];
@@ -72,9 +72,9 @@ export function heightFieldStep(fields: HeightFields, event: HeightFieldEvent): 
     case 'focus':
       return { fields: withTexts(clamped(fields), event.name) };
     case 'change': {
-      const typed = parseTypedNumber(event.text);
-      const next = withTexts(typed === null ? fields : { ...fields, [event.name]: typed });
-      return { fields: { ...next, texts: { ...next.texts, [event.name]: typed === null ? '' : plainNumber(typed) } } };
+      const typed = readTyped(event.text);
+      const next = withTexts(typed.value === null ? fields : { ...fields, [event.name]: typed.value });
+      return { fields: { ...next, texts: { ...next.texts, [event.name]: typed.text } } };
     }
     case 'blur': {
       const next = withTexts(clamped(fields));

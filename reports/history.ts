@@ -1,6 +1,7 @@
 // What the history tab shows, worked out from the saved workouts: the calendar's day
 // markings with their plan dots, and the list of a day or of a month with its totals.
-import { secondsToMMSS } from '@/app/domain/textFormat';
+import { dayjs } from '@/app/domain/dateLocale';
+import { capitalize, secondsToMMSS } from '@/app/domain/textFormat';
 import type { CompletedWorkout, CompletedWorkoutsState, DayKey } from '@/app/store/types';
 
 import { HISTORY_COLORS } from './chartStyle';
@@ -22,6 +23,9 @@ export const PLAN_DOTS: readonly { key: string; planId: number; color: string }[
 export function transformDate(key: DayKey): string {
   return `${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6, 8)}`;
 }
+
+/** A day header of the list: "DD MMMM" in the date locale, first letter raised. */
+export const dayHeaderText = (key: DayKey): string => capitalize(dayjs(transformDate(key)).format('DD MMMM'));
 
 /** "YYYY-MM-DD" back to the key of that day. */
 export function dayKeyOfCalendarDate(date: string): DayKey {
@@ -50,6 +54,13 @@ export const isDayHeader = (item: HistoryItem): item is DayHeaderItem => 'header
 
 /** The month the calendar shows; `month` is 0 (January) to 11. */
 export type ShownMonth = { year: number; month: number };
+
+/** The local month an instant falls in. */
+export const monthOf = (date: Date): ShownMonth => ({ year: date.getFullYear(), month: date.getMonth() });
+
+/** The month's first day as the calendar takes it, "YYYY-MM-DD". */
+export const firstDayOfMonth = ({ year, month }: ShownMonth): string =>
+  `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-01`;
 
 /**
  * The selected day's workouts, or with no day selected every day of the shown month (of

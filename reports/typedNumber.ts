@@ -4,16 +4,22 @@
 /** Lower and upper bound, both included. */
 export type Bounds = readonly [number, number];
 
+/** What a field keeps of the text typed into it: the text it shows, and its number if any. */
+export type TypedText = { text: string; value: number | null };
+
 /**
- * The number at the start of typed text, or null when there is none (empty text, a lone
- * point). Characters other than digits and the decimal separator are dropped first.
+ * Typed text as the field keeps it while the user types: the leading number as typed, its
+ * separator and zeros included, so that "72." followed by "5" reads 72.5 and not 725.
+ * Characters other than digits and the separator are dropped; a comma counts as the point.
+ * The value is null when there is no number yet (empty text, a lone separator).
  */
-export function parseTypedNumber(text: string): number | null {
-  const kept = text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
-  const match = /^(\d+\.?\d*|\.\d+)/.exec(kept);
-  if (!match) return null;
-  const value = Number(match[1]);
-  return Number.isFinite(value) ? value : null;
+export function readTyped(text: string): TypedText {
+  const kept = text.replace(/[^0-9.,]/g, '');
+  const match = /^(\d+[.,]?\d*|[.,]\d*)/.exec(kept);
+  if (!match) return { text: '', value: null };
+  const shown = match[1];
+  const value = /\d/.test(shown) ? Number(shown.replace(',', '.')) : NaN;
+  return { text: shown, value: Number.isFinite(value) ? value : null };
 }
 
 export function clampTo(value: number, [low, high]: Bounds): number {

@@ -2,17 +2,17 @@
 // shows kilograms or pounds; its dialog only ever receives kilograms.
 import type { Dayjs } from 'dayjs';
 
-import { kgToLb, lbToKg } from '@/app/domain/units';
+import { kgToLb, lbToKg, lbToStoredKg, shownKg } from '@/app/domain/units';
 import type { WeightEntryInput, WeightUnit } from '@/app/store/types';
 
-import { clampTo, parseTypedNumber, plainNumber, withUnit, type Bounds } from './typedNumber';
+import { clampTo, plainNumber, readTyped, withUnit, type Bounds } from './typedNumber';
 
 export const WEIGHT_BOUNDS: Readonly<Record<WeightUnit, Bounds>> = { kg: [20, 200], lb: [44, 440] };
 
 /** Weights as stored, in kilograms: the lowest and highest that either unit's bounds give. */
 export const STORED_WEIGHT_BOUNDS: Bounds = [
-  Math.min(WEIGHT_BOUNDS.kg[0], lbToKg(WEIGHT_BOUNDS.lb[0])),
-  Math.max(WEIGHT_BOUNDS.kg[1], lbToKg(WEIGHT_BOUNDS.lb[1])),
+  Math.min(WEIGHT_BOUNDS.kg[0], lbToStoredKg(WEIGHT_BOUNDS.lb[0])),
+  Math.max(WEIGHT_BOUNDS.kg[1], lbToStoredKg(WEIGHT_BOUNDS.lb[1])),
 ];
 
 /** Shown when no weight has been recorded yet. */
@@ -38,35 +38,35 @@ export type WeightStep = { field: WeightField; report?: number };
 
 export function initialWeightField(storedKg: number, unit: WeightUnit): WeightField {
   const kg = storedKg > 0 ? storedKg : DEFAULT_WEIGHT_KG;
-  const value = unit === 'lb' ? kgToLb(kg) : kg;
+  const value = unit === 'lb' ? kgToLb(kg) : shownKg(kg);
   return { value, text: withUnit(value, unit), unit };
 }
 
-/** A value of the unit shown as kilograms for the dialog, never outside what may be stored. */
-function toKg(value: number, unit: WeightUnit): number {
-  return clampTo(unit === 'lb' ? lbToKg(value) : value, STORED_WEIGHT_BOUNDS);
-}
+/** A value of the unit shown as kilograms for the dialog; pounds read back as typed. */
+const toKg = (value: number, unit: WeightUnit): number => (unit === 'lb' ? lbToStoredKg(value) : value);
+
+/** As `toKg`, never outside what may be stored. */
+const toBoundedKg = (value: number, unit: WeightUnit): number => clampTo(toKg(value, unit), STORED_WEIGHT_BOUNDS);
 
 export function weightFieldStep(field: WeightField, event: WeightFieldEvent): WeightStep {
   const { unit } = field;
   switch (event.type) {
     case 'focus': {
       const value = clampTo(field.value, WEIGHT_BOUNDS[unit]);
-      return { field: { ...field, value, text: plainNumber(value) }, report: toKg(value, unit) };
+      return { field: { ...field, value, text: plainNumber(value) }, report: toBoundedKg(value, unit) };
     }
     case 'change': {
-      const typed = parseTypedNumber(event.text);
-      if (typed === null) return { field: { ...field, text: '' } };
-      return { field: { ...field, value: typed, text: plainNumber(typed) } };
+      const typed = readTyped(event.text);
+      return { field: { ...field, value: typed.value ?? field.value, text: typed.text } };
     }
     case 'blur':
     case 'close': {
       const value = clampTo(field.value, WEIGHT_BOUNDS[unit]);
-      return { field: { ...field, value, text: withUnit(value, unit) }, report: toKg(value, unit) };
+      return { field: { ...field, value, text: withUnit(value, unit) }, report: toBoundedKg(value, unit) };
     }
     case 'unit': {
       if (event.unit === unit) return { field };
-      // Converted but not clamped: the next focus or blur does that.
+      // Converted and reported as it is: the next focus or blur clamps it.
       const value = event.unit === 'kg' ? lbToKg(field.value) : kgToLb(field.value);
       return { field: { value, text: withUnit(value, event.unit), unit: event.unit }, report: toKg(value, event.unit) };
     }

@@ -2,6 +2,8 @@
 // usage: node scripts/build-web.mjs [abs|butt|chest ...] [--test-hooks] [--out-root DIR]
 import { spawnSync } from 'node:child_process';
 
+import { addPolicyToBuild } from './web-csp.mjs';
+
 export const EDITIONS = ['butt', 'abs', 'chest'];
 
 export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = {}) {
@@ -13,6 +15,7 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
     env,
   });
   if (result.status !== 0) throw new Error(`web build of ${edition} failed`);
+  addPolicyToBuild(`${outRoot}/${edition}`, env);
 }
 
 /** The editions, output root and hook switch that the command line asks for. */

@@ -32,8 +32,9 @@ step "layers"
 npm run --silent depcruise -- --output-type err || failed=1
 
 step "unit tests"
+# Twice over, in UTC and in a zone far from it, as one run (jest.zones.config.js).
 mkdir -p e2e/artifacts
-npx jest --silent --json --outputFile=e2e/artifacts/jest.json 2>&1 | tail -n 25
+npx jest --config jest.zones.config.js --silent --json --outputFile=e2e/artifacts/jest.json 2>&1 | tail -n 25
 [ "${PIPESTATUS[0]}" -eq 0 ] || failed=1
 
 step "script tests"

@@ -4,7 +4,7 @@ import { DateTimePickerModal, useWheelPicker } from '@/app/components/pickers';
 import { Screen } from '@/app/components/Screen';
 import { capitalize, stringForGender } from '@/app/domain/textFormat';
 import type { ScreenProps } from '@/app/navigation/ScreenProps';
-import { log } from '@/app/services/log';
+import { logPersonal } from '@/app/services/log';
 import { setDOB, setGender } from '@/app/store/actions/settings';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useSettings } from '@/app/store/sliceHooks';
@@ -31,20 +31,20 @@ export function HealthDataScreen(_props: ScreenProps) {
       confirmText: t('select'),
       cancelText: t('cancel'),
       onConfirm: (data) => {
-        log('pickerData: ', pickerData.join(','), ', received data: ', data);
+        logPersonal('pickerData: ', pickerData.join(','), ', received data: ', data);
         const genderNumber = genderFromChoice(data[0], pickerData);
-        log('genderNumber: ', genderNumber);
+        logPersonal('genderNumber: ', genderNumber);
         dispatch(setGender(genderNumber));
       },
-      onCancel: (data) => log(data),
-      onSelect: (data) => log(data),
+      onCancel: (data) => logPersonal(data),
+      onSelect: (data) => logPersonal(data),
     });
   };
 
   const handleDatePicked = (date: Date) => {
-    log('A date has been picked: ', date);
+    logPersonal('A date has been picked: ', date);
     const text = dobFromPicked(date, new Date());
-    log('Date formatted: ', text);
+    logPersonal('Date formatted: ', text);
     // A day outside the bounds (typed into a browser's field) is not stored.
     if (text !== undefined) dispatch(setDOB(text));
     setDateTimePickerVisible(false);

@@ -57,7 +57,9 @@ export function createReminderScheduler(facility: NotificationsApi): ReminderSch
     const answer = await facility.getPermission();
     log('Permissions: ', answer);
     if (answer === 'granted') return 'granted';
-    if (answer === 'unsupported' || answer === 'denied') return 'refused';
+    if (answer === 'unsupported') return 'refused';
+    // Asked again also after a refusal: where the system allows it, the user is asked once
+    // more; where it does not, it answers at once without asking.
     try {
       return (await facility.requestPermission()) === 'granted' ? 'granted' : 'refused';
     } catch (e) {

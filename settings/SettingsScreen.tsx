@@ -82,7 +82,9 @@ export function SettingsScreen(_props: ScreenProps) {
   const [notice, setNotice] = useState<string | null>(null);
   const hideNotice = useCallback(() => setNotice(null), []);
 
-  const languageName = languageNameForLocale(choice.language);
+  // The stored language: a choice still loading shows as the spinner beside it.
+  const languageName = languageNameForLocale(settings.language);
+  log('language locale: ', settings.language, ', languageName: ', languageName);
 
   const setMute = useSetMute();
   const setTTS = useSetTts();

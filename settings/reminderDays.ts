@@ -1,3 +1,5 @@
+import utc from 'dayjs/plugin/utc';
+
 import { dayjs, englishWeekdayKeys, firstIsoWeekday, setDateLocale } from '@/app/domain/dateLocale';
 import { capitalize } from '@/app/domain/textFormat';
 import type { Reminder, Weekdays } from '@/app/store/types';
@@ -47,7 +49,13 @@ export function daysInWeekOrder(names: WeekdayNames): { key: DayKey; name: strin
   });
 }
 
-/** A reminder's time of day in the locale's short time format ("7:30 AM" in English). */
+dayjs.extend(utc);
+
+/**
+ * A reminder's time of day in the locale's short time format ("7:30 AM" in English). Read
+ * on a clock without summer time: today's date would show 2:30 as 3:30 on the day the
+ * clocks skip that hour.
+ */
 export function timeText(time: Reminder['time'], locale: string): string {
-  return dayjs().locale(locale).hour(time.hours).minute(time.minutes).format('LT');
+  return dayjs.utc(0).locale(locale).hour(time.hours).minute(time.minutes).format('LT');
 }

@@ -18,6 +18,19 @@ export function lbToKg(lb: number): number {
   return roundTo(lb / LB_PER_KG, 2);
 }
 
+/**
+ * Pounds typed by the user as the kilograms to store: with two decimals 135 lb would read
+ * back as 135.01 lb, so the store gets enough decimals for `kgToLb` to give the pounds back.
+ */
+export function lbToStoredKg(lb: number): number {
+  return roundTo(lb / LB_PER_KG, 6);
+}
+
+/** Stored kilograms as shown: two decimals at most. */
+export function shownKg(kg: number): number {
+  return roundTo(kg, 2);
+}
+
 export type FeetInches = { feet: number; inches: number };
 
 /** No carry: a remainder that rounds to 12 stays 12 inches. */

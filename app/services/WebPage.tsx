@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isSecurePage, type WebPageProps } from './WebPage.types';
 
 // The page runs in a sandbox: its scripts run, with an origin of their own, so it can read
-// nothing of the app (its storage included), nor navigate the app's tab. Its links open new tabs.
-export const WEB_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// nothing of the app (its storage included), nor navigate the app's tab. Its links open new
+// tabs, which stay in the same sandbox.
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-popups';
 
 export function WebPage({ url, title, style }: WebPageProps) {
   return (

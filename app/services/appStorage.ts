@@ -1,5 +1,5 @@
 // The device's asynchronous key-value storage, where the store keeps its persisted state
-// (localStorage in the browser).
+// (the browser has its own, appStorage.web.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from '../store/persistStorage';

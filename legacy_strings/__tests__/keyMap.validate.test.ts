@@ -161,9 +161,14 @@ describe('legacy key map beside the current interface tables', () => {
       'download_and_try',
       'it_contains_many_workouts',
       // Added to the current tables after the key map was made: the web's "link copied" notice
-      // and the reminders' refused-notifications notice.
+      // and the reminders' refused-notifications notice; the storage notices and the error screen.
       'link_copied',
       'notifications_refused',
+      'storage_unreadable',
+      'storage_full',
+      'something_went_wrong',
+      'try_again',
+      'start_with_fresh_data',
     ]);
   });
 

@@ -133,6 +133,11 @@ const APP_KEYS = [
   'date',
   'per_month',
   'x_workouts',
+  'storage_unreadable',
+  'storage_full',
+  'something_went_wrong',
+  'try_again',
+  'start_with_fresh_data',
 ];
 
 const PLACEHOLDER_KEYS = [
@@ -176,9 +181,9 @@ describe('UI string tables', () => {
     expect(codes).toEqual(LANGUAGE_CODES);
   });
 
-  it('English holds exactly the 109 keys the app reads', () => {
-    expect(APP_KEYS).toHaveLength(109);
-    expect(new Set(APP_KEYS).size).toBe(109);
+  it('English holds exactly the 114 keys the app reads', () => {
+    expect(APP_KEYS).toHaveLength(114);
+    expect(new Set(APP_KEYS).size).toBe(114);
     expect(Object.keys(english).sort()).toEqual([...APP_KEYS].sort());
   });
 

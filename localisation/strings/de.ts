@@ -125,4 +125,13 @@ export const de: UiStringTable = {
   date: 'Datum',
   per_month: 'pro Monat',
   x_workouts: '{0} Trainings',
+
+  // Storage and errors
+  storage_unreadable:
+    'Einige deiner früheren Daten konnten nicht gelesen werden. Sie wurden beiseitegelegt, neue Daten werden wie gewohnt gespeichert.',
+  storage_full:
+    'Der Speicher deines Geräts ist voll: deine letzten Änderungen sind noch nicht gespeichert. Die App behält sie und versucht es erneut; freier Speicher hilft.',
+  something_went_wrong: 'Auf diesem Bildschirm ist etwas schiefgelaufen. Deine Daten bleiben erhalten.',
+  try_again: 'Erneut versuchen',
+  start_with_fresh_data: 'Mit neuen Daten beginnen',
 };

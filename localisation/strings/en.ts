@@ -122,4 +122,13 @@ export const en = {
   date: 'date',
   per_month: 'per month',
   x_workouts: '{0} workouts',
+
+  // Storage and errors
+  storage_unreadable:
+    'Some of your earlier data could not be read. It has been kept aside, and new data is saved as usual.',
+  storage_full:
+    "Your device's storage is full: your latest changes are not saved yet. The app keeps them and tries again; freeing some space helps.",
+  something_went_wrong: 'Something went wrong on this screen. Your data is kept.',
+  try_again: 'Try again',
+  start_with_fresh_data: 'Start with fresh data',
 } as const;

@@ -124,4 +124,13 @@ export const es: UiStringTable = {
   date: 'fecha',
   per_month: 'al mes',
   x_workouts: '{0} entrenamientos',
+
+  // Storage and errors
+  storage_unreadable:
+    'No se pudieron leer algunos de tus datos anteriores. Se han guardado aparte y los datos nuevos se guardan como siempre.',
+  storage_full:
+    'El almacenamiento de tu dispositivo está lleno: tus últimos cambios aún no se han guardado. La app los conserva y lo vuelve a intentar; liberar espacio ayuda.',
+  something_went_wrong: 'Algo salió mal en esta pantalla. Tus datos se conservan.',
+  try_again: 'Reintentar',
+  start_with_fresh_data: 'Empezar con datos nuevos',
 };

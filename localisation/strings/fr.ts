@@ -126,4 +126,13 @@ export const fr: UiStringTable = {
   date: 'date',
   per_month: 'par mois',
   x_workouts: '{0} entraînements',
+
+  // Storage and errors
+  storage_unreadable:
+    "Certaines de vos données précédentes n'ont pas pu être lues. Elles ont été mises de côté, et les nouvelles données sont enregistrées comme d'habitude.",
+  storage_full:
+    "Le stockage de votre appareil est plein : vos dernières modifications ne sont pas encore enregistrées. L'application les garde et réessaie ; libérer de l'espace aide.",
+  something_went_wrong: 'Un problème est survenu sur cet écran. Vos données sont conservées.',
+  try_again: 'Réessayer',
+  start_with_fresh_data: 'Repartir avec des données neuves',
 };

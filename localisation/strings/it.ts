@@ -125,4 +125,13 @@ export const it: UiStringTable = {
   date: 'data',
   per_month: 'al mese',
   x_workouts: '{0} allenamenti',
+
+  // Storage and errors
+  storage_unreadable:
+    'Alcuni dei tuoi dati precedenti non sono stati letti. Sono stati messi da parte e i nuovi dati vengono salvati come sempre.',
+  storage_full:
+    "La memoria del dispositivo è piena: le ultime modifiche non sono ancora salvate. L'app le conserva e riprova; liberare spazio aiuta.",
+  something_went_wrong: 'Qualcosa è andato storto in questa schermata. I tuoi dati sono conservati.',
+  try_again: 'Riprova',
+  start_with_fresh_data: 'Ricomincia con dati nuovi',
 };

@@ -125,4 +125,13 @@ export const ja: UiStringTable = {
   date: '日付',
   per_month: '月間',
   x_workouts: '{0}回のワークアウト',
+
+  // Storage and errors
+  storage_unreadable:
+    '以前のデータの一部を読み込めませんでした。別に保管してあり、新しいデータは通常どおり保存されます。',
+  storage_full:
+    '端末のストレージがいっぱいのため、最新の変更はまだ保存されていません。アプリは変更を保持して再試行します。空き容量を増やしてください。',
+  something_went_wrong: 'この画面で問題が発生しました。データは保持されています。',
+  try_again: '再試行',
+  start_with_fresh_data: '新しいデータで始める',
 };

@@ -124,4 +124,12 @@ export const ko: UiStringTable = {
   date: '날짜',
   per_month: '월간',
   x_workouts: '운동 {0}회',
+
+  // Storage and errors
+  storage_unreadable: '이전 데이터 일부를 읽을 수 없습니다. 따로 보관되었으며 새 데이터는 평소처럼 저장됩니다.',
+  storage_full:
+    '기기 저장 공간이 가득 차서 최근 변경 사항이 아직 저장되지 않았습니다. 앱이 변경 사항을 보관하고 다시 시도합니다. 공간을 확보해 주세요.',
+  something_went_wrong: '이 화면에서 문제가 발생했습니다. 데이터는 보존됩니다.',
+  try_again: '다시 시도',
+  start_with_fresh_data: '새 데이터로 시작',
 };

@@ -124,4 +124,13 @@ export const pl: UiStringTable = {
   date: 'data',
   per_month: 'w miesiącu',
   x_workouts: 'treningi — {0}',
+
+  // Storage and errors
+  storage_unreadable:
+    'Nie udało się odczytać części wcześniejszych danych. Zostały odłożone na bok, a nowe dane są zapisywane jak zwykle.',
+  storage_full:
+    'Pamięć urządzenia jest pełna: ostatnie zmiany nie są jeszcze zapisane. Aplikacja je przechowuje i ponawia próbę; zwolnienie miejsca pomoże.',
+  something_went_wrong: 'Na tym ekranie coś poszło nie tak. Twoje dane są zachowane.',
+  try_again: 'Spróbuj ponownie',
+  start_with_fresh_data: 'Zacznij od nowych danych',
 };

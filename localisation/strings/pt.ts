@@ -124,4 +124,13 @@ export const pt: UiStringTable = {
   date: 'data',
   per_month: 'por mês',
   x_workouts: '{0} treinos',
+
+  // Storage and errors
+  storage_unreadable:
+    'Não foi possível ler alguns dos seus dados anteriores. Eles foram guardados à parte, e os novos dados são salvos normalmente.',
+  storage_full:
+    'O armazenamento do seu dispositivo está cheio: suas últimas alterações ainda não foram salvas. O app as mantém e tenta de novo; liberar espaço ajuda.',
+  something_went_wrong: 'Algo deu errado nesta tela. Seus dados estão guardados.',
+  try_again: 'Tentar de novo',
+  start_with_fresh_data: 'Começar com dados novos',
 };

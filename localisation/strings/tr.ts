@@ -124,4 +124,13 @@ export const tr: UiStringTable = {
   date: 'tarih',
   per_month: 'aylık',
   x_workouts: '{0} antrenman',
+
+  // Storage and errors
+  storage_unreadable:
+    'Önceki verilerinizin bir kısmı okunamadı. Bir kenara ayrıldı; yeni veriler her zamanki gibi kaydediliyor.',
+  storage_full:
+    'Cihazınızın depolama alanı dolu: son değişiklikleriniz henüz kaydedilmedi. Uygulama onları tutuyor ve yeniden deniyor; yer açmak yardımcı olur.',
+  something_went_wrong: 'Bu ekranda bir sorun oluştu. Verileriniz korunuyor.',
+  try_again: 'Tekrar dene',
+  start_with_fresh_data: 'Yeni verilerle başla',
 };

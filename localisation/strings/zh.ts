@@ -124,4 +124,11 @@ export const zh: UiStringTable = {
   date: '日期',
   per_month: '每月',
   x_workouts: '{0}次训练',
+
+  // Storage and errors
+  storage_unreadable: '部分早期数据无法读取。这些数据已另行保存，新数据照常保存。',
+  storage_full: '设备存储空间已满：最近的更改尚未保存。应用会保留这些更改并重试；释放一些空间会有帮助。',
+  something_went_wrong: '此页面出现问题。您的数据已保留。',
+  try_again: '重试',
+  start_with_fresh_data: '使用新数据开始',
 };

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { HealthStore } from '@/app/services/HealthStore';
+import { setWeightUnit } from '@/app/store/actions/settings';
 import { rootReducer } from '@/app/store/rootReducer';
 import { initial } from '@/test/store';
 
@@ -39,5 +40,25 @@ describe('the add-weight dialog', () => {
     expect(save).toHaveBeenCalledTimes(writes);
     expect(store.getState().weightData.currentWeight).toBe(65);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change of unit converts the field being typed in, unclamped until it is left', () => {
+    const store = createStore(rootReducer, initial());
+    render(
+      <Provider store={store}>
+        <AddWeightDialog show dismissAction={jest.fn()} />
+      </Provider>,
+    );
+    const field = () => screen.getByTestId('weight-input-field');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '10');
+    act(() => {
+      store.dispatch(setWeightUnit('lb'));
+    });
+    expect(field().props.value).toBe('22.05 lb');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('44 lb');
+    fireEvent.press(screen.getByTestId('add-weight-dialog-add'));
+    expect(Object.values(store.getState().weightData.weightsMap).map((e) => e.weight)).toEqual([19.958269]);
   });
 });

@@ -16,6 +16,18 @@ describe('BMI', () => {
     expect(BMI_CATEGORY_KEYS[bmiCategory(bmi)]).toBe(category);
   });
 
+  // Each band starts at its own bound; the BMI tested is never rounded first.
+  it.each([
+    [18.49, 'underweight'],
+    [18.5, 'healthy_weight'],
+    [24.99, 'healthy_weight'],
+    [25, 'overweight'],
+    [29.99, 'overweight'],
+    [30, 'moderately_obese'],
+    [34.99, 'moderately_obese'],
+    [35, 'severely_obese'],
+  ])('a BMI of exactly %p is %p', (bmi, category) => expect(BMI_CATEGORY_KEYS[bmiCategory(bmi)]).toBe(category));
+
   const notHeights = [0, NaN, -170, Infinity, 'tall' as unknown as number];
   it.each(notHeights)('a height of %p gives 0.0, never Infinity', (height) => {
     expect(bmiOf(70, height)).toBe(0);

@@ -199,7 +199,7 @@ describe('tooltips', () => {
     });
   });
 
-  it('stands under its point where it would be cut off at the top of the drawing', () => {
+  it('stays over its point near the top of the drawing too', () => {
     const high = exerciseChart(
       stateAt(
         new Date(2026, 4, 6),
@@ -213,13 +213,11 @@ describe('tooltips', () => {
     const { x: px, y: py } = high.geometry.points[4];
     expect(py - 45).toBeLessThan(0);
     expect(tip).toMatchObject({
-      box: { x: px - 35, y: py + 15, width: 70, height: 30 },
-      pointer: `${px - 5},${py + 20} ${px + 5},${py + 20} ${px},${py + 10}`,
-      textY: py + 30,
-      frame: { y: py + 10, height: 35 },
+      box: { x: px - 35, y: py - 45, width: 70, height: 30 },
+      pointer: `${px - 5},${py - 20} ${px + 5},${py - 20} ${px},${py - 10}`,
+      textY: py - 30,
+      frame: { y: py - 45, height: 35 },
     });
-    // A lower point keeps it above.
-    expect(tooltipFor(high.geometry, 2, high.tooltipText)?.box.y).toBe(high.geometry.points[2].y - 45);
   });
 
   it.each([
@@ -263,14 +261,20 @@ describe('weight chart', () => {
     expect(model.geometry.width).toBe(Math.max(MIN_WIDTH, 210));
   });
 
-  it('only weighed days have markers and tooltips; the text is 10 points left of the point', () => {
-    const model = weightChart(twoWeighings('kg'));
-    expect(model.geometry.markers.map((m) => m.index)).toEqual([1, 4]);
-    expect(tooltipFor(model.geometry, 2, model.tooltipText, model.tooltipOffsetX)).toBeNull();
-    const tip = tooltipFor(model.geometry, 4, model.tooltipText, model.tooltipOffsetX);
-    expect(tip?.text).toBe('63 kg');
-    expect(tip?.textX).toBe(model.geometry.points[4].x - 10);
-  });
+  it.each([
+    ['kg', '63 kg'],
+    ['lb', '138.89 lb'],
+  ] as const)(
+    'in %s only weighed days have markers and tooltips, reading %p, 10 points left of the point',
+    (unit, text) => {
+      const model = weightChart(twoWeighings(unit));
+      expect(model.geometry.markers.map((m) => m.index)).toEqual([1, 4]);
+      expect(tooltipFor(model.geometry, 2, model.tooltipText, model.tooltipOffsetX)).toBeNull();
+      const tip = tooltipFor(model.geometry, 4, model.tooltipText, model.tooltipOffsetX);
+      expect(tip?.text).toBe(text);
+      expect(tip?.textX).toBe(model.geometry.points[4].x - 10);
+    },
+  );
 
   it('a single weighing: a marker, no second curve point, 77 % of the window', () => {
     const model = weightChart(stateAt(new Date(2026, 2, 20), weigh([[2026, 3, 10, 70.5]])));

@@ -1,11 +1,17 @@
+import LocaleConfig from 'xdate';
+
 import { setDateLocale } from '@/app/domain/dateLocale';
 import type { CompletedWorkout, CompletedWorkoutsState } from '@/app/store/types';
+import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
-import { calendarFirstDay, calendarNames } from '../calendarLocale';
+import { applyCalendarLocale, calendarFirstDay, calendarNames } from '../calendarLocale';
 import {
   buildMarkedDays,
   buildWorkoutsList,
+  dayHeaderText,
   dotRows,
+  firstDayOfMonth,
+  monthOf,
   listTotals,
   rowTime,
   totalsFigures,
@@ -30,6 +36,8 @@ describe('calendar markings', () => {
     ['levels 2 and 1, saved in that order', [2, 1], [['#fdcf00', '#fca000']]],
     ['levels 1, 2 and 3', [1, 2, 3], [['#fdcf00'], ['#fca000', '#e22500']]],
     ['express, level 1 and intensive', [0, 1, 4], [['#fdcf00'], ['#6bb326', '#2200b8']]],
+    ['the express plan alone', [0], [['#6bb326']]],
+    ['the intensive plan alone', [4], [['#2200b8']]],
     ['all five plans', [0, 1, 2, 3, 4], [['#fdcf00'], ['#fca000', '#e22500']]],
     ['no plan', [null, 7], [[]]],
   ])('a day with %s shows %j', (_name, plans, rows) => {
@@ -131,4 +139,55 @@ describe('calendar names', () => {
     expect(calendarNames('zh-cn').dayNamesShort.join('')).toBe('日一二三四五六');
     expect(calendarNames('en').dayNamesShort.join('')).toBe('SMTWTFS');
   });
+});
+
+const keyOf = (y: number, m: number, d: number) =>
+  `${y}${String(m + 1).padStart(2, '0')}${String(new Date(y, m, d).getDate()).padStart(2, '0')}`;
+
+describe.each(CLOCK_CHANGES)('the history month in %s, in the weeks the clocks change', (zone, spring, autumn) => {
+  useTimeZone(zone);
+  beforeAll(() => setDateLocale('en'));
+
+  it.each([
+    ['summer time starts', spring],
+    ['summer time ends', autumn],
+  ])('a workout saved in the small hours of the day %s is listed in its own month and day', (_name, [y, m, d]) => {
+    // 01:30 comes twice in autumn in New York; 02:30 never comes in spring.
+    // The month's first and last minutes too: the local month, not the one of UTC.
+    const edges = [new Date(y, m, 1, 0, 0), new Date(y, m + 1, 0, 23, 59)];
+    for (const saved of [new Date(y, m, d, 0, 30), new Date(y, m, d, 1, 30), new Date(y, m, d, 3, 30), ...edges]) {
+      expect(monthOf(saved)).toEqual({ year: y, month: m });
+    }
+    const key = keyOf(y, m, d);
+    const history = { [key]: [plan(1, 600, 50, key)] };
+    const items = buildWorkoutsList(history, null, monthOf(new Date(y, m, d, 1, 30)));
+    expect(items[0]).toEqual({ header: true, date: key });
+    expect(dayHeaderText(key)).toBe(
+      `${String(d).padStart(2, '0')} ${new Date(y, m, d).toLocaleString('en', { month: 'long' })}`,
+    );
+    // The calendar opens on the first of that month.
+    expect(firstDayOfMonth(monthOf(new Date(y, m, d, 1, 30)))).toBe(`${y}-${String(m + 1).padStart(2, '0')}-01`);
+    expect(buildMarkedDays(history, transformDate(key))[transformDate(key)].selected).toBe(true);
+  });
+});
+
+describe('the calendars follow a change of language', () => {
+  it.each([
+    ['en', 'May', 'S', 0],
+    ['de', 'Mai', 'M', 1],
+    ['fr', 'Mai', 'L', 1],
+    ['zh', '五月', '一', 1],
+    ['ar', 'مايو', 'س', 6],
+    ['en', 'May', 'S', 0],
+  ])(
+    'after a change to %p the calendar names May %p and starts its week on %p',
+    (language, may, firstLetter, first) => {
+      const locale = applyCalendarLocale(language);
+      const names = LocaleConfig.locales[LocaleConfig.defaultLocale as string]!;
+      expect(LocaleConfig.defaultLocale).toBe(locale);
+      expect(names.monthNames[4]).toBe(may);
+      expect(calendarFirstDay(locale)).toBe(first);
+      expect(names.dayNamesShort[first]).toBe(firstLetter);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { weightText } from '../areaCharts';
 import {
   CM_BOUNDS,
   heightFieldStep,
@@ -8,7 +9,7 @@ import {
   type HeightFieldName,
   type HeightFields,
 } from '../heightInput';
-import { clampTo, parseTypedNumber } from '../typedNumber';
+import { clampTo, readTyped } from '../typedNumber';
 import {
   initialWeightField,
   STORED_WEIGHT_BOUNDS,
@@ -48,21 +49,22 @@ const typedIn = (name: HeightFieldName, text: string): HeightFieldEvent[] => [
 ];
 
 describe('typed numbers', () => {
+  // The field keeps what is typed, so the next key carries on from it.
   it.each([
-    ['65', 65],
-    ['65.', 65],
-    ['65.50', 65.5],
-    ['65,5', 65.5],
-    ['65,', 65],
-    ['0065', 65],
-    ['6a5 kg', 65],
-    ['65.5.3', 65.5],
-    ['.5', 0.5],
-    ['', null],
-    ['.', null],
-    [',', null],
-    ['kg', null],
-  ])('%p reads %p', (text, value) => expect(parseTypedNumber(text)).toBe(value));
+    ['65', '65', 65],
+    ['65.', '65.', 65],
+    ['65.50', '65.50', 65.5],
+    ['65.0', '65.0', 65],
+    ['65,5', '65,5', 65.5],
+    ['65,', '65,', 65],
+    ['6a5 kg', '65', 65],
+    ['65.5.3', '65.5', 65.5],
+    ['.5', '.5', 0.5],
+    ['', '', null],
+    ['.', '.', null],
+    [',', ',', null],
+    ['kg', '', null],
+  ])('%p shows %p and reads %p', (text, shown, value) => expect(readTyped(text)).toEqual({ text: shown, value }));
 
   it.each([
     [10, 20],
@@ -88,21 +90,19 @@ describe('weight input', () => {
     ['kg', '5', '20 kg', 20],
     ['kg', '65,5', '65.5 kg', 65.5],
     ['kg', '70.25', '70.25 kg', 70.25],
-    ['lb', '30', '44 lb', 19.96],
-    ['lb', '150', '150 lb', 68.04],
-    ['lb', '500', '440 lb', 199.58],
+    ['lb', '30', '44 lb', 19.958269],
+    ['lb', '150', '150 lb', 68.039554],
+    ['lb', '500', '440 lb', 199.582691],
   ] as const)('in %p, typing %p and leaving shows %p and reports %p kg', (unit, text, shown, kg) => {
     const { state, reports } = weight(initialWeightField(0, unit), typed(text));
     expect(state.text).toBe(shown);
     expect(reports.at(-1)).toBe(kg);
   });
 
-  it('shows the number alone while editing, and nothing for text without a number', () => {
+  it('shows the number alone while editing, and keeps a number through text without one', () => {
     let { state } = weight(initialWeightField(0, 'kg'), [{ type: 'focus' }]);
     expect(state.text).toBe('65');
-    ({ state } = weight(state, [{ type: 'change', text: '65.' }]));
-    expect(state.text).toBe('65');
-    ({ state } = weight(state, [{ type: 'change', text: '.' }]));
+    ({ state } = weight(state, [{ type: 'change', text: '' }]));
     expect(state).toMatchObject({ text: '', value: 65 });
     // Leaving shows the kept value.
     expect(weight(state, [{ type: 'blur' }]).state.text).toBe('65 kg');
@@ -110,14 +110,65 @@ describe('weight input', () => {
     expect(weight(state, [{ type: 'change', text: '70' }]).reports).toEqual([]);
   });
 
+  /** Types key by key, as a keyboard does: each key goes after the text the field shows. */
+  function typeKeys(start: WeightField, keys: string) {
+    let { state } = weight(start, [{ type: 'focus' }]);
+    const shown: string[] = [];
+    for (const [i, key] of [...keys].entries()) {
+      // The focus selects the whole text, so the first key replaces it.
+      ({ state } = weight(state, [{ type: 'change', text: (i === 0 ? '' : state.text) + key }]));
+      shown.push(state.text);
+    }
+    return { shown, ...weight(state, [{ type: 'blur' }]) };
+  }
+
+  it.each([
+    ['kg', '72.5', '72.5 kg', 72.5],
+    ['kg', '72,5', '72.5 kg', 72.5],
+    ['kg', '70.05', '70.05 kg', 70.05],
+    ['lb', '160.5', '160.5 lb', 72.802322],
+  ] as const)('in %p, %p typed key by key shows %p and reports %p kg', (unit, keys, shown, kg) => {
+    const { state, reports } = typeKeys(initialWeightField(0, unit), keys);
+    expect(state.text).toBe(shown);
+    expect(reports.at(-1)).toBe(kg);
+  });
+
+  it('keeps the separator and zeros on screen while typing', () => {
+    expect(typeKeys(initialWeightField(0, 'kg'), '72.05').shown).toEqual(['7', '72', '72.', '72.0', '72.05']);
+  });
+
+  it('gives back every whole pound from 44 to 440 as typed, in the field, the summary and the tooltip', () => {
+    const changed: string[] = [];
+    for (let lb = 44; lb <= 440; lb += 1) {
+      const kg = weight(initialWeightField(0, 'lb'), typed(String(lb))).reports.at(-1) as number;
+      const readBack = [initialWeightField(kg, 'lb').text, weightText(kg, 'lb')];
+      if (readBack.some((text) => text !== `${lb} lb`)) changed.push(`${lb}: ${readBack.join(', ')}`);
+    }
+    expect(changed).toEqual([]);
+  });
+
+  it('shows a weight typed in pounds with at most two decimals in kilograms', () => {
+    const kg = weight(initialWeightField(0, 'lb'), typed('135')).reports.at(-1) as number;
+    expect(initialWeightField(kg, 'kg').text).toBe('61.24 kg');
+    expect(weightText(kg, 'kg')).toBe('61.24 kg');
+  });
+
   it('converts at a change of unit without clamping, and reports kilograms', () => {
     expect(weight(initialWeightField(65, 'kg'), [{ type: 'unit', unit: 'lb' }])).toEqual({
       state: { value: 143.3, text: '143.3 lb', unit: 'lb' },
-      reports: [65],
+      reports: [65.000454],
     });
     const heavy = weight(initialWeightField(200, 'kg'), [{ type: 'unit', unit: 'lb' }]);
     expect(heavy.state.text).toBe('440.92 lb');
     expect(heavy.reports).toEqual([200]);
+    // Typed but not yet left: converted and reported as it is; the next blur clamps it.
+    const light = weight(initialWeightField(0, 'kg'), [{ type: 'focus' }, { type: 'change', text: '10' }]);
+    const switched = weight(light.state, [{ type: 'unit', unit: 'lb' }]);
+    expect(switched).toEqual({ state: { value: 22.05, text: '22.05 lb', unit: 'lb' }, reports: [10.001814] });
+    expect(weight(switched.state, [{ type: 'blur' }])).toMatchObject({
+      state: { text: '44 lb' },
+      reports: [19.958269],
+    });
     // The same unit changes nothing.
     expect(weight(initialWeightField(65, 'kg'), [{ type: 'unit', unit: 'kg' }]).reports).toEqual([]);
   });
@@ -129,8 +180,6 @@ describe('weight input', () => {
       state: { ...start, value: 200, text: '200' },
       reports: [200],
     });
-    // A change of unit never hands on more than may be stored.
-    expect(weight(start, [{ type: 'unit', unit: 'lb' }]).reports).toEqual([200]);
   });
 
   it('clamps and reports when closed mid-edit', () => {
@@ -169,6 +218,21 @@ describe('height input', () => {
     const { state, reports } = height(initialHeightFields(175, unit), [...events]);
     expect(texts(state)).toContain(shown);
     expect(reports.at(-1)).toBe(cm);
+  });
+
+  it.each([
+    ['cm', '172.5', '172.5 cm', 172.5],
+    ['feet', '5', '5 ft', 172.5],
+    ['inches', '9.5', '9.5 in', 176.5],
+  ] as const)('%p typed key by key as %p shows %p and reports %p', (name, text, shown, cm) => {
+    let typing = height(initialHeightFields(172.5, name === 'cm' ? 'cm' : 'in'), [{ type: 'focus', name }]).state;
+    for (const [i, key] of [...text].entries()) {
+      // The focus selects the whole text, so the first key replaces it.
+      typing = height(typing, [{ type: 'change', name, text: (i === 0 ? '' : typing.texts[name]) + key }]).state;
+    }
+    const { state, reports } = height(typing, [{ type: 'blur', name }]);
+    expect(state.texts[name]).toBe(shown);
+    expect(reports).toEqual([cm]);
   });
 
   it('shows the focused field bare, the others with their unit words, and keeps a number through empty text', () => {
@@ -215,7 +279,14 @@ describe('1,000 random typed inputs', () => {
         else events.push({ type: 'unit', unit: rnd() < 0.5 ? 'kg' : 'lb' });
       }
       events.push({ type: 'close' });
-      const { reports } = weight(initialWeightField(stored, rnd() < 0.5 ? 'kg' : 'lb'), events);
+      // A change of unit reports the converted value as it is; focus, blur and closing bound it.
+      let field = initialWeightField(stored, rnd() < 0.5 ? 'kg' : 'lb');
+      const reports: number[] = [];
+      for (const event of events) {
+        const next = weightFieldStep(field, event);
+        field = next.field;
+        if (next.report !== undefined && event.type !== 'unit') reports.push(next.report);
+      }
       for (const kg of reports) {
         expect(kg).toBeGreaterThanOrEqual(STORED_WEIGHT_BOUNDS[0]);
         expect(kg).toBeLessThanOrEqual(STORED_WEIGHT_BOUNDS[1]);

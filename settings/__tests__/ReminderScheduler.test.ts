@@ -73,24 +73,33 @@ describe('scheduleReminder', () => {
   });
 
   it('a refused permission schedules nothing and logs only the answer', async () => {
-    const { facility, list } = fakeFacility('denied');
+    const { facility, state, list } = fakeFacility('denied');
+    state.answer = 'denied';
     expect(await createReminderScheduler(facility).scheduleReminder(reminder('1', EVERY_DAY))).toBe('refused');
     expect(list()).toEqual([]);
-    expect(facility.requestPermission).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Permissions: ', 'denied');
     expect(logError).not.toHaveBeenCalled();
   });
 
+  // The system decides whether it asks again: an earlier refusal is no reason not to ask.
   it.each([
-    ['granted', 'scheduled', 1],
-    ['denied', 'refused', 0],
-  ] as const)('asks the user when not yet decided: answer %s gives %s', async (answer, outcome, count) => {
-    const { facility, state, list } = fakeFacility('undetermined');
+    ['undetermined', 'granted', 'scheduled', 1],
+    ['undetermined', 'denied', 'refused', 0],
+    ['denied', 'granted', 'scheduled', 1],
+    ['denied', 'denied', 'refused', 0],
+  ] as const)('asks the user when %s: answer %s gives %s', async (before, answer, outcome, count) => {
+    const { facility, state, list } = fakeFacility(before);
     state.answer = answer;
     expect(await createReminderScheduler(facility).scheduleReminder(reminder('1', ['fri']))).toBe(outcome);
     expect(facility.requestPermission).toHaveBeenCalledTimes(1);
     expect(list()).toHaveLength(count);
+  });
+
+  it('never asks where there are no notifications at all', async () => {
+    const { facility } = fakeFacility('unsupported');
+    expect(await createReminderScheduler(facility).scheduleReminder(reminder('1', ['fri']))).toBe('refused');
+    expect(facility.requestPermission).not.toHaveBeenCalled();
   });
 
   it('a failed permission request is logged and schedules nothing', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -6,6 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { requestStoragePermission, sendSupportMail } from '@/app/services/supportMail';
 import { rootReducer } from '@/app/store/rootReducer';
 
+import { noteLanguageChoice } from '../languageChoice';
 import { SettingsScreen } from '../SettingsScreen';
 
 // An iPhone on a system with voice shortcuts: the rows a browser never shows.
@@ -23,6 +24,8 @@ jest.mock('@/app/services/deviceInfo', () => ({
   DeviceInfo: { query: async (key: string) => ({ ok: true, value: key === 'version' ? '2.3.4' : 'unknown' }) },
 }));
 jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 async function renderScreen() {
   const actions: { type: string; on?: boolean }[] = [];
@@ -67,5 +70,16 @@ describe('settings tab on an iPhone', () => {
     fireEvent.press(screen.getByTestId('settings-row-support'));
     expect(sendSupportMail).toHaveBeenCalledTimes(1);
     expect(requestStoragePermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('the language row', () => {
+  it('shows the stored language, also while another one is being loaded', async () => {
+    await renderScreen();
+    const subtext = () => screen.getByTestId('settings-row-language-subtext');
+    expect(subtext()).toHaveTextContent('English');
+    act(() => noteLanguageChoice('de'));
+    expect(screen.getByTestId('language-switching')).toBeTruthy();
+    expect(subtext()).toHaveTextContent('English');
   });
 });

@@ -2,7 +2,9 @@ import type { WeeklyNotification } from '@/app/services/notifications.types';
 import { createWebNotifications, WEB_SCHEDULE_KEY, type WebNotificationEnv } from '@/app/services/webNotifications';
 import { nextWeeklyOccurrence } from '@/app/services/weeklyTime';
 import type { Reminder } from '@/app/store/types';
+import { CLOCK_CHANGES, useTimeZone } from '@/test/timeZone';
 
+import { timeText } from '../reminderDays';
 import { createReminderScheduler } from '../ReminderScheduler';
 
 jest.mock('@/app/services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -124,3 +126,62 @@ describe('web notification layer', () => {
     expect(await createReminderScheduler(layer).scheduleReminder(mondayAndWednesday)).toBe('refused');
   });
 });
+
+const wallClock = (d: Date) => `${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+const everyDayAt = (hours: number, minutes: number): Reminder => ({
+  ...mondayAndWednesday,
+  weekdays: { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+  time: { hours, minutes },
+});
+
+describe.each(CLOCK_CHANGES)(
+  'reminders in %s, in the weeks the clocks change',
+  (zone, [y, m, start], [ey, em, end]) => {
+    useTimeZone(zone);
+    afterEach(() => jest.useRealTimers());
+
+    it('armed on the Sunday summer time starts, a Monday 02:30 reminder first rings on Monday at 02:30', () => {
+      const ring = nextWeeklyOccurrence(new Date(y, m, start, 1, 0).getTime(), 1, 2, 30);
+      expect(ring).toEqual(new Date(y, m, start + 1, 2, 30));
+      expect(wallClock(ring)).toBe(`${start + 1} 2:30`);
+    });
+
+    it.each([
+      ['summer time starts', y, m, start],
+      ['summer time ends', ey, em, end],
+    ])('an every-day 02:30 reminder rings at 02:30 on every day of the week %s', async (_name, yy, mm, dd) => {
+      // From the Thursday before the change to the Thursday after it.
+      jest.useFakeTimers({ now: new Date(yy, mm, dd - 3, 12, 0) });
+      const rings: string[] = [];
+      class Recorded {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor() {
+          rings.push(wallClock(new Date()));
+        }
+      }
+      const layer = createWebNotifications({
+        Notification: Recorded,
+        now: () => Date.now(),
+        setTimer: (run, ms) => setTimeout(run, ms),
+        clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      });
+      await createReminderScheduler(layer).scheduleReminder(everyDayAt(2, 30));
+      jest.advanceTimersByTime(7 * DAY);
+      const days = Array.from({ length: 7 }, (_, i) => new Date(yy, mm, dd - 2 + i).getDate());
+      // The hour skipped in spring has no 02:30: that day rings as the clock gets past it.
+      expect(rings).toEqual(days.map((d) => (d === dd && yy === y && mm === m ? `${d} 3:30` : `${d} 2:30`)));
+    });
+
+    it('the row shows the time of day as set, on the day of each change too', () => {
+      for (const [yy, mm, dd] of [
+        [y, m, start],
+        [ey, em, end],
+      ]) {
+        jest.useFakeTimers({ now: new Date(yy, mm, dd, 12, 0) });
+        expect(timeText({ hours: 2, minutes: 30 }, 'en')).toBe('2:30 AM');
+        expect(timeText({ hours: 14, minutes: 5 }, 'de')).toBe('14:05');
+      }
+    });
+  },
+);

@@ -43,7 +43,7 @@ describe('guarded storage', () => {
 
   it('encodes a slice again only when it has changed', async () => {
     const { backend, data } = backendWith(null);
-    const storage = createGuardedStorage(backend, 60_000);
+    const storage = createGuardedStorage(backend, { writeDelayMs: 60_000 });
     await storage.getItem('k');
     const big = counted({ days: 3 });
     const small1 = counted({ n: 1 });
@@ -58,13 +58,16 @@ describe('guarded storage', () => {
   });
 
   it('writes nothing for a key whose read failed', async () => {
-    const { backend, data } = backendWith('garbage');
+    const { backend, data } = backendWith('{"a":"1"}');
+    backend.getItem = async () => {
+      throw new Error('disk unavailable');
+    };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = createGuardedStorage(backend, 0);
+    const storage = createGuardedStorage(backend, { writeDelayMs: 0 });
     await expect(storage.getItem('k')).rejects.toThrow();
     await storage.setItem('k', { a: 1 });
     await storage.flush();
     await storage.removeItem('k');
-    expect(data.get('k')).toBe('garbage');
+    expect([...data.entries()]).toEqual([['k', '{"a":"1"}']]);
   });
 });

@@ -99,21 +99,21 @@ describe('store persistence', () => {
     expect(writes.length - before).toBe(1);
   });
 
-  it.each([
-    ['a failed read', memoryBackend('{"workoutsStats":"{\\"workoutsCount\\":7}"}', { read: true })],
-    ['an unparsable entry', memoryBackend('{"settings":"{broken')],
-    ['an entry that is not a record', memoryBackend('[1,2,3]')],
-  ])('%s: starts on defaults and never overwrites the stored entry', async (_name, { backend, data, writes }) => {
-    const original = data.get(ENTRY);
-    const { store, restoredWith } = await start(backend);
-    expect(restoredWith).toHaveLength(1);
-    expect(store.getState().workoutsStats).toEqual({ workoutsCount: 0 });
-    store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
-    expect(store.getState().workoutsStats).toEqual({ workoutsCount: 1 });
-    await settle();
-    expect(writes).toEqual([]);
-    expect(data.get(ENTRY)).toBe(original);
-  });
+  // An entry that is read but cannot be parsed is kept aside instead (storageSafety.test.ts).
+  it.each([['a failed read', memoryBackend('{"workoutsStats":"{\\"workoutsCount\\":7}"}', { read: true })]])(
+    '%s: starts on defaults and never overwrites the stored entry',
+    async (_name, { backend, data, writes }) => {
+      const original = data.get(ENTRY);
+      const { store, restoredWith } = await start(backend);
+      expect(restoredWith).toHaveLength(1);
+      expect(store.getState().workoutsStats).toEqual({ workoutsCount: 0 });
+      store.dispatch({ type: 'ADD_WORKOUT_COUNT' });
+      expect(store.getState().workoutsStats).toEqual({ workoutsCount: 1 });
+      await settle();
+      expect(writes).toEqual([]);
+      expect(data.get(ENTRY)).toBe(original);
+    },
+  );
 
   it('works without a restore callback', async () => {
     const { backend } = memoryBackend();

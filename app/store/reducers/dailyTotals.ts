@@ -137,6 +137,11 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
 
   /** Stored dates come back as ISO texts; they are read back as the same instants. */
   function revive(stored: Record<string, unknown>): S {
+    // Lists that were left out of the stored record are built again from its map.
+    const listNames = [fields.raw, fields.extended, ...(fields.decorated ? [fields.decorated.name] : [])];
+    if (!listNames.every((name) => Array.isArray(stored[name]))) {
+      return rebuild(recordOr(stored[fields.map], mapOf(shape.initial)));
+    }
     const list = (field: string) => (Array.isArray(stored[field]) ? (stored[field] as DayItem<V>[]) : []);
     const record: Record<string, unknown> = {
       [fields.map]: recordOr(stored[fields.map], mapOf(shape.initial)),

@@ -93,6 +93,10 @@ function withInstants(map: Readonly<Record<DayKey, WeightEntry | WeightEntryInpu
 
 /** Stored dates come back as ISO texts; they are read back as the same instants. */
 function revive(stored: Record<string, unknown>): WeightStats {
+  // Lists that were left out of the stored record are built again from its map.
+  if (!Array.isArray(stored.weightsRawList) || !Array.isArray(stored.weightsExtendedList)) {
+    return rebuild(withInstants(recordOr<Record<DayKey, WeightEntryInput>>(stored.weightsMap, {})));
+  }
   return {
     weightsMap: withInstants(recordOr<Record<DayKey, WeightEntryInput>>(stored.weightsMap, {})),
     weightsRawList: reviveDates<WeightRawItem>(stored.weightsRawList, []),

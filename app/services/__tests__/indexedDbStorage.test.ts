@@ -1,0 +1,71 @@
+import { IDBFactory } from 'fake-indexeddb';
+
+import { createIndexedDbStorage } from '../indexedDbStorage';
+
+/** A BroadcastChannel stand-in: every tab's channel of one name hears the others' messages. */
+function channels() {
+  const open = new Set<{ name: string; listeners: Set<(e: Event) => void> }>();
+  return (name: string) => {
+    const me = { name, listeners: new Set<(e: Event) => void>() };
+    open.add(me);
+    return {
+      postMessage(data: unknown) {
+        for (const other of open) {
+          if (other !== me && other.name === name) for (const l of other.listeners) l({ data } as MessageEvent);
+        }
+      },
+      addEventListener: (_type: string, l: (e: Event) => void) => void me.listeners.add(l),
+      removeEventListener: (_type: string, l: (e: Event) => void) => void me.listeners.delete(l),
+    } as unknown as BroadcastChannel;
+  };
+}
+
+function legacyStore(entries: Record<string, string>) {
+  const data = new Map(Object.entries(entries));
+  return { data, getItem: (k: string) => data.get(k) ?? null, removeItem: (k: string) => void data.delete(k) };
+}
+
+describe('the browser store', () => {
+  it('brings an entry of the earlier store over once, then reads its own', async () => {
+    const indexedDB = new IDBFactory();
+    const legacy = legacyStore({ 'persist:root': 'old entry' });
+    const first = createIndexedDbStorage({ indexedDB, legacy });
+    expect(await first.getItem('persist:root')).toBe('old entry');
+    expect(legacy.data.has('persist:root')).toBe(false);
+    await first.setItem('persist:root', 'new entry');
+    // A later start (a reload): the earlier store is empty now, and the own entry stands.
+    legacy.data.set('persist:root', 'stale');
+    const again = createIndexedDbStorage({ indexedDB, legacy });
+    expect(await again.getItem('persist:root')).toBe('new entry');
+    expect(await again.getItem('missing')).toBeNull();
+  });
+
+  it('updates in one step and tells the other tabs, not itself', async () => {
+    const indexedDB = new IDBFactory();
+    const channel = channels();
+    const a = createIndexedDbStorage({ indexedDB, channel });
+    const b = createIndexedDbStorage({ indexedDB, channel });
+    const heardByA = jest.fn();
+    const heardByB = jest.fn();
+    a.watch!('k', heardByA);
+    b.watch!('k', heardByB);
+    await a.setItem('k', '1');
+    await b.update!('k', (current) => `${current}+2`);
+    await a.update!('k', () => null);
+    expect(await a.getItem('k')).toBe('1+2');
+    expect(heardByB).toHaveBeenCalledTimes(1);
+    expect(heardByA).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write that fails leaves the stored text and rejects', async () => {
+    const indexedDB = new IDBFactory();
+    const store = createIndexedDbStorage({ indexedDB });
+    await store.setItem('k', 'kept');
+    await expect(
+      store.update!('k', () => {
+        throw new Error('no');
+      }),
+    ).rejects.toBeTruthy();
+    expect(await store.getItem('k')).toBe('kept');
+  });
+});
