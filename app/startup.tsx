@@ -17,7 +17,7 @@ import './theme/colors';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
-import { appStorage } from './services/appStorage';
+import { appStorage, openAppStorage } from './services/appStorage';
 import { AttributionTracker } from './services/AttributionTracker';
 import { watchKeyboardUse } from './services/dialogFocus';
 import { setDocumentLanguage } from './services/documentLanguage';
@@ -63,6 +63,8 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
 }
 
 export function start(): void {
+  // The browser opens its database while the rest of the app's code loads.
+  openAppStorage();
   // Before anything fetches a later script: those that need the shared one bring it along.
   loadSharedScriptOnDemand();
   // The legacy tables are built once the root, the store and the localisation are loaded, and
