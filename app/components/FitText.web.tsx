@@ -47,8 +47,13 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.getBoundingClientRect !== 'function') return undefined;
-    const fit = () => {
+    // Measuring lays the page out again: it is done only when the room or the font may have
+    // changed, not for the observer's first report of the size just measured.
+    let measuredRoom = -1;
+    const fit = (fontArrived = false) => {
       const room = roomFor(node);
+      if (room === measuredRoom && !fontArrived) return;
+      measuredRoom = room;
       const needed = naturalWidth(node, base);
       const scale = needed > room && room > 0 ? room / needed : 1;
       // A little below the exact share, so rounding never leaves the last letter cut.
@@ -57,8 +62,8 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
     fit();
     // Fonts that arrive late change the widths.
     let live = true;
-    void document.fonts?.ready.then(() => live && fit());
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(() => live && fit(true));
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => fit()) : null;
     observer?.observe(node.parentElement ?? node);
     return () => {
       live = false;
