@@ -46,10 +46,9 @@ export function sharedScriptPlan(html, scripts) {
 /** The page without the shared script, naming it (and who needs it) for the app instead. */
 export function withSharedScriptDeferred(html, plan) {
   const meta = `<meta name="${SHARED_SCRIPT_META}" content="${plan.shared}" data-needed-by="${plan.neededBy.join(' ')}" />`;
-  const at = html.indexOf('</head>');
-  if (at < 0) throw new Error('The page has no </head>');
   const page = html.replace(SHARED_TAG, '');
   const end = page.indexOf('</head>');
+  if (end < 0) throw new Error('The page has no </head>');
   return `${page.slice(0, end)}  ${meta}\n  ${page.slice(end)}`;
 }
 
