@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -9,13 +9,15 @@ import { Freeze } from 'react-freeze';
  * ahead of its first opening is drawn once before it freezes, so the opening has it ready.
  */
 export function frozenWhenBlurred<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  // Coming back to the front changes only the focus: the screen itself need not draw again.
+  const Drawn = memo(Screen) as unknown as React.ComponentType<P>;
   function FrozenWhenBlurred(props: P) {
     const focused = useIsFocused();
     const [drawn, setDrawn] = useState(false);
     useEffect(() => setDrawn(true), []);
     return (
       <Freeze freeze={!focused && drawn}>
-        <Screen {...props} />
+        <Drawn {...props} />
       </Freeze>
     );
   }
