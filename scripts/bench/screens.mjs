@@ -65,7 +65,8 @@ async function newPage(browser, cpu, storage) {
 async function timeOpen(page, tap, testId) {
   const drawn = page.evaluate(
     (id) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        const giveUp = performance.now() + 30000;
         let tappedAt = null;
         const onDown = () => (tappedAt = performance.now());
         document.addEventListener('pointerdown', onDown, { capture: true });
@@ -77,7 +78,8 @@ async function timeOpen(page, tap, testId) {
           if (tappedAt !== null && visible()) {
             document.removeEventListener('pointerdown', onDown, { capture: true });
             resolve(Math.round(performance.now() - tappedAt));
-          } else requestAnimationFrame(frame);
+          } else if (performance.now() > giveUp) reject(new Error(`${id} not drawn within 30 s`));
+          else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
