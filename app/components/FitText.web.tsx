@@ -47,23 +47,29 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.getBoundingClientRect !== 'function') return undefined;
-    // Measuring lays the page out again: it is done only when the room or the font may have
-    // changed, not for the observer's first report of the size just measured.
-    let measuredRoom = -1;
-    const fit = (fontArrived = false) => {
+    // The room last fitted: a screen coming back into sight (its box 0, then its width
+    // again) needs no measuring, and measuring forces the page's layout twice.
+    let fitted = -1;
+    const fit = () => {
       const room = roomFor(node);
-      if (room === measuredRoom && !fontArrived) return;
-      measuredRoom = room;
+      if (room <= 0 || room === fitted) return;
+      fitted = room;
       const needed = naturalWidth(node, base);
       const scale = needed > room && room > 0 ? room / needed : 1;
       // A little below the exact share, so rounding never leaves the last letter cut.
       setFontSize(scale < 1 ? Math.max(base * minimumFontScale, Math.floor(base * scale * 0.98 * 10) / 10) : base);
     };
     fit();
-    // Fonts that arrive late change the widths.
+    // Fonts that arrive late change the widths; fonts already there need no second measuring.
     let live = true;
-    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(() => live && fit(true));
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => fit()) : null;
+    if (document.fonts && document.fonts.status !== 'loaded') {
+      void document.fonts.ready.then(() => {
+        if (!live) return;
+        fitted = -1;
+        fit();
+      });
+    }
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
     observer?.observe(node.parentElement ?? node);
     return () => {
       live = false;
