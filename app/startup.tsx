@@ -17,7 +17,7 @@ import './theme/colors';
 import { prepareLanguage } from './navigation/languagePreparation';
 import { loadLaterFonts, useFirstScreenFonts } from './services/appFonts';
 import { addAppStateListener } from './services/appState';
-import { appStorage } from './services/appStorage';
+import { appStorage, openAppStorage } from './services/appStorage';
 import { AttributionTracker } from './services/AttributionTracker';
 import { watchKeyboardUse } from './services/dialogFocus';
 import { setDocumentLanguage } from './services/documentLanguage';
@@ -28,6 +28,7 @@ import { setLayoutDirection } from './services/layoutDirection';
 import { Notifications } from './services/notifications';
 import { onPageHide } from './services/pageHide';
 import { registerRoot } from './services/registration';
+import { loadSharedScriptOnDemand } from './services/sharedScript';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { languageGate } from './store/languageGate';
 import { announceStorageNotice, onStorageNotice } from './store/storageNotices';
@@ -62,6 +63,10 @@ function flushWhenLeavingForeground(flush: () => Promise<void>): void {
 }
 
 export function start(): void {
+  // The browser opens its database while the rest of the app's code loads.
+  openAppStorage();
+  // Before anything fetches a later script: those that need the shared one bring it along.
+  loadSharedScriptOnDemand();
   // The legacy tables are built once the root, the store and the localisation are loaded, and
   // before error monitoring is configured; nothing reads them.
   loadLegacyStrings();

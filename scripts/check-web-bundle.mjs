@@ -1,10 +1,14 @@
 // Checks what built web apps carry: no other edition's plan table or exercise texts, no
 // exercise or interface texts but English in the start-up script, none of the screens but
-// the first one and no react-native-svg there either, no icon font, and no text of another
-// script written as \u escapes.
+// the first one and no react-native-svg there either, no script on the page but the runtime
+// and the start-up script (the later screens' shared modules come with the first that needs
+// them, never with a language), no icon font, and no text of another script written as \u
+// escapes.
 // usage: node scripts/check-web-bundle.mjs [--root dist] [abs|butt|chest ...]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { SHARED_SCRIPT_META } from './web-shared-script.mjs';
 
 const EDITIONS = ['butt', 'abs', 'chest'];
 // Interface languages besides English, each fetched when first needed.
@@ -125,6 +129,19 @@ export function checkEdition(dir, edition) {
     const own = scripts.filter((s) => new RegExp(`(^|/)${screen}-[0-9a-f]+\\.js$`).test(s.file));
     if (own.length !== 1) problems.push(`${screen} is not a script of its own (found ${own.length})`);
   }
+  // The page starts the runtime and the start-up script only.
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const onPage = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].replace(/^.*\//, ''));
+  const extra = onPage.filter((name) => !/^(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(name));
+  if (extra.length) problems.push(`the page loads ${extra.join(', ')} at start`);
+  // A stored language's scripts load before the first screen is drawn: each must come alone.
+  const meta = page.match(new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="[^"]+" data-needed-by="([^"]*)"`));
+  // Interface and exercise texts of a language are scripts named by its two-letter code.
+  const languageScript = /\/[a-z]{2}-[0-9a-f]+\.js$/;
+  for (const path of meta ? meta[1].split(' ') : []) {
+    if (languageScript.test(path)) problems.push(`${path.replace(/^.*\//, '')} needs the later screens' shared script`);
+  }
+
   // The first screen's rings are drawn by the browser's own SVG.
   if (main.some((s) => s.text.includes('[RNSVG]'))) problems.push('the start-up script holds react-native-svg');
 

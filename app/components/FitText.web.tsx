@@ -60,13 +60,15 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
       setFontSize(scale < 1 ? Math.max(base * minimumFontScale, Math.floor(base * scale * 0.98 * 10) / 10) : base);
     };
     fit();
-    // Fonts that arrive late change the widths.
+    // Fonts that arrive late change the widths; fonts already there need no second measuring.
     let live = true;
-    void document.fonts?.ready.then(() => {
-      if (!live) return;
-      fitted = -1;
-      fit();
-    });
+    if (document.fonts && document.fonts.status !== 'loaded') {
+      void document.fonts.ready.then(() => {
+        if (!live) return;
+        fitted = -1;
+        fit();
+      });
+    }
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
     observer?.observe(node.parentElement ?? node);
     return () => {

@@ -5,3 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from '../store/persistStorage';
 
 export const appStorage: KeyValueStorage = AsyncStorage;
+
+/** The device's storage needs no opening. */
+export function openAppStorage(): void {}

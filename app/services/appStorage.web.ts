@@ -13,11 +13,18 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
-export const appStorage: KeyValueStorage =
+const database =
   typeof indexedDB !== 'undefined'
     ? createIndexedDbStorage({
         indexedDB,
         legacy: localStorageOrNull(),
         channel: typeof BroadcastChannel !== 'undefined' ? (name) => new BroadcastChannel(name) : undefined,
       })
-    : AsyncStorage;
+    : null;
+
+export const appStorage: KeyValueStorage = database ?? AsyncStorage;
+
+/** Opening the database takes the browser a while: begun first, it is done when restoring begins. */
+export function openAppStorage(): void {
+  database?.connect();
+}

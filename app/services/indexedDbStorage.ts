@@ -32,7 +32,12 @@ function committed(tx: IDBTransaction): Promise<void> {
   });
 }
 
-export function createIndexedDbStorage({ indexedDB, legacy, channel }: IndexedDbStorageDeps): KeyValueStorage {
+export type IndexedDbStorage = KeyValueStorage & {
+  /** Opens the database now, so that the first read does not wait for it; a failure is left to that read. */
+  connect(): void;
+};
+
+export function createIndexedDbStorage({ indexedDB, legacy, channel }: IndexedDbStorageDeps): IndexedDbStorage {
   let opened: Promise<IDBDatabase> | null = null;
   const db = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -71,6 +76,9 @@ export function createIndexedDbStorage({ indexedDB, legacy, channel }: IndexedDb
   }
 
   return {
+    connect() {
+      db().catch(() => undefined);
+    },
     async getItem(key) {
       const value = await read(key);
       if (value !== null) return value;

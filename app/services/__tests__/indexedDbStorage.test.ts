@@ -68,4 +68,32 @@ describe('the browser store', () => {
     ).rejects.toBeTruthy();
     expect(await store.getItem('k')).toBe('kept');
   });
+
+  it('opens the database once when asked ahead of the first read, and tries again after a failed opening', async () => {
+    const indexedDB = new IDBFactory();
+    const open = jest.spyOn(indexedDB, 'open');
+    const store = createIndexedDbStorage({ indexedDB });
+    store.connect();
+    expect(open).toHaveBeenCalledTimes(1);
+    await store.setItem('k', 'v');
+    expect(await store.getItem('k')).toBe('v');
+    expect(open).toHaveBeenCalledTimes(1);
+
+    // A factory whose first opening fails (the browser refused it), and later ones work.
+    const real = new IDBFactory();
+    let refuse = true;
+    const open2 = jest.fn((name: string, version?: number) => {
+      if (!refuse) return real.open(name, version);
+      refuse = false;
+      const req: { error: DOMException; onerror?: () => void } = { error: new DOMException('denied') };
+      setTimeout(() => req.onerror?.(), 0);
+      return req;
+    });
+    const failing = { open: open2 } as unknown as IDBFactory;
+    const later = createIndexedDbStorage({ indexedDB: failing });
+    later.connect();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await later.getItem('k')).toBeNull();
+    expect(open2).toHaveBeenCalledTimes(2);
+  });
 });
