@@ -113,12 +113,14 @@ for (const edition of ['butt', 'abs', 'chest']) {
         await page.evaluate(() => window.__navigate('plans'));
         await page.getByTestId('tab-reports').click();
         await page.getByTestId('exercise-time-chart-plot').waitFor({ state: 'visible' });
-        const seconds = state.exeStats.timeMap[today];
+        // The per-day maps hold the day added to last apart from the others.
+        const dayOf = (map) => map.latest[today] ?? map.settled[today];
+        const seconds = dayOf(state.exeStats.timeMap);
         const maximum = (await textOf(page, 'exercise-time-chart-summary-middle')).split('\n').map((s) => s.trim());
         assert.equal(maximum[1], mmss(seconds));
         assert.equal(
           (await page.getByTestId(`kcal-chart-value-${today}`).textContent()).trim(),
-          String(Math.round(state.kcalStats.caloriesMap[today])),
+          String(Math.round(dayOf(state.kcalStats.caloriesMap))),
         );
       });
     });

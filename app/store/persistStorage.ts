@@ -54,6 +54,8 @@ export type GuardedStorageOptions = {
   notify?: (notice: StorageNotice) => void;
   /** The time in the names of kept-aside entries. */
   now?: () => Date;
+  /** What of a slice is stored (a slice without one is stored whole). */
+  storedForm?: (key: string, value: unknown) => unknown;
 };
 
 /** The slice texts of a stored entry, a JSON record of JSON texts; null for anything else. */
@@ -130,6 +132,7 @@ export function createGuardedStorage(
     retryMs = 5000,
     notify,
     now = () => new Date(),
+    storedForm = (_key, value) => value,
   }: GuardedStorageOptions = {},
 ): GuardedStorage {
   const readable = new Set<string>();
@@ -157,7 +160,7 @@ export function createGuardedStorage(
       if (value === undefined) continue;
       let cached = encoded.get(key);
       if (!cached || cached.ref !== value) {
-        cached = { ref: value, json: JSON.stringify(value) };
+        cached = { ref: value, json: JSON.stringify(storedForm(key, value)) };
         encoded.set(key, cached);
       }
       outer[key] = cached.json;

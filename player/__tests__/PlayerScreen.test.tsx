@@ -14,6 +14,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { PlayerParams } from '@/app/navigation/routes';
 import { setLanguage } from '@/app/store/actions';
 import { createAppStore } from '@/app/store/createAppStore';
+import { selectDaySeconds } from '@/app/store/selectors';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 import { createLoopDriver, mockVideos, pressBack, speechEngineModule } from '@/test/playerMocks';
 
@@ -90,7 +91,7 @@ async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {},
     if (!last) return 0;
     return (JSON.parse(JSON.parse(last).exeStats).timeMap[TODAY] as number | undefined) ?? 0;
   };
-  const bookedSeconds = () => (handle.store.getState().exeStats.timeMap[TODAY] ?? 0) as number;
+  const bookedSeconds = () => selectDaySeconds(handle.store.getState(), TODAY);
   return { handle, actions, run, storedSeconds, bookedSeconds, written };
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../actions';
 import { createAppStore } from '../createAppStore';
 import type { KeyValueStorage, StorageNotice } from '../persistStorage';
+import { flatDays } from '../reducers/dayMap';
 import type { RootState } from '../types';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -184,7 +185,7 @@ describe('restored figures', () => {
     [
       'exercise seconds of text',
       { exeStats: { timeMap: { '20240515': 'abc', '20240514': 60 } } },
-      (s: RootState) => [s.exeStats.timeMap, s.exeStats.maxTime],
+      (s: RootState) => [flatDays(s.exeStats.timeMap), s.exeStats.maxTime],
       [{ '20240515': 0, '20240514': 60 }, 60],
     ],
     [
@@ -325,7 +326,7 @@ describe('two tabs', () => {
     expect((s.exeStats as { timeMap: object }).timeMap).toEqual({ '20240515': 8 });
     expect(s.workoutsStats).toEqual({ workoutsCount: 2 });
     for (const tab of [a, b]) {
-      expect(tab.state().exeStats.timeMap).toEqual({ '20240515': 8 });
+      expect(flatDays(tab.state().exeStats.timeMap)).toEqual({ '20240515': 8 });
       expect(
         tab
           .state()
@@ -338,7 +339,7 @@ describe('two tabs', () => {
     await settle();
     await b.flush();
     await settle();
-    expect(b.state().exeStats.timeMap).toEqual({ '20240515': 9 });
+    expect(flatDays(b.state().exeStats.timeMap)).toEqual({ '20240515': 9 });
     expect((stored(device).exeStats as { timeMap: object }).timeMap).toEqual({ '20240515': 9 });
   });
 
