@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedEntries, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedState, textOf, uiText, withPage } from './harness.mjs';
 import { PHASE, playerState, prepare, runToTheEnd, startFirstDay, waitForPhase } from './playerSteps.mjs';
 
 const LANDSCAPE = { width: 844, height: 390 };
@@ -25,10 +25,6 @@ async function shot(page, name) {
 }
 
 const savedWorkouts = (page) => page.evaluate(() => window.__appStore.getState().completedWorkouts);
-const storedEntry = async (page) => {
-  const raw = await storedEntries(page, 'persist:root');
-  return raw ? JSON.parse(raw) : null;
-};
 const todayKey = (page) =>
   page.evaluate(() => {
     const d = new Date();
@@ -105,8 +101,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
         assert.equal(record.workoutCalories, state.currentWorkout.currentKcal);
         assert.ok(record.workoutTime > 0 && record.workoutCalories > 0);
         // Written to storage straight away.
-        const entry = await storedEntry(page);
-        assert.equal(JSON.parse(entry.completedWorkouts)[today].length, 1);
+        assert.equal((await storedState(page)).completedWorkouts[today].length, 1);
 
         // The reports tab shows the day's time and kilocalories.
         await page.goBack().catch(() => undefined);

@@ -28,7 +28,7 @@ import {
   type StorageNotice,
 } from './persistStorage';
 import { rootReducer } from './rootReducer';
-import { migrateToUnstoredLists, storedForm } from './storedForm';
+import { migrateToUnstoredLists, sliceChange, storedForm } from './storedForm';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -187,8 +187,10 @@ export function createAppStore(
     },
     mark: local.mark,
     written: local.written,
+    sliceChange,
   });
   const persistor = persistStore(store, null, () => {
+    storage.restored(`persist:${PERSIST_KEY}`);
     if (onStoreRestored) onStoreRestored(store);
   });
   const flush = async () => {

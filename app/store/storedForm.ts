@@ -3,11 +3,12 @@
 import dayjs from 'dayjs';
 import type { PersistedState } from 'redux-persist';
 
+import { changedDays, type SliceChange } from './entryChanges';
 import { LIST_YEAR } from './reducers/dailyTotals';
-import { storedExeStats } from './reducers/exeStats';
-import { storedKcalStats } from './reducers/kcalStats';
-import { storedWeightData } from './reducers/weightData';
-import type { CalorieStats, ExerciseTimeStats, WeightStats } from './types';
+import { exeStatsChange, storedExeStats } from './reducers/exeStats';
+import { kcalStatsChange, storedKcalStats } from './reducers/kcalStats';
+import { storedWeightData, weightDataChange } from './reducers/weightData';
+import type { CalorieStats, CompletedWorkoutsState, ExerciseTimeStats, WeightStats } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -22,6 +23,26 @@ const STORED: Partial<Record<string, (slice: never) => unknown>> = {
 export function storedForm(key: string, value: unknown): unknown {
   const form = STORED[key];
   return form && isRecord(value) ? form(value as never) : value;
+}
+
+const CHANGES: Partial<Record<string, (before: never, after: never) => SliceChange | null>> = {
+  weightData: (before: WeightStats, after: WeightStats) => weightDataChange(before, after),
+  exeStats: (before: ExerciseTimeStats, after: ExerciseTimeStats) => exeStatsChange(before, after),
+  kcalStats: (before: CalorieStats, after: CalorieStats) => kcalStatsChange(before, after),
+  completedWorkouts: (before: CompletedWorkoutsState, after: CompletedWorkoutsState) => {
+    const days = changedDays(before, after);
+    return days && { map: null, fields: {}, days };
+  },
+};
+
+/**
+ * What storage must take of a change of a slice: the days of its per-day map that changed
+ * (with its other fields), or the slice whole; null when only writing the entry whole can say.
+ */
+export function sliceChange(key: string, before: unknown, after: unknown): SliceChange | null {
+  const change = CHANGES[key];
+  if (!change) return { whole: storedForm(key, after) };
+  return isRecord(before) && isRecord(after) ? change(before as never, after as never) : null;
 }
 
 /** Each statistics record's lists, the first one being the list whose dates give their year. */

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 
 import { DELETE_ALL_DATA } from '../actions/settings';
+import type { SliceChange } from '../entryChanges';
 import type { DayKey } from '../types';
 import {
   buildSeries,
@@ -13,7 +14,7 @@ import {
   type SeriesDay,
 } from './dailySeries';
 import { currentYear, keyToLocalMs, keyYear, listYearOf, localDaysBetween } from './dates';
-import { addToDay, dayFigure, dayKeys, dayMapOf, flatDays, type DayMap } from './dayMap';
+import { addToDay, changedFigures, dayFigure, dayKeys, dayMapOf, flatDays, type DayMap } from './dayMap';
 import { isRestore, restoredRecord } from './restore';
 
 /**
@@ -166,14 +167,29 @@ export function createDailyTotals<S, V extends string>(shape: DailyTotalsShape<S
 
   /** What storage keeps of the record: the map as one record and the figures, not the lists. */
   function stored(state: S): Record<string, unknown> {
+    return { [fields.map]: flatDays(mapOf(state)), ...figures(state) };
+  }
+
+  /** The stored form without its map. */
+  function figures(state: S): Record<string, unknown> {
     const record: Record<string, unknown> = { ...(state as Record<string, unknown>) };
-    record[fields.map] = flatDays(mapOf(state));
-    for (const name of [fields.raw, fields.extended, ...(fields.decorated ? [fields.decorated.name] : [])]) {
+    for (const name of [
+      fields.map,
+      fields.raw,
+      fields.extended,
+      ...(fields.decorated ? [fields.decorated.name] : []),
+    ]) {
       delete record[name];
     }
     const first = listOf(state, fields.raw)[0];
     if (first) record[LIST_YEAR] = dayjs(first.date).year();
     return record;
+  }
+
+  /** What storage must take of a change of the record: the days whose figure moved, and the figures. */
+  function change(before: S, after: S): SliceChange | null {
+    const days = changedFigures(mapOf(before), mapOf(after));
+    return days && { map: fields.map, fields: figures(after), days };
   }
 
   function reduce(state: S = shape.initial, action: Action): S {
@@ -189,5 +205,5 @@ export function createDailyTotals<S, V extends string>(shape: DailyTotalsShape<S
     return action.type === DELETE_ALL_DATA ? shape.initial : state;
   }
 
-  return { reduce, stored };
+  return { reduce, stored, change };
 }

@@ -1,3 +1,4 @@
+import { changedDays } from '../entryChanges';
 import type { DayKey, DayMap } from '../types';
 
 export type { DayMap };
@@ -34,4 +35,21 @@ export function dayKeys(map: DayMap): DayKey[] {
 /** The map as one plain `DayKey` record (its stored form). */
 export function flatDays(map: DayMap): Readonly<Record<DayKey, number>> {
   return Object.keys(map.latest).length === 0 ? map.settled : { ...map.settled, ...map.latest };
+}
+
+/**
+ * The days whose figure differs between two values of a map; null when a day was removed.
+ * While the history stays the same, only the latest days are compared.
+ */
+export function changedFigures(before: DayMap, after: DayMap): Record<DayKey, number> | null {
+  if (before === after) return {};
+  if (before.settled !== after.settled)
+    return changedDays(flatDays(before), flatDays(after)) as Record<DayKey, number> | null;
+  const days: Record<DayKey, number> = {};
+  for (const key of new Set([...Object.keys(before.latest), ...Object.keys(after.latest)])) {
+    const figure = dayFigure(after, key);
+    if (figure === undefined) return null;
+    if (figure !== dayFigure(before, key)) days[key] = figure;
+  }
+  return days;
 }

@@ -41,3 +41,4 @@ const totals = createDailyTotals<ExerciseTimeStats, 'progressTime'>({
 
 export const exeStats = totals.reduce;
 export const storedExeStats = totals.stored;
+export const exeStatsChange = totals.change;

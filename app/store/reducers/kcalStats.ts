@@ -52,3 +52,4 @@ const totals = createDailyTotals<CalorieStats, 'calories'>({
 
 export const kcalStats = totals.reduce;
 export const storedKcalStats = totals.stored;
+export const kcalStatsChange = totals.change;

@@ -17,6 +17,7 @@ import {
 import { isRestore, restoredRecord } from './restore';
 import { DELETE_ALL_DATA } from '../actions/settings';
 import { ADD_WEIGHT } from '../actions/weightData';
+import { changedDays, type SliceChange } from '../entryChanges';
 import type { DayKey, WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats } from '../types';
 
 export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats };
@@ -108,8 +109,19 @@ function revive(stored: Record<string, unknown>): WeightStats {
 
 /** What storage keeps of the record: the entries and the figures, not the lists. */
 export function storedWeightData(state: WeightStats): Record<string, unknown> {
-  const { weightsRawList, weightsExtendedList: _extended, ...record } = state;
+  return { weightsMap: state.weightsMap, ...weightFigures(state) };
+}
+
+/** The stored form without its entries. */
+function weightFigures(state: WeightStats): Record<string, unknown> {
+  const { weightsMap: _map, weightsRawList, weightsExtendedList: _extended, ...record } = state;
   return weightsRawList.length > 0 ? { ...record, [LIST_YEAR]: weightsRawList[0].date.year() } : record;
+}
+
+/** What storage must take of a change of the record: the days whose entry changed, and the figures. */
+export function weightDataChange(before: WeightStats, after: WeightStats): SliceChange | null {
+  const days = changedDays(before.weightsMap, after.weightsMap);
+  return days && { map: 'weightsMap', fields: weightFigures(after), days };
 }
 
 export function weightData(state: WeightStats = initialWeightData, action: Action): WeightStats {
