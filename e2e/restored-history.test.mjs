@@ -38,12 +38,17 @@ const lines = (text) => text.split('\n').map((s) => s.trim());
 async function shown(page) {
   await showReportsTab(page);
   const view = {};
-  for (const chart of ['exercise-time-chart', 'kcal-chart', 'weight-chart']) {
+  for (const chart of ['exercise-time-chart', 'weight-chart']) {
     await page.getByTestId(`${chart}-summary`).waitFor({ state: 'visible' });
     view[chart] = await Promise.all(
       ['left', 'middle', 'right'].map(async (s) => lines(await textOf(page, `${chart}-summary-${s}`))),
     );
   }
+  // The bars drawn are those near the view: the plot opens on its end, the latest days.
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="kcal-chart-scroll"]');
+    return el && el.scrollWidth > el.clientWidth && el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+  });
   for (const day of [YESTERDAY, TODAY]) {
     const bar = page.getByTestId(`kcal-chart-value-${day}`);
     view[`kcal ${day}`] = (await bar.count()) > 0 ? (await bar.textContent()).trim() : null;

@@ -63,8 +63,9 @@ export function migrateToUnstoredLists(state: PersistedState): PersistedState {
     const record = next[key];
     if (!isRecord(record)) continue;
     const migrated: Record<string, unknown> = { ...record };
-    const first = Array.isArray(record[lists[0]]) ? (record[lists[0]] as unknown[])[0] : undefined;
-    const date = isRecord(first) ? dayjs(first.date as string) : null;
+    // All items of a list are of one year; the latest day says which.
+    const last = Array.isArray(record[lists[0]]) ? (record[lists[0]] as unknown[]).at(-1) : undefined;
+    const date = isRecord(last) ? dayjs(last.date as string) : null;
     if (date?.isValid()) migrated[LIST_YEAR] = date.year();
     for (const list of lists) delete migrated[list];
     next[key] = migrated;

@@ -24,23 +24,26 @@ const workout = (y: number, m: number, d: number, seconds: number) => [
   burn(key(y, m, d), seconds * 0.137),
 ];
 
-/** Actions at a time: the clock stands at `at` while they are handled. */
-type Step = { at: Date; actions: Action[] };
+/**
+ * Actions at a time: the clock stands at `at` while they are handled. Both are made in the
+ * zone of the test (dates name local days), so each is a function.
+ */
+type Step = { at: () => Date; actions: () => Action[] };
 
 // Summer time in Berlin starts on 29 March 2026 and ends on 25 October 2026.
-const HISTORIES: [name: string, steps: Step[], restoredAt: Date][] = [
-  ['nothing recorded', [], new Date(2026, 4, 15, 12)],
+const HISTORIES: [name: string, steps: Step[], restoredAt: () => Date][] = [
+  ['nothing recorded', [], () => new Date(2026, 4, 15, 12)],
   [
     'one workout and one weight',
-    [{ at: new Date(2026, 4, 15, 18), actions: [...workout(2026, 5, 15, 95), weigh(2026, 5, 15, 70)] }],
-    new Date(2026, 4, 15, 20),
+    [{ at: () => new Date(2026, 4, 15, 18), actions: () => [...workout(2026, 5, 15, 95), weigh(2026, 5, 15, 70)] }],
+    () => new Date(2026, 4, 15, 20),
   ],
   [
     'days either side of the spring clock change, weights with a gap over it',
     [
       {
-        at: new Date(2026, 2, 31, 19),
-        actions: [
+        at: () => new Date(2026, 2, 31, 19),
+        actions: () => [
           ...workout(2026, 3, 27, 300),
           ...workout(2026, 3, 29, 420),
           ...workout(2026, 3, 31, 610),
@@ -49,14 +52,14 @@ const HISTORIES: [name: string, steps: Step[], restoredAt: Date][] = [
         ],
       },
     ],
-    new Date(2026, 3, 2, 8),
+    () => new Date(2026, 3, 2, 8),
   ],
   [
     'the autumn clock change, the 25-hour day recorded',
     [
       {
-        at: new Date(2026, 9, 26, 7),
-        actions: [
+        at: () => new Date(2026, 9, 26, 7),
+        actions: () => [
           ...workout(2026, 10, 24, 200),
           ...workout(2026, 10, 25, 333),
           weigh(2026, 10, 25, 69.9),
@@ -64,28 +67,28 @@ const HISTORIES: [name: string, steps: Step[], restoredAt: Date][] = [
         ],
       },
     ],
-    new Date(2026, 9, 26, 9),
+    () => new Date(2026, 9, 26, 9),
   ],
   [
     'last added to before New Year, restored after it: last year still shown',
     [
-      { at: new Date(2025, 11, 30, 18), actions: [...workout(2025, 12, 29, 500), weigh(2025, 12, 30, 72)] },
-      { at: new Date(2025, 11, 31, 18), actions: workout(2025, 12, 31, 250) },
+      { at: () => new Date(2025, 11, 30, 18), actions: () => [...workout(2025, 12, 29, 500), weigh(2025, 12, 30, 72)] },
+      { at: () => new Date(2025, 11, 31, 18), actions: () => workout(2025, 12, 31, 250) },
     ],
-    new Date(2026, 0, 2, 9),
+    () => new Date(2026, 0, 2, 9),
   ],
   [
     'a weight of last year added in the new year: no lists',
-    [{ at: new Date(2026, 0, 3, 10), actions: [weigh(2025, 12, 31, 72)] }],
-    new Date(2026, 0, 3, 11),
+    [{ at: () => new Date(2026, 0, 3, 10), actions: () => [weigh(2025, 12, 31, 72)] }],
+    () => new Date(2026, 0, 3, 11),
   ],
 ];
 
 function history(steps: Step[]): RootState {
   let state: RootState | undefined;
   for (const step of steps) {
-    jest.setSystemTime(step.at);
-    state = run(step.actions, state);
+    jest.setSystemTime(step.at());
+    state = run(step.actions(), state);
   }
   return state ?? run([]);
 }
@@ -154,7 +157,7 @@ describe.each(['Europe/Berlin', 'Pacific/Auckland'])('in %s', (zone) => {
       ['the first form, lists stored', firstFormEntry],
     ])('restored from %s, the lists are those the handlers built', async (_form, entryOf) => {
       const live = history(steps);
-      jest.setSystemTime(restoredAt);
+      jest.setSystemTime(restoredAt());
       const restored = await restoredFrom(entryOf(live));
       expect(statistics(restored)).toEqual(statistics(live));
     });
