@@ -28,14 +28,22 @@ export const changesKey = (key: string): string => `${key}:changes`;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A short fingerprint of an entry text (its length and a 32-bit FNV-1a hash). */
+let lastText: string | null = null;
+let lastPrint = '';
+
+/** A short fingerprint of an entry text (its length and a 32-bit FNV-1a hash); the last one is remembered. */
 export function fingerprint(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
+  if (text === lastText) return lastPrint;
+  let hash = 0x811c9dc5 | 0;
+  const n = text.length;
+  for (let i = 0; i < n; i += 1) {
+    hash = (hash ^ text.charCodeAt(i)) | 0;
+    // hash × 0x01000193 in shifts (faster than a multiplication on some engines).
+    hash = (hash + (hash << 1) + (hash << 4) + (hash << 7) + (hash << 8) + (hash << 24)) | 0;
   }
-  return `${text.length.toString(36)}.${(hash >>> 0).toString(36)}`;
+  lastText = text;
+  lastPrint = `${n.toString(36)}.${(hash >>> 0).toString(36)}`;
+  return lastPrint;
 }
 
 /** A later change of a slice laid over an earlier one. */

@@ -16,11 +16,11 @@ const NOW = new Date(2025, 11, 20, 18, 0, 0);
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const ROUNDS = SMOKE ? 1 : 9;
 const HISTORIES: Record<string, number> = SMOKE ? { empty: 0, oneYear: 1 } : { empty: 0, threeYears: 3, tenYears: 10 };
-const SECONDS = SMOKE ? 20 : 300;
+const SECONDS = SMOKE ? 20 : 1000;
 const WRITES = SMOKE ? 2 : 20;
 const SECONDS_PER_WRITE = 3;
 
-/** The browser's store in memory: several keys read and written in one step. */
+/** The browser's store in memory: one key or several read and written in one step. */
 function memory(entry: string | null) {
   const data = new Map<string, string>();
   if (entry !== null) data.set('persist:root', entry);
@@ -29,6 +29,14 @@ function memory(entry: string | null) {
     getItem: async (k) => data.get(k) ?? null,
     setItem: async (k, v) => void data.set(k, v),
     removeItem: async (k) => void data.delete(k),
+    // Builds that write the entry whole use this instead.
+    update: async (k, change) => {
+      const next = change(data.get(k) ?? null);
+      if (next !== null) {
+        written += next.length;
+        data.set(k, next);
+      }
+    },
     updateEntries: async (keys, change) => {
       const next = change(keys.map((k) => data.get(k) ?? null));
       next?.forEach((text, i) => {
@@ -52,6 +60,9 @@ async function open(entry: string | null) {
   return { ...handle, written: device.written, entryLength: () => device.entryLength() };
 }
 
+// The fake timers' clock counts whole milliseconds; this one is the process's own.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 it('a workout second and its write: empty store against years of history', async () => {
@@ -72,21 +83,21 @@ it('a workout second and its write: empty store against years of history', async
     const order = names.map((_, i) => names[(i + round) % names.length]);
     for (const name of order) {
       const app = apps[name];
-      const start = performance.now();
+      const start = now();
       for (let i = 0; i < SECONDS; i += 1) {
         app.store.dispatch(addProgressTime({ date: today, progressTime: 1 }));
         app.store.dispatch(addCalories({ date: today, calories: 0.149 }));
       }
-      second[name].push((performance.now() - start) / SECONDS);
+      second[name].push((now() - start) / SECONDS);
       for (let w = 0; w < WRITES; w += 1) {
         for (let i = 0; i < SECONDS_PER_WRITE; i += 1) {
           app.store.dispatch(addProgressTime({ date: today, progressTime: 1 }));
           app.store.dispatch(addCalories({ date: today, calories: 0.149 }));
         }
         const before = app.written();
-        const t = performance.now();
+        const t = now();
         await app.flush();
-        write[name].push(performance.now() - t);
+        write[name].push(now() - t);
         chars[name].push(app.written() - before);
       }
     }

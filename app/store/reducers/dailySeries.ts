@@ -1,14 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import {
-  addLocalDays,
-  dayKeyOfDate,
-  keyToLocalDate,
-  localDaysBetween,
-  toDayjs,
-  type DateInput,
-  type DayKey,
-} from './dates';
+import { addLocalDays, dayKeyOfDate, keyToLocalDate, localDaysBetween, type DayKey } from './dates';
 
 /** One calendar day of a chart's span. */
 export type SeriesDay = { key: DayKey; date: Dayjs };
@@ -122,20 +114,6 @@ export function extremesAfter<T extends object>(
     min: Math.min(others.min, figure),
     mean: (others.sum + figure) / next.length,
   };
-}
-
-/** The list with every item's date as an instant; dates read back from storage are ISO texts. */
-export function reviveDates<T extends { date: unknown }>(list: unknown, fallback: T[]): T[] {
-  if (!Array.isArray(list)) return fallback;
-  return list.map((item: T) =>
-    item && typeof item === 'object' && item.date != null && !dayjs.isDayjs(item.date)
-      ? { ...item, date: toDayjs(item.date as DateInput) }
-      : item,
-  );
-}
-
-export function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 export function recordOr<T>(value: unknown, fallback: T): T {
