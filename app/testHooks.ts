@@ -3,6 +3,7 @@
 // Everything the tests reach on `window` is put there here.
 import { isAction, type Middleware, type Store } from 'redux';
 
+import { screensPreloaded } from './navigation/lazyScreen';
 import { navigate, navigationRef } from './navigation/NavigationService';
 import { Notifications } from './services/notifications';
 import type { ScheduledNotification } from './services/notifications.types';
@@ -21,6 +22,7 @@ type TestWindow = {
   __navigate?: typeof navigate;
   __player?: PlayerHook;
   __scheduledNotifications?: () => Promise<ScheduledNotification[]>;
+  __screensPreloaded?: () => boolean;
 };
 
 const testWindow = (typeof window !== 'undefined' ? window : {}) as unknown as TestWindow;
@@ -39,6 +41,7 @@ export function installTestHooks(store: Store): void {
   testWindow.__actionLog = actionTypes;
   testWindow.__navigate = navigate;
   testWindow.__scheduledNotifications = () => Notifications.scheduled();
+  testWindow.__screensPreloaded = screensPreloaded;
   testWindow.__currentRoute = () => {
     if (!navigationRef.isReady()) return undefined;
     const route = navigationRef.getCurrentRoute();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, withPage } from './harness.mjs';
+import { startApp, waitForDialogFocus, withPage } from './harness.mjs';
 
 const screen = (page, route) => page.getByTestId(`screen-${route}`);
 /** A press of Enter on a control, as a keyboard user opens things. */
@@ -105,16 +105,7 @@ describe('dialogs by keyboard (butt)', () => {
         await open(page);
         const shown = page.getByTestId(dialog);
         await shown.waitFor({ state: 'visible' });
-        // The focus moves in once the dialog has faded in.
-        await page.waitForFunction(
-          (id) =>
-            document
-              .querySelector(`[data-testid="${id}"]`)
-              ?.closest('[role="dialog"]')
-              ?.contains(document.activeElement),
-          dialog,
-          { timeout: 5000 },
-        );
+        await waitForDialogFocus(page, dialog);
         const first = await focus(page, dialog);
         assert.ok(first.name, `${dialog} has a name`);
         if (field) assert.equal(first.id, field);

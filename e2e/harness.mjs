@@ -89,6 +89,16 @@ export async function waitForApp(page) {
   await page.getByTestId('fading-tab-bar').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+/** Waits until the keyboard focus is inside the dialog holding `testId`: it moves in once the dialog has faded in. */
+export async function waitForDialogFocus(page, testId) {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.closest('[role="dialog"]')?.contains(document.activeElement),
+    testId,
+    { timeout: 5000 },
+  );
+}
+
 /** Dispatches an action to the app's store (test builds only). */
 export async function dispatch(page, action) {
   await page.waitForFunction(() => Boolean(window.__appStore));

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -76,6 +76,15 @@ export function Dialog({
   const cardRef = useRef<View>(null);
   // A dialog that asks for a value starts the keyboard focus on its field.
   const onShow = useCallback(() => void focusFirstField(cardRef.current), []);
+  // The modal is mounted only from its opening until it has finished closing: a closed one
+  // leaves nothing behind (on the web each mounted modal holds a node on the page).
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  const onDismiss = useCallback(() => {
+    setMounted(false);
+    onHidden?.();
+  }, [onHidden]);
+  if (!mounted) return null;
   const card = bare ? (
     <>{children}</>
   ) : (
@@ -91,7 +100,7 @@ export function Dialog({
       animationType={animation}
       visible={visible}
       onRequestClose={onClose}
-      onDismiss={onHidden}
+      onDismiss={onDismiss}
       onShow={onShow}
       supportedOrientations={allOrientations ? ALL_ORIENTATIONS : undefined}
       {...named}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './routes';
 import { LanguageProvider, withScreenProps } from './ScreenProps';
@@ -25,6 +25,8 @@ const SCREENS: { name: keyof AppStackParamList; component: React.ComponentType<o
 ];
 
 export function AppStack({ lang }: { lang: string }) {
+  // Once the first screen is up, the others' code comes in the idle moments.
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <LanguageProvider value={lang}>
       <Stack.Navigator initialRouteName="plans" screenOptions={{ headerShown: false }}>

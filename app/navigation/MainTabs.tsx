@@ -7,6 +7,7 @@ import { t, type UiStringKey } from '@/localisation';
 import { PlansScreen } from '@/plans/PlansScreen';
 
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
+import { frozenWhenBlurred } from './frozenWhenBlurred';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
@@ -24,7 +25,8 @@ type TabDef = {
   iconSelected: ImageSourcePropType;
 };
 
-// The plans tab is the first screen; the other tabs are fetched when first chosen.
+// The plans tab is the first screen; the other tabs are fetched when first chosen. The two
+// that draw the history are frozen while out of sight, as a workout adds to it every second.
 const TABS: TabDef[] = [
   {
     name: 'plans',
@@ -35,14 +37,14 @@ const TABS: TabDef[] = [
   },
   {
     name: 'reports',
-    component: withScreenProps(lazyScreen(() => import('@/reports/ReportsScreen'))),
+    component: withScreenProps(frozenWhenBlurred(lazyScreen(() => import('@/reports/ReportsScreen')))),
     titleKey: 'statistics',
     icon: require('../../resources/tab_icons/reports.png'),
     iconSelected: require('../../resources/tab_icons/reports_selected.png'),
   },
   {
     name: 'history',
-    component: withScreenProps(lazyScreen(() => import('@/reports/HistoryScreen'))),
+    component: withScreenProps(frozenWhenBlurred(lazyScreen(() => import('@/reports/HistoryScreen')))),
     titleKey: 'history',
     icon: require('../../resources/tab_icons/history.png'),
     iconSelected: require('../../resources/tab_icons/history_selected.png'),

@@ -1,25 +1,80 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../services/idle';
 import { roles } from '../theme';
 
 type ScreenModule<P> = { default: React.ComponentType<P> };
 
+type Loader = () => Promise<unknown>;
+
+const loaders: Loader[] = [];
+let allPreloaded = false;
+
+/** Whether the idle fetching has been through every lazy screen. */
+export function screensPreloaded(): boolean {
+  return allPreloaded;
+}
+
 /**
  * A screen whose code is fetched the first time it is shown (on the web each one is a
  * script of its own), so that the start loads the first screen only. Until the code is
- * there the screen shows its white page.
+ * there the screen shows its white page. Once fetched (see `preloadScreensWhenIdle`), the
+ * screen is drawn straight away, without a round through Suspense.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): (props: P) => React.JSX.Element {
-  const Screen = React.lazy(load) as unknown as React.ComponentType<P>;
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<ScreenModule<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A fetch that failed early (a dropped connection) is tried again at the opening.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = React.lazy(fetchOnce) as unknown as React.ComponentType<P>;
+  loaders.push(fetchOnce);
   function LazyScreen(props: P) {
+    // Chosen once per mounting: switching later would mount the screen a second time.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Screen {...props} />
+      <Suspense fallback={<View style={styles.page} testID="screen-fallback" />}>
+        <Lazy {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
+}
+
+/**
+ * Fetches the code of every lazy screen, one screen per idle moment, so that a screen's
+ * first opening does not wait for it. A fetch that fails is left to the screen's opening.
+ * Returns a function that stops what has not started.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  let index = 0;
+  let handle = whenIdle(next);
+  function next() {
+    const load = loaders[index];
+    index += 1;
+    if (!load) {
+      allPreloaded = true;
+      return;
+    }
+    load().then(
+      () => (handle = whenIdle(next)),
+      () => (handle = whenIdle(next)),
+    );
+  }
+  return () => handle.cancel();
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.background } });

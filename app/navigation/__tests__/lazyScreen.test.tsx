@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, preloadScreensWhenIdle, screensPreloaded } from '../lazyScreen';
+
+// Idle moments come when the test says so.
+const idleTasks: (() => void)[] = [];
+jest.mock('../../services/idle', () => ({
+  whenIdle: (task: () => void) => {
+    idleTasks.push(task);
+    return { cancel: () => idleTasks.splice(idleTasks.indexOf(task), 1) };
+  },
+}));
+
+async function runIdleMoments() {
+  while (idleTasks.length) {
+    await act(async () => idleTasks.shift()?.());
+  }
+}
+
+const screenModule = (text: string) => ({ default: () => <Text>{text}</Text> });
+
+describe('lazy screens', () => {
+  test('fetched in the idle moments, a screen is drawn at once, without its stand-in', async () => {
+    const load = jest.fn(async () => screenModule('units page'));
+    const Units = lazyScreen(load);
+    preloadScreensWhenIdle();
+    expect(load).not.toHaveBeenCalled();
+    await runIdleMoments();
+    expect(screensPreloaded()).toBe(true);
+
+    render(<Units />);
+    expect(screen.getByText('units page')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that failed in an idle moment is tried again when the screen opens', async () => {
+    const load = jest
+      .fn<Promise<ReturnType<typeof screenModule>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(screenModule('history page'));
+    const History = lazyScreen(load);
+    preloadScreensWhenIdle();
+    await runIdleMoments();
+
+    render(<History />);
+    expect(screen.getByTestId('screen-fallback')).toBeTruthy();
+    expect(await screen.findByText('history page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen mounted while its code was coming stays the same screen once it is there', async () => {
+    let arrive: (m: ReturnType<typeof screenModule>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ReturnType<typeof screenModule>>((done) => (arrive = done)));
+    const mounts = jest.fn();
+    const Counted = () => {
+      React.useEffect(() => mounts(), []);
+      return <Text>reports page</Text>;
+    };
+    const Reports = lazyScreen(load);
+    const view = render(<Reports />);
+    await act(async () => arrive({ default: Counted }));
+    await screen.findByText('reports page');
+    view.rerender(<Reports />);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});

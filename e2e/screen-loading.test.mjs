@@ -1,0 +1,84 @@
+// Later screens and dialogs as the page holds them: a screen opened once the app has been
+// idle is drawn at once, without its white stand-in, and a closed dialog leaves nothing on
+// the page.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { dispatch, startApp, waitForDialogFocus, withPage } from './harness.mjs';
+
+/** The elements straight under <body>: every mounted modal holds one there on the web. */
+const bodyChildren = (page) => page.evaluate(() => document.body.children.length);
+
+// [dialog, the tab it is on, the control that opens it]
+const DIALOGS = [
+  ['delete-all-data-dialog', 'settings', 'settings-row-deleteAllData'],
+  ['add-weight-dialog', 'reports', 'weight-chart-add'],
+];
+
+describe('screen loading and dialogs on the page (butt)', () => {
+  let app;
+  before(async () => {
+    app = await startApp('butt');
+  });
+  after(async () => app?.close());
+
+  test('a tab opened after the idle fetching is drawn without its stand-in', async () => {
+    await withPage(app, 'idle-screen-no-fallback', async (page) => {
+      await page.waitForFunction(() => window.__screensPreloaded?.(), null, { timeout: 15000 });
+      // Records any stand-in page drawn from here on, however briefly.
+      await page.evaluate(() => {
+        window.__fallbackSeen = false;
+        const seen = () => document.querySelector('[data-testid="screen-fallback"]');
+        new MutationObserver(() => {
+          if (seen()) window.__fallbackSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByTestId('tab-reports').click();
+      await page.getByTestId('screen-reports').waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => window.__fallbackSeen), false);
+    });
+  });
+
+  test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
+    await withPage(
+      app,
+      'reports-frozen-out-of-sight',
+      async (page) => {
+        await page.getByTestId('tab-reports').click();
+        await page.getByTestId('exercise-time-chart-no-data').waitFor({ state: 'visible' });
+        await page.getByTestId('tab-plans').click();
+        await page.getByTestId('tab-plans').waitFor({ state: 'visible' });
+        await dispatch(page, { type: 'ADD_EXE_STATS', exeStats: { date: '20260519', progressTime: 60 } });
+        // The store's subscribers draw within the frame; a frame later the old chart still stands.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+        assert.equal(
+          await page.getByTestId('exercise-time-chart-no-data').count(),
+          1,
+          'drawn again while out of sight',
+        );
+        await page.getByTestId('tab-reports').click();
+        await page.getByTestId('exercise-time-chart-plot').waitFor({ state: 'visible' });
+      },
+      { timezoneId: 'UTC', now: Date.UTC(2026, 4, 19, 12) },
+    );
+  });
+
+  for (const [dialog, tab, opener] of DIALOGS) {
+    test(`${dialog}: closed, it leaves no element on the page`, async () => {
+      await withPage(app, `no-leftover-${dialog}`, async (page) => {
+        const start = await bodyChildren(page);
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
+        assert.equal(await bodyChildren(page), start, 'a dialog not shown is not on the page');
+        // Opened from the keyboard: Escape reaches the dialog once the focus has moved in.
+        await page.getByTestId(opener).press('Enter');
+        const shown = page.getByTestId(dialog);
+        await shown.waitFor({ state: 'visible' });
+        await waitForDialogFocus(page, dialog);
+        await page.keyboard.press('Escape');
+        await shown.waitFor({ state: 'detached' });
+        await page.waitForFunction((n) => document.body.children.length === n, start, { timeout: 5000 });
+      });
+    });
+  }
+});
