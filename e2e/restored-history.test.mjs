@@ -85,10 +85,11 @@ describe('a restored history of three years (butt)', () => {
         await page.getByTestId('tab-plans').click();
         await startFirstDay(page, 'butt');
         await page.getByTestId('pre-workout-skip').click();
+        // Enough of the workout for today's bar to show a kilocalorie (a sum of half a one).
         await page.waitForFunction(
           (key) => {
-            const { settled, latest } = window.__appStore.getState().exeStats.timeMap;
-            return (latest[key] ?? settled[key] ?? 0) >= 3;
+            const { settled, latest } = window.__appStore.getState().kcalStats.caloriesMap;
+            return (latest[key] ?? settled[key] ?? 0) >= 0.5;
           },
           TODAY,
           { timeout: 30000 },
