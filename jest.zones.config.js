@@ -6,6 +6,8 @@ const ZONES = ['UTC', 'Pacific/Auckland'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A run-wide option: the projects' own copies of it are not read.
+  testTimeout: base.testTimeout,
   projects: ZONES.map((timeZone) => ({
     ...base,
     displayName: timeZone,

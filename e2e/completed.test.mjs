@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedEntries, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedState, textOf, uiText, withPage } from './harness.mjs';
 import { PHASE, playerState, prepare, runToTheEnd, startFirstDay, waitForPhase } from './playerSteps.mjs';
 
 const LANDSCAPE = { width: 844, height: 390 };
@@ -25,10 +25,6 @@ async function shot(page, name) {
 }
 
 const savedWorkouts = (page) => page.evaluate(() => window.__appStore.getState().completedWorkouts);
-const storedEntry = async (page) => {
-  const raw = await storedEntries(page, 'persist:root');
-  return raw ? JSON.parse(raw) : null;
-};
 const todayKey = (page) =>
   page.evaluate(() => {
     const d = new Date();
@@ -105,20 +101,21 @@ for (const edition of ['butt', 'abs', 'chest']) {
         assert.equal(record.workoutCalories, state.currentWorkout.currentKcal);
         assert.ok(record.workoutTime > 0 && record.workoutCalories > 0);
         // Written to storage straight away.
-        const entry = await storedEntry(page);
-        assert.equal(JSON.parse(entry.completedWorkouts)[today].length, 1);
+        assert.equal((await storedState(page)).completedWorkouts[today].length, 1);
 
         // The reports tab shows the day's time and kilocalories.
         await page.goBack().catch(() => undefined);
         await page.evaluate(() => window.__navigate('plans'));
         await page.getByTestId('tab-reports').click();
         await page.getByTestId('exercise-time-chart-plot').waitFor({ state: 'visible' });
-        const seconds = state.exeStats.timeMap[today];
+        // The per-day maps hold the day added to last apart from the others.
+        const dayOf = (map) => map.latest[today] ?? map.settled[today];
+        const seconds = dayOf(state.exeStats.timeMap);
         const maximum = (await textOf(page, 'exercise-time-chart-summary-middle')).split('\n').map((s) => s.trim());
         assert.equal(maximum[1], mmss(seconds));
         assert.equal(
           (await page.getByTestId(`kcal-chart-value-${today}`).textContent()).trim(),
-          String(Math.round(state.kcalStats.caloriesMap[today])),
+          String(Math.round(dayOf(state.kcalStats.caloriesMap))),
         );
       });
     });

@@ -159,11 +159,25 @@ export async function waitUntil(check, timeout = 10000, what = 'the condition') 
   }
 }
 
-/** The stored entry of the persisted state, slice texts parsed; null when none is stored or it is unreadable. */
+/**
+ * The stored entry of the persisted state, slice texts parsed, with the changes the app keeps
+ * beside it laid over them; null when none is stored or it is unreadable.
+ */
 export async function storedState(page) {
-  const raw = await storedEntries(page, 'persist:root');
+  // Both in one read: the app writes them together.
+  const all = await storedEntries(page);
   try {
-    return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
+    const state = Object.fromEntries(
+      Object.entries(JSON.parse(all['persist:root'])).map(([k, v]) => [k, JSON.parse(v)]),
+    );
+    const changes = all['persist:root:changes'] ? JSON.parse(all['persist:root:changes']).slices : {};
+    for (const [key, change] of Object.entries(changes)) {
+      if ('whole' in change) state[key] = change.whole;
+      else if (change.map === null) state[key] = { ...state[key], ...change.days };
+      else
+        state[key] = { ...state[key], ...change.fields, [change.map]: { ...state[key]?.[change.map], ...change.days } };
+    }
+    return state;
   } catch {
     // Nothing stored, or an entry the app could not read either.
     return null;

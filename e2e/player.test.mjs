@@ -376,7 +376,8 @@ describe('the workout player, looked at (butt)', () => {
       assert.ok(after >= 1 && after <= Math.ceil(elapsed) + 1, `${after} seconds booked in ${elapsed} s`);
       assert.equal((await videoTime(page)).paused, false);
       const state = await appState(page);
-      const today = Object.values(state.exeStats.timeMap).reduce((a, b) => a + b, 0);
+      const { settled, latest } = state.exeStats.timeMap;
+      const today = Object.values({ ...settled, ...latest }).reduce((a, b) => a + b, 0);
       assert.equal(today, seconds + after);
     });
   });

@@ -191,8 +191,9 @@ describe('reports tab', () => {
     });
   });
 
-  test('three years of days: every plot opens on its end, draws only what is near the view and scrolls', async () => {
-    const lastDay = Date.UTC(2026, 4, 19);
+  test('three years of days: every plot shows the current year, opens on its end, draws only what is near the view and scrolls', async () => {
+    // The lists are built at start from the days stored, the current year's: nearly a whole one here.
+    const lastDay = Date.UTC(2026, 11, 29);
     const storage = storedEntry(dailyHistory(3 * 365, lastDay));
     await onReports(
       app,
@@ -202,27 +203,26 @@ describe('reports tab', () => {
           await page.getByTestId(`${chart}-plot`).waitFor({ state: 'attached' });
           await page.waitForFunction((c) => {
             const el = document.querySelector(`[data-testid="${c}-scroll"]`);
-            return el && el.scrollWidth > 30000 && el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+            return el && el.scrollWidth > 15000 && el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
           }, chart);
         }
-        // The plots are tens of thousands of points wide, the drawing a few screens.
+        // The plots are many thousands of points wide, the drawing a few screens.
         const circles = await page.locator('[data-testid="exercise-time-chart-plot"] circle').count();
         assert.ok(circles > 0 && circles < 40, `${circles} markers drawn`);
-        // The last days are the ones in view: the latest point takes a tap.
-        const last = 3 * 365 + 2;
+        // The last days are the ones in view: the latest point takes a tap. The list starts two days before 1 January.
+        const last = (lastDay - Date.UTC(2026, 0, 1)) / DAY_MS + 2;
         await page.getByTestId(`exercise-time-chart-point-${last}`).click({ force: true });
         assert.equal(await tooltip(page, 'exercise-time-chart').count(), 1);
         assert.ok(await atEnd(page, 'kcal-chart'));
+        assert.equal(await page.getByTestId(`exercise-time-chart-point-${last + 3}`).count(), 0);
 
         // Scrolled back to the start, the first days are drawn.
         await page.getByTestId('exercise-time-chart-scroll').evaluate((el) => {
           el.scrollLeft = 0;
         });
         await page.getByTestId('exercise-time-chart-point-2').waitFor({ state: 'attached' });
-        const firstDay = new Date(lastDay - (3 * 365 - 1) * DAY_MS);
-        assert.equal(firstDay.getUTCFullYear(), 2023);
       },
-      { storage },
+      { storage, now: Date.UTC(2026, 11, 30, 12) },
     );
   });
 

@@ -103,7 +103,7 @@ describe('persistence (butt)', () => {
       await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
       await waitUntil(async () => (await stored(page)).includes('workoutsCount\\":1'), 10000);
       // The entry says which form its slices have.
-      assert.match(await stored(page), /"_persist":"\{\\"version\\":1,/);
+      assert.match(await stored(page), /"_persist":"\{\\"version\\":2,/);
       await page.reload();
       await waitForApp(page);
       assert.equal((await appState(page)).workoutsStats.workoutsCount, 1);

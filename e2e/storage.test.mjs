@@ -36,6 +36,9 @@ const todayKey = (page) =>
 
 const TABS = ['plans', 'reports', 'history', 'settings'];
 
+/** A day's seconds in the running app, whose per-day maps hold the day added to last apart. */
+const daySeconds = (state, key) => state.exeStats.timeMap.latest[key] ?? state.exeStats.timeMap.settled[key];
+
 /** Visits every tab as a user does; each must draw its screen. */
 async function visitEveryTab(page) {
   for (const tab of [...TABS.slice(1), TABS[0]]) {
@@ -63,7 +66,10 @@ async function workoutSaved(page, edition, seconds) {
   await page.getByTestId('pre-workout-skip').click();
   const today = await todayKey(page);
   await page.waitForFunction(
-    ([key, s]) => (window.__appStore.getState().exeStats.timeMap[key] ?? 0) >= s,
+    ([key, s]) => {
+      const { settled, latest } = window.__appStore.getState().exeStats.timeMap;
+      return (latest[key] ?? settled[key] ?? 0) >= s;
+    },
     [today, seconds],
     { timeout: 30000 },
   );
@@ -175,8 +181,8 @@ describe('two tabs of the app (butt)', () => {
       const own = async (page) => (await actionLog(page)).filter((type) => type === 'ADD_EXE_STATS').length;
       const total = (await own(a)) + (await own(b));
       await waitUntil(async () => (await storedState(a))?.exeStats.timeMap[today] === total, 10000, `${total} s`);
-      assert.equal((await appState(a)).exeStats.timeMap[today], total);
-      assert.equal((await appState(b)).exeStats.timeMap[today], total);
+      assert.equal(daySeconds(await appState(a), today), total);
+      assert.equal(daySeconds(await appState(b), today), total);
     });
   });
 
@@ -447,7 +453,7 @@ describe('a browser killed right after SAVE (butt)', () => {
       await waitForApp(page);
       await prepare(page);
       today = await workoutSaved(page, 'butt', 3);
-      booked = (await appState(page)).exeStats.timeMap[today];
+      booked = daySeconds(await appState(page), today);
       await new Promise((r) => setTimeout(r, 1000));
     } finally {
       // The browser's own process, not only a renderer: nothing of it gets to write after this.
@@ -465,7 +471,8 @@ describe('a browser killed right after SAVE (butt)', () => {
       await waitForApp(page);
       const state = await appState(page);
       assert.equal(state.completedWorkouts[today]?.length, 1);
-      assert.ok(state.exeStats.timeMap[today] >= booked, `${state.exeStats.timeMap[today]} of ${booked} s kept`);
+      const kept = daySeconds(state, today);
+      assert.ok(kept >= booked, `${kept} of ${booked} s kept`);
     } finally {
       await second.browser.close().catch(() => undefined);
       const ended = new Promise((r) => second.child.once('exit', r));

@@ -3,8 +3,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { PERSIST_VERSION, PERSIST_WHITELIST } from '@/app/store/createAppStore';
 import { createEffects, type EffectServices } from '@/app/store/effects';
+import { flatDays } from '@/app/store/reducers/dayMap';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { storedForm } from '@/app/store/storedForm';
 
 /** The state of a first start. */
 export const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
@@ -36,4 +39,22 @@ export function memoryStorage() {
     setItem: async (k: string, v: string) => void items.set(k, v),
     removeItem: async (k: string) => void items.delete(k),
   };
+}
+
+/** The persisted slices of a state as storage gives them back: stored forms, dates as ISO texts. */
+export function storedSlices(state: RootState): Record<string, unknown> {
+  const slices: Record<string, unknown> = { _persist: { version: PERSIST_VERSION, rehydrated: true } };
+  for (const key of PERSIST_WHITELIST) {
+    if (key in state) slices[key] = JSON.parse(JSON.stringify(storedForm(key, state[key as keyof RootState])));
+  }
+  return slices;
+}
+
+/** A statistics record with its per-day map as one plain record, for comparing records. */
+export function withPlainMap<S extends object>(stats: S): S {
+  const record = { ...stats } as Record<string, unknown>;
+  for (const name of ['timeMap', 'caloriesMap']) {
+    if (name in record) record[name] = flatDays(record[name] as Parameters<typeof flatDays>[0]);
+  }
+  return record as S;
 }

@@ -118,6 +118,29 @@ export function createIndexedDbStorage({ indexedDB, legacy, channel }: IndexedDb
       });
       if (wrote) announce(key);
     },
+    async updateEntries(keys, change) {
+      const wrote: string[] = [];
+      await writing((store) => {
+        const values: (string | null)[] = keys.map(() => null);
+        let left = keys.length;
+        keys.forEach((key, i) => {
+          const get = store.get(key);
+          get.onsuccess = () => {
+            values[i] = typeof get.result === 'string' ? get.result : null;
+            left -= 1;
+            if (left > 0) return;
+            const next = change(values);
+            next?.forEach((text, j) => {
+              if (text === undefined || text === values[j]) return;
+              if (text === null) store.delete(keys[j]);
+              else store.put(text, keys[j]);
+              wrote.push(keys[j]);
+            });
+          };
+        });
+      });
+      for (const key of wrote) announce(key);
+    },
     watch(key, listener) {
       if (!bus) return () => undefined;
       const onMessage = (event: Event) => {

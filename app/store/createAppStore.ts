@@ -28,6 +28,7 @@ import {
   type StorageNotice,
 } from './persistStorage';
 import { rootReducer } from './rootReducer';
+import { migrateToUnstoredLists, sliceChange, storedForm } from './storedForm';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -51,10 +52,12 @@ export const PERSIST_WHITELIST = [
  * (read as -1) and have exactly the form of version 1. A change of a persisted slice's
  * form raises the version and adds the step that brings older entries up to it.
  */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 export const persistMigrations: MigrationManifest = {
   1: (state) => state,
+  // The statistics records' lists are no longer stored but built again from their maps.
+  2: migrateToUnstoredLists,
 };
 
 export type AppStore = Store<RootState>;
@@ -138,7 +141,7 @@ export function createAppStore(
   backend: KeyValueStorage,
   { writeDelayMs, timeoutMs = 5000, middleware = [], notify }: PersistenceOptions = {},
 ): AppStoreHandle {
-  const storage = createGuardedStorage(backend, { writeDelayMs, readTimeoutMs: timeoutMs, notify });
+  const storage = createGuardedStorage(backend, { writeDelayMs, readTimeoutMs: timeoutMs, notify, storedForm });
   const local = createLocalChanges();
   const persisted = persistReducer(
     {
@@ -184,8 +187,10 @@ export function createAppStore(
     },
     mark: local.mark,
     written: local.written,
+    sliceChange,
   });
   const persistor = persistStore(store, null, () => {
+    storage.restored(`persist:${PERSIST_KEY}`);
     if (onStoreRestored) onStoreRestored(store);
   });
   const flush = async () => {

@@ -1,3 +1,12 @@
+import {
+  changesKey,
+  fingerprint,
+  mergeChange,
+  readChanges,
+  withChanges,
+  type EntryChanges,
+  type SliceChange,
+} from './entryChanges';
 import { checkStoredSlices } from './storedSlices';
 import { log, logError } from '../services/log';
 
@@ -10,6 +19,14 @@ export type KeyValueStorage = {
    * between: `change` gets the stored text and gives the text to store, or null to leave it.
    */
   update?(key: string, change: (current: string | null) => string | null): Promise<void>;
+  /**
+   * The same for several keys at once: `change` gets their texts and gives, key by key, the
+   * text to store, null to remove it or undefined to leave it; or null to leave them all.
+   */
+  updateEntries?(
+    keys: readonly string[],
+    change: (current: (string | null)[]) => (string | null | undefined)[] | null,
+  ): Promise<void>;
   /** Calls `listener` whenever another tab has written `key`; gives the function that stops it. */
   watch?(key: string, listener: () => void): () => void;
 };
@@ -32,6 +49,8 @@ export type StoreLink = {
   /** A mark for the changes that `current` holds now; `written` once they are stored. */
   mark(): number;
   written(mark: number): void;
+  /** What of a slice's change storage must take (the stored form), null when only the whole entry can say. */
+  sliceChange?(key: string, before: unknown, after: unknown): SliceChange | null;
 };
 
 export type GuardedStorage = {
@@ -44,6 +63,8 @@ export type GuardedStorage = {
   link(store: StoreLink): void;
   /** Copies what is stored under `key` to a key of its own, where nothing overwrites it. */
   keepAside(key: string): Promise<void>;
+  /** The state holds exactly what was read under `key` (restoring has just ended). */
+  restored(key: string): void;
 };
 
 export type GuardedStorageOptions = {
@@ -54,6 +75,10 @@ export type GuardedStorageOptions = {
   notify?: (notice: StorageNotice) => void;
   /** The time in the names of kept-aside entries. */
   now?: () => Date;
+  /** What of a slice is stored (a slice without one is stored whole). */
+  storedForm?: (key: string, value: unknown) => unknown;
+  /** The changes beside an entry may grow to this many characters, or this share of the entry, before it is written whole. */
+  changesLimit?: { chars: number; share: number };
 };
 
 /** The slice texts of a stored entry, a JSON record of JSON texts; null for anything else. */
@@ -82,11 +107,37 @@ export function decodeEntry(raw: string): PersistedSlices | null {
   }
 }
 
-/** The entry read, slice by slice: slices that cannot be parsed or are of the wrong form are left out. */
-function readEntry(raw: string): { slices: PersistedSlices; setAside: Record<string, string> } | null {
-  const texts = entryTexts(raw);
+/** What is stored for one key: the entry, and the changes kept beside it. */
+export type StoredTexts = { entry: string | null; changes: string | null };
+
+/** The changes that go on `entry`; null when there are none, or they were made for another entry. */
+function changesFor(stored: StoredTexts): EntryChanges | null {
+  if (stored.entry === null || stored.changes === null) return null;
+  const changes = readChanges(stored.changes);
+  return changes && changes.base === fingerprint(stored.entry) ? changes : null;
+}
+
+/** Reads what is stored, as the slices with the changes laid over them. */
+export function decodeStored(stored: StoredTexts): PersistedSlices | null {
+  if (stored.entry === null) return null;
+  const slices = decodeEntry(stored.entry);
+  const changes = changesFor(stored);
+  return slices && changes ? withChanges(slices, changes) : slices;
+}
+
+type ReadEntry = {
+  slices: PersistedSlices;
+  /** Texts to keep aside: slices that cannot be parsed or are not of their form, changes that cannot be read. */
+  setAside: Record<string, string>;
+  /** The changes that went into the slices. */
+  changes: EntryChanges | null;
+};
+
+/** What is stored, read slice by slice: slices that cannot be parsed or are of the wrong form are left out. */
+function readStored(stored: StoredTexts): ReadEntry | null {
+  const texts = stored.entry === null ? null : entryTexts(stored.entry);
   if (!texts) return null;
-  const parsed: PersistedSlices = {};
+  let parsed: PersistedSlices = {};
   const setAside: Record<string, string> = {};
   for (const [key, text] of Object.entries(texts)) {
     try {
@@ -95,15 +146,30 @@ function readEntry(raw: string): { slices: PersistedSlices; setAside: Record<str
       setAside[key] = text;
     }
   }
+  const changes = changesFor(stored);
+  if (stored.changes !== null && !changes && readChanges(stored.changes) === null) {
+    setAside.changes = stored.changes;
+  }
+  if (changes) parsed = withChanges(parsed, changes);
   const { slices, rejected, amended } = checkStoredSlices(parsed);
-  for (const key of [...rejected, ...amended]) setAside[key] = texts[key];
-  return { slices, setAside };
+  for (const key of [...rejected, ...amended]) {
+    setAside[key] = changes && key in changes.slices ? JSON.stringify(parsed[key]) : texts[key];
+  }
+  return { slices, setAside, changes };
 }
 
 export function isQuotaError(e: unknown): boolean {
   const { name, code } = (e ?? {}) as { name?: unknown; code?: unknown };
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
 }
+
+const versionOf = (slices: PersistedSlices): unknown => (slices._persist as { version?: unknown } | undefined)?.version;
+
+/** What this tab stored last under a key: the slices it wrote, and the changes since the entry was written whole. */
+type Written = { slices: PersistedSlices; changes: Record<string, SliceChange> };
+
+/** What one write stores: the entry (undefined to leave it), and the changes (null to remove them). */
+type Plan = { entry?: string; changes: string | null; written: Written };
 
 /**
  * Wraps the device's key-value storage for the persisted store.
@@ -116,9 +182,11 @@ export function isQuotaError(e: unknown): boolean {
  *   stored as usual.
  * - The slices are encoded only when the entry is written, at most once per `writeDelayMs`,
  *   and a slice is encoded again only when it has changed.
+ * - Where the store can say what changed (the days of a per-day map), a write stores only
+ *   that, beside the entry; the entry is written whole when those changes have grown.
  * - A write that is refused (a full store) is tried again later; the changes stay in
  *   memory meanwhile and the user is told, once, until a write goes through.
- * - With a store linked, each write reads the stored entry in the same step: when another
+ * - With a store linked, each write reads what is stored in the same step: when another
  *   tab wrote it since, the state takes that tab's slices first, with this tab's unwritten
  *   changes on top, and a write of another tab is taken as soon as it is announced.
  */
@@ -130,20 +198,29 @@ export function createGuardedStorage(
     retryMs = 5000,
     notify,
     now = () => new Date(),
+    storedForm = (_key, value) => value,
+    changesLimit = { chars: 4096, share: 0.02 },
   }: GuardedStorageOptions = {},
 ): GuardedStorage {
   const readable = new Set<string>();
   const pending = new Map<string, PersistedSlices>();
   const encoded = new Map<string, { ref: unknown; json: string }>();
-  /** The text this tab last read or wrote per key: anything else stored was written by another tab. */
-  const known = new Map<string, string | null>();
+  /** The texts this tab last read or wrote per key: anything else stored was written by another tab. */
+  const known = new Map<string, StoredTexts>();
+  /** Per key, what the stored texts hold of this tab's state, when the state holds just that. */
+  const written = new Map<string, Written>();
+  /** Keys read clean: the changes that went in, and the stored version (`_persist`). */
+  const clean = new Map<string, { changes: EntryChanges | null; version: unknown }>();
   let store: StoreLink | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = retryMs;
   let refused = false;
+  let confirmed = 0;
   // Reads for other tabs' writes and this tab's writes run one after the other.
   let queue: Promise<void> = Promise.resolve();
   const unwatch = new Map<string, () => void>();
+  // Changes beside the entry need both written in one step where other tabs write too.
+  const keepsChanges = () => !!backend.updateEntries || !backend.update;
 
   const serially = (task: () => Promise<void>): Promise<void> => {
     const run = queue.then(task, task);
@@ -157,7 +234,7 @@ export function createGuardedStorage(
       if (value === undefined) continue;
       let cached = encoded.get(key);
       if (!cached || cached.ref !== value) {
-        cached = { ref: value, json: JSON.stringify(value) };
+        cached = { ref: value, json: JSON.stringify(storedForm(key, value)) };
         encoded.set(key, cached);
       }
       outer[key] = cached.json;
@@ -165,40 +242,123 @@ export function createGuardedStorage(
     return JSON.stringify(outer);
   }
 
-  /** Takes what another tab stored under `key`. */
-  function adopt(key: string, text: string): void {
-    known.set(key, text);
-    const entry = readEntry(text);
-    if (entry && store) store.adopt(entry.slices);
+  async function read(key: string, atStart = false): Promise<StoredTexts> {
+    if (!keepsChanges()) return { entry: await backend.getItem(key), changes: null };
+    // The storage's own read brings over what an earlier build kept elsewhere.
+    if (atStart) await backend.getItem(key);
+    if (backend.updateEntries) {
+      let texts: StoredTexts = { entry: null, changes: null };
+      await backend.updateEntries([key, changesKey(key)], ([entry, changes]) => {
+        texts = { entry, changes };
+        return null;
+      });
+      return texts;
+    }
+    return { entry: await backend.getItem(key), changes: await backend.getItem(changesKey(key)) };
   }
 
-  async function update(key: string, change: (current: string | null) => string | null): Promise<void> {
-    if (backend.update) return backend.update(key, change);
+  /** Reads and writes the texts of a key in one step, as far as the storage can. */
+  async function update(key: string, change: (current: StoredTexts) => Plan | null): Promise<Plan | null> {
+    let plan: Plan | null = null;
+    if (backend.updateEntries) {
+      await backend.updateEntries([key, changesKey(key)], ([entry, changes]) => {
+        plan = change({ entry, changes });
+        return plan && [plan.entry, plan.changes];
+      });
+      return plan;
+    }
+    if (backend.update) {
+      await backend.update(key, (entry) => {
+        plan = change({ entry, changes: null });
+        return plan?.entry ?? null;
+      });
+      return plan;
+    }
     // A storage without an atomic update has this app as its only writer (a phone): what is
     // stored is what this app last read or wrote, and need not be read again for every write.
-    const next = change(known.has(key) ? (known.get(key) ?? null) : await backend.getItem(key));
-    if (next !== null) await backend.setItem(key, next);
+    plan = change(known.get(key) ?? (await read(key)));
+    if (!plan) return null;
+    // The entry first: changes made for the earlier entry no longer go on the new one.
+    if (plan.entry !== undefined) await backend.setItem(key, plan.entry);
+    const before = known.get(key)?.changes ?? null;
+    if (plan.changes === null && before !== null) await backend.removeItem(changesKey(key));
+    else if (plan.changes !== null && plan.changes !== before) await backend.setItem(changesKey(key), plan.changes);
+    return plan;
+  }
+
+  const same = (a: StoredTexts | undefined, b: StoredTexts) => !!a && a.entry === b.entry && a.changes === b.changes;
+
+  /** Takes what another tab stored under `key`. */
+  function adopt(key: string, stored: StoredTexts): void {
+    known.set(key, stored);
+    written.delete(key);
+    const entry = readStored(stored);
+    if (!entry || !store) return;
+    const nothingUnwritten = store.mark() === confirmed;
+    store.adopt(entry.slices);
+    // The state is now what is stored: later writes need store only what changes after.
+    if (nothingUnwritten && Object.keys(entry.setAside).length === 0) {
+      written.set(key, { slices: store.current(), changes: entry.changes?.slices ?? {} });
+    }
+  }
+
+  /** The changes of `slices` since `before` was stored, laid over the earlier ones; null when only the whole entry can say. */
+  function changesSince(before: Written, slices: PersistedSlices): Record<string, SliceChange> | null {
+    if (!store?.sliceChange) return null;
+    const changes = { ...before.changes };
+    for (const [key, value] of Object.entries(slices)) {
+      if (value === undefined || before.slices[key] === value) continue;
+      const change = store.sliceChange(key, before.slices[key], value);
+      if (change === null) return null;
+      changes[key] = mergeChange(changes[key], change);
+    }
+    return changes;
+  }
+
+  function plan(key: string, slices: PersistedSlices, current: StoredTexts): Plan | null {
+    const before = written.get(key);
+    if (keepsChanges() && before && current.entry !== null) {
+      const changes = changesSince(before, slices);
+      if (changes) {
+        const text =
+          Object.keys(changes).length === 0
+            ? null
+            : JSON.stringify({ base: fingerprint(current.entry), slices: changes });
+        if (text === null || text.length <= Math.max(changesLimit.chars, changesLimit.share * current.entry.length)) {
+          return text === current.changes ? null : { changes: text, written: { slices, changes } };
+        }
+      }
+    }
+    const entry = encode(slices);
+    if (entry === current.entry && current.changes === null) return null;
+    return { entry, changes: null, written: { slices, changes: {} } };
   }
 
   async function writeKey(key: string): Promise<void> {
     const slices = pending.get(key);
     if (!slices) return;
     pending.delete(key);
-    let text: string | null = null;
     let mark = 0;
+    let stored: StoredTexts | undefined;
+    let taken: PersistedSlices = slices;
     try {
-      await update(key, (current) => {
-        if (store && current !== null && current !== known.get(key)) adopt(key, current);
+      const done = await update(key, (current) => {
+        if (store && current.entry !== null && !same(known.get(key), current)) adopt(key, current);
         mark = store?.mark() ?? 0;
-        text = encode(store ? store.current() : slices);
-        return text === current ? null : text;
+        taken = store ? store.current() : slices;
+        const next = plan(key, taken, current);
+        stored = next ? { entry: next.entry ?? current.entry, changes: next.changes } : current;
+        return next;
       });
+      if (done) written.set(key, done.written);
+      else if (!written.has(key) && stored) written.set(key, { slices: taken, changes: {} });
     } catch (e) {
       // Newer slices may have arrived meanwhile; those win.
       if (!pending.has(key)) pending.set(key, slices);
       throw e;
     }
-    known.set(key, text);
+    if (stored) known.set(key, stored);
+    confirmed = mark;
     store?.written(mark);
   }
 
@@ -240,24 +400,24 @@ export function createGuardedStorage(
 
   function watch(key: string): void {
     if (!backend.watch || unwatch.has(key)) return;
-    unwatch.set(
-      key,
-      backend.watch(key, () => {
-        void serially(async () => {
-          const text = await backend.getItem(key);
-          if (text !== null && text !== known.get(key)) adopt(key, text);
-        }).catch((e) => logError('[storage] could not read what another tab stored', key, e));
-      }),
-    );
+    const listener = () => {
+      void serially(async () => {
+        const stored = await read(key);
+        if (stored.entry !== null && !same(known.get(key), stored)) adopt(key, stored);
+      }).catch((e) => logError('[storage] could not read what another tab stored', key, e));
+    };
+    const stops = [backend.watch(key, listener)];
+    if (keepsChanges()) stops.push(backend.watch(changesKey(key), listener));
+    unwatch.set(key, () => stops.forEach((stop) => stop()));
   }
 
   return {
     async getItem(key) {
-      let raw: string | null;
+      let stored: StoredTexts;
       let timeout: ReturnType<typeof setTimeout> | undefined;
       try {
-        raw = await Promise.race([
-          backend.getItem(key),
+        stored = await Promise.race([
+          read(key, true),
           new Promise<never>((_, reject) => {
             timeout = setTimeout(() => reject(new Error(`Reading "${key}" took too long`)), readTimeoutMs);
           }),
@@ -268,22 +428,25 @@ export function createGuardedStorage(
       } finally {
         clearTimeout(timeout);
       }
-      known.set(key, raw);
-      if (raw === null) {
+      known.set(key, stored);
+      if (stored.entry === null) {
         readable.add(key);
         watch(key);
         return null;
       }
-      const entry = readEntry(raw);
+      const entry = readStored(stored);
       // Until the stored text is safe under a key of its own, nothing may overwrite it.
       if (entry === null) {
-        await keepAside(key, 'unreadable', raw);
+        await keepAside(key, 'unreadable', stored.entry);
       } else if (Object.keys(entry.setAside).length > 0) {
         await keepAside(key, 'set-aside', JSON.stringify(entry.setAside));
       }
       readable.add(key);
       watch(key);
       if (entry === null || Object.keys(entry.setAside).length > 0) notify?.('unreadable');
+      if (entry && Object.keys(entry.setAside).length === 0) {
+        clean.set(key, { changes: entry.changes, version: versionOf(entry.slices) });
+      }
       return entry?.slices ?? null;
     },
     async setItem(key, slices) {
@@ -298,6 +461,7 @@ export function createGuardedStorage(
       pending.delete(key);
       if (!readable.has(key)) return;
       await backend.removeItem(key);
+      if (keepsChanges()) await backend.removeItem(changesKey(key));
     },
     async flush() {
       if (timer !== null) clearTimeout(timer);
@@ -308,9 +472,23 @@ export function createGuardedStorage(
     },
     keepAside(key) {
       return serially(async () => {
-        const raw = await backend.getItem(key);
-        if (raw !== null) await keepAside(key, 'set-aside', raw);
+        const stored = await read(key);
+        if (stored.entry === null) return;
+        // Kept as one entry that reads as everything stored.
+        const slices = stored.changes === null ? null : decodeStored(stored);
+        const text = slices
+          ? JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])))
+          : stored.entry;
+        await keepAside(key, 'set-aside', text);
       });
+    },
+    restored(key) {
+      const read = clean.get(key);
+      if (!store || !read || written.has(key)) return;
+      const slices = store.current();
+      // An entry of an earlier version was migrated on the way in: it is written whole again.
+      if (versionOf(slices) !== read.version) return;
+      written.set(key, { slices, changes: read.changes?.slices ?? {} });
     },
   };
 }

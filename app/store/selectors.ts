@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { LevelProgress, PlanProgress, RootState, UserSettings } from './types';
+import { dayFigure } from './reducers/dayMap';
+import type { DayKey, LevelProgress, PlanProgress, RootState, UserSettings } from './types';
 import { levelKey } from '../domain/planTables/types';
 
 // What screens read of the state. Each gives a part of the state as it is (never a new
@@ -28,6 +29,10 @@ export const selectWeightStats = (state: RootState): RootState['weightData'] => 
 export const selectCurrentWeight = (state: RootState): number => state.weightData.currentWeight;
 export const selectExeStats = (state: RootState): RootState['exeStats'] => state.exeStats;
 export const selectKcalStats = (state: RootState): RootState['kcalStats'] => state.kcalStats;
+/** Seconds of exercise and kilocalories booked for a day, 0 for a day without any. */
+export const selectDaySeconds = (state: RootState, key: DayKey): number => dayFigure(state.exeStats.timeMap, key) ?? 0;
+export const selectDayKcal = (state: RootState, key: DayKey): number =>
+  dayFigure(state.kcalStats.caloriesMap, key) ?? 0;
 
 /** The switches as shown: a new record only when the settings change. */
 export const selectSoundSwitches = createSelector([selectSettings], soundSwitches);

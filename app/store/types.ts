@@ -14,6 +14,17 @@ export type DayKey = string;
  */
 export type DateInput = Dayjs | Date | string | number;
 
+/**
+ * A per-day figure (`DayKey` → number) kept in two parts: `latest` holds the one day added
+ * to last, `settled` every other (a day in both counts as in `latest`). The player adds to
+ * today every second; this way that copies one day, not the whole history. Stored as one
+ * plain record.
+ */
+export type DayMap = {
+  readonly settled: Readonly<Record<DayKey, number>>;
+  readonly latest: Readonly<Record<DayKey, number>>;
+};
+
 // Custom workouts: nothing in the app creates one; a stored list is kept until all data
 // is deleted. Its elements have no form of their own here.
 export type NewWorkoutState = readonly unknown[];
@@ -72,7 +83,7 @@ export type ExeTimeItem = { date: Dayjs; progressTime: number };
 
 export type ExerciseTimeStats = {
   /** `DayKey` → seconds of exercise that day; the one source of everything else here. */
-  timeMap: Readonly<Record<DayKey, number>>;
+  timeMap: DayMap;
   /** The days of the current year, ascending, with their seconds as summed. */
   timeRawList: readonly ExeTimeItem[];
   /** Every day from two before the first raw day to two after the last, seconds rounded, 0 on empty days. */
@@ -93,7 +104,7 @@ export type KcalColoredItem = KcalExtendedItem & { svg: KcalBarStyle };
 
 export type CalorieStats = {
   /** `DayKey` → kilocalories that day, unrounded; the one source of everything else here. */
-  caloriesMap: Readonly<Record<DayKey, number>>;
+  caloriesMap: DayMap;
   caloriesRawList: readonly KcalRawItem[];
   /** Every day from two before the first raw day to two after the last, 0 on empty days. */
   caloriesExtendedList: readonly KcalExtendedItem[];

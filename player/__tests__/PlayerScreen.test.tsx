@@ -14,6 +14,8 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { PlayerParams } from '@/app/navigation/routes';
 import { setLanguage } from '@/app/store/actions';
 import { createAppStore } from '@/app/store/createAppStore';
+import { decodeStored } from '@/app/store/persistStorage';
+import { selectDaySeconds } from '@/app/store/selectors';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
 import { createLoopDriver, mockVideos, pressBack, speechEngineModule } from '@/test/playerMocks';
 
@@ -49,13 +51,18 @@ const params = (reps: number): PlayerParams => ({
 
 async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {}, language?: string) {
   const written: string[] = [];
+  const data = new Map<string, string>();
   const backend = {
     getItem: async () => null,
-    setItem: async (_key: string, value: string) => {
+    setItem: async (key: string, value: string) => {
       written.push(value);
+      data.set(key, value);
     },
-    removeItem: async () => undefined,
+    removeItem: async (key: string) => void data.delete(key),
   };
+  /** What storage holds: the entry with the changes kept beside it laid over it. */
+  const stored = () =>
+    decodeStored({ entry: data.get('persist:root') ?? null, changes: data.get('persist:root:changes') ?? null });
   const handle = createAppStore(undefined, backend);
   const actions: string[] = [];
   const dispatch = handle.store.dispatch;
@@ -85,13 +92,11 @@ async function renderPlayer(reps: number, overrides: Partial<PlayerParams> = {},
       });
     }
   };
-  const storedSeconds = () => {
-    const last = written.at(-1);
-    if (!last) return 0;
-    return (JSON.parse(JSON.parse(last).exeStats).timeMap[TODAY] as number | undefined) ?? 0;
-  };
-  const bookedSeconds = () => (handle.store.getState().exeStats.timeMap[TODAY] ?? 0) as number;
-  return { handle, actions, run, storedSeconds, bookedSeconds, written };
+  const storedSeconds = () =>
+    ((stored()?.exeStats as { timeMap: Record<string, number> } | undefined)?.timeMap[TODAY] as number | undefined) ??
+    0;
+  const bookedSeconds = () => selectDaySeconds(handle.store.getState(), TODAY);
+  return { handle, actions, run, storedSeconds, bookedSeconds, written, stored };
 }
 
 beforeEach(() => {
@@ -207,7 +212,7 @@ test('on the completed screen back keeps the workout; a double-tapped Save files
     await jest.advanceTimersByTimeAsync(1);
   });
   expect(writes()).toBeGreaterThan(before);
-  const stored = JSON.parse(JSON.parse(p.written.at(-1)!).completedWorkouts);
+  const stored = p.stored()!.completedWorkouts as Record<string, object[]>;
   expect(stored[TODAY]).toHaveLength(1);
   expect(stored[TODAY][0]).toMatchObject({ date: TODAY, planId: 3, workoutDay: 3, mood: 1 });
   const saved = p.handle.store.getState().completedWorkouts[TODAY];

@@ -83,6 +83,6 @@ test('the store and player benches run', { timeout: 240000 }, () => {
   assert.equal(run.status, 0, `${run.stdout}\n${run.stderr}`);
   assert.match(run.stdout, /one workout second on the player screen/);
   assert.match(run.stdout, /one second \(ADD_EXE_STATS \+ ADD_KCAL_STATS\)/);
-  assert.match(run.stdout, /years of history; one second \(two actions\): empty [\d.]+ ms/);
-  assert.match(run.stdout, /characters written per write: empty \d+, with history \d+/);
+  assert.match(run.stdout, /one second \(two actions\), .*: empty [\d.]+ ms, 1 years [\d.]+ ms \([\d.]+×\)/);
+  assert.match(run.stdout, /characters written per write, median: empty \d+, 1 years \d+/);
 });

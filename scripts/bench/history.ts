@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import type { Action } from 'redux';
 
 import { addCalories, addProgressTime, addWeight, setCompletedWorkout } from '../../app/store/actions';
-import { PERSIST_WHITELIST } from '../../app/store/createAppStore';
+import { PERSIST_VERSION, PERSIST_WHITELIST } from '../../app/store/createAppStore';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
+import { storedForm } from '../../app/store/storedForm';
 
 export const HISTORY_DAYS = 3 * 365;
 
@@ -41,9 +42,13 @@ export function buildHistory(now: Date, days = HISTORY_DAYS): RootState {
 
 /** The stored entry the persistence layer would have written for a state. */
 export function storedEntry(state: RootState): string {
-  return JSON.stringify(
-    Object.fromEntries(
-      PERSIST_WHITELIST.filter((k) => k in state).map((k) => [k, JSON.stringify(state[k as keyof RootState])]),
+  return JSON.stringify({
+    ...Object.fromEntries(
+      PERSIST_WHITELIST.filter((k) => k in state).map((k) => [
+        k,
+        JSON.stringify(storedForm(k, state[k as keyof RootState])),
+      ]),
     ),
-  );
+    _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+  });
 }

@@ -11,6 +11,8 @@ import { buildHistory, storedEntry } from './history';
 import { AppTree } from './playerTree';
 import type { AppStackParamList } from '../../app/navigation/routes';
 import { createAppStore } from '../../app/store/createAppStore';
+import { dayKeys } from '../../app/store/reducers/dayMap';
+import { selectDaySeconds } from '../../app/store/selectors';
 import { ExerciseCatalogue } from '../../plans/ExerciseCatalogue';
 import { createLoopDriver, mockVideos } from '../../test/playerMocks';
 
@@ -107,7 +109,7 @@ it('one workout second on the screen, three years of history against none', asyn
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const kind of round % 2 === 0 ? (['history', 'empty'] as const) : (['empty', 'history'] as const)) {
       const workout = await startWorkout(kind === 'history' ? stored : null);
-      const booked = () => workout.handle.store.getState().exeStats.timeMap[TODAY] ?? 0;
+      const booked = () => selectDaySeconds(workout.handle.store.getState(), TODAY);
       const before = booked();
       for (let i = 0; i < SECONDS_PER_ROUND; i += 1) {
         const second = workout.timed();
@@ -117,7 +119,7 @@ it('one workout second on the screen, three years of history against none', asyn
       }
       // The seconds measured are seconds of exercise, booked as the player books them.
       expect(booked() - before).toBeGreaterThanOrEqual(SECONDS_PER_ROUND);
-      if (kind === 'history') days = Object.keys(workout.handle.store.getState().exeStats.timeMap).length;
+      if (kind === 'history') days = dayKeys(workout.handle.store.getState().exeStats.timeMap).length;
       workout.unmount();
     }
   }

@@ -8,7 +8,10 @@ import { REHYDRATE } from 'redux-persist';
 import { buildHistory, keyOf, storedEntry } from './history';
 import { addCalories, addProgressTime } from '../../app/store/actions';
 import { decodeEntry } from '../../app/store/persistStorage';
+import { dayKeys, flatDays } from '../../app/store/reducers/dayMap';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
+import { selectDaySeconds } from '../../app/store/selectors';
+import { storedForm } from '../../app/store/storedForm';
 
 jest.mock('../../app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
@@ -45,11 +48,13 @@ it('one second of a workout with three years of history', () => {
   for (let i = 0; i < NEW_DAY_RUNS; i += 1) oneSecond(history, tomorrow);
   const newDay = (performance.now() - newDayStart) / NEW_DAY_RUNS;
 
-  // The floor: every second yields a new copy of each per-day map.
+  // What a second would cost if it copied each per-day map whole.
+  const timeMap = flatDays(state.exeStats.timeMap);
+  const caloriesMap = flatDays(state.kcalStats.caloriesMap);
   const copyStart = performance.now();
   for (let i = 0; i < 3000; i += 1) {
-    void { ...state.exeStats.timeMap, [today]: i };
-    void { ...state.kcalStats.caloriesMap, [today]: i };
+    void { ...timeMap, [today]: i };
+    void { ...caloriesMap, [today]: i };
   }
   const mapCopies = (performance.now() - copyStart) / 3000;
 
@@ -66,16 +71,18 @@ it('one second of a workout with three years of history', () => {
   const writeStart = performance.now();
   let written = 0;
   for (let i = 0; i < 100; i += 1)
-    written += JSON.stringify(state.exeStats).length + JSON.stringify(state.kcalStats).length;
+    written +=
+      JSON.stringify(storedForm('exeStats', state.exeStats)).length +
+      JSON.stringify(storedForm('kcalStats', state.kcalStats)).length;
   const serialise = (performance.now() - writeStart) / 100;
 
   jest.useRealTimers();
-  expect(state.exeStats.timeMap[today]).toBe(1 + WARMUP_SECONDS + MEASURED_SECONDS);
+  expect(selectDaySeconds(state, today)).toBe(1 + WARMUP_SECONDS + MEASURED_SECONDS);
 
   const lines = [
-    `history: ${Object.keys(history.exeStats.timeMap).length} days in the map, ${history.exeStats.timeRawList.length} raw / ${history.exeStats.timeExtendedList.length} extended items this year`,
+    `history: ${dayKeys(history.exeStats.timeMap).length} days in the map, ${history.exeStats.timeRawList.length} raw / ${history.exeStats.timeExtendedList.length} extended items this year`,
     `one second (ADD_EXE_STATS + ADD_KCAL_STATS), mean of ${MEASURED_SECONDS}: ${micro(perSecond)}`,
-    `  of which copying the two per-day maps: ${micro(mapCopies)}`,
+    `  copying the two per-day maps whole would add: ${micro(mapCopies)}`,
     `first second of a new day (lists recounted), mean of ${NEW_DAY_RUNS}: ${micro(newDay)}`,
     `serialising exeStats + kcalStats once (${Math.round(written / 100 / 1024)} KB): ${micro(serialise)}`,
     `restoring the stored entry at start (${Math.round(stored.length / 1024)} KB), mean of 20: ${micro(restore)}`,

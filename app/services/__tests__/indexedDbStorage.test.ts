@@ -57,6 +57,33 @@ describe('the browser store', () => {
     expect(heardByA).toHaveBeenCalledTimes(1);
   });
 
+  it('updates several keys in one step: each written, removed or left, the other tabs told of each change', async () => {
+    const indexedDB = new IDBFactory();
+    const channel = channels();
+    const a = createIndexedDbStorage({ indexedDB, channel });
+    const b = createIndexedDbStorage({ indexedDB, channel });
+    await a.setItem('entry', 'e1');
+    await a.setItem('changes', 'c1');
+    await a.setItem('other', 'o1');
+    const heard: string[] = [];
+    for (const key of ['entry', 'changes', 'other']) b.watch!(key, () => heard.push(key));
+    const seen: (string | null)[][] = [];
+    await a.updateEntries!(['entry', 'changes', 'other', 'missing'], (current) => {
+      seen.push(current);
+      return ['e2', null, undefined, 'm1'];
+    });
+    expect(seen).toEqual([['e1', 'c1', 'o1', null]]);
+    expect(await b.getItem('entry')).toBe('e2');
+    expect(await b.getItem('changes')).toBeNull();
+    expect(await b.getItem('other')).toBe('o1');
+    expect(await b.getItem('missing')).toBe('m1');
+    expect(heard.sort()).toEqual(['changes', 'entry']);
+    // Leaving them all writes nothing and tells nobody.
+    await a.updateEntries!(['entry', 'other'], () => null);
+    await a.updateEntries!(['entry', 'other'], () => ['e2', 'o1']);
+    expect(heard).toHaveLength(2);
+  });
+
   it('a write that fails leaves the stored text and rejects', async () => {
     const indexedDB = new IDBFactory();
     const store = createIndexedDbStorage({ indexedDB });

@@ -2,9 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { initial, run } from '@/test/store';
+import { initial, run, storedSlices, withPlainMap } from '@/test/store';
 
 import { addCalories, addProgressTime, addWeight, deleteAllData } from '../actions';
+import { dayFigure, dayKeys, dayMapOf, flatDays } from '../reducers/dayMap';
 import { rootReducer, type RootState } from '../rootReducer';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -115,7 +116,7 @@ describe('exeStats', () => {
   const today = key(5, 15);
 
   it('sums the seconds of a day', () => {
-    expect(run(times(60, tick(today))).exeStats.timeMap).toEqual({ [today]: 60 });
+    expect(flatDays(run(times(60, tick(today))).exeStats.timeMap)).toEqual({ [today]: 60 });
   });
 
   it('a first tick gives one raw item and two empty days either side', () => {
@@ -163,7 +164,7 @@ describe('exeStats', () => {
     jest.setSystemTime(new Date(2024, 0, 2, 9));
     expect(rootReducer(old, { type: 'SOMETHING_ELSE' }).exeStats.timeRawList).toHaveLength(2);
     const s = run([tick(key(1, 2), 20)], old).exeStats;
-    expect(Object.keys(s.timeMap)).toHaveLength(3);
+    expect(dayKeys(s.timeMap)).toHaveLength(3);
     expect(s.timeRawList.map((i) => label(i.date).slice(0, 10))).toEqual(['2024-01-02']);
     // The margin days look into last year's days of the map.
     expect(s.timeExtendedList.map((i) => [label(i.date).slice(0, 10), i.progressTime])).toEqual([
@@ -178,7 +179,7 @@ describe('exeStats', () => {
 
   it('a day of another year goes into the map only', () => {
     const s = run([tick(today, 5), tick(key(6, 1, 2022), 99)]).exeStats;
-    expect(s.timeMap[key(6, 1, 2022)]).toBe(99);
+    expect(dayFigure(s.timeMap, key(6, 1, 2022))).toBe(99);
     expect(s.timeRawList.map((i) => i.progressTime)).toEqual([5]);
   });
 
@@ -195,7 +196,7 @@ describe('kcalStats', () => {
 
   it('keeps the unrounded sum in the map and whole numbers in the lists', () => {
     const s = run(times(10, burn(today, 0.13))).kcalStats;
-    expect(s.caloriesMap[today]).toBeCloseTo(1.3, 10);
+    expect(dayFigure(s.caloriesMap, today)).toBeCloseTo(1.3, 10);
     expect(s.caloriesRawList.map((i) => [label(i.date), i.calories])).toEqual([['2024-05-15 00:00:00.000', 1]]);
     expect(s.caloriesExtendedList).toEqual([
       { date: key(5, 13), calories: 0 },
@@ -233,10 +234,10 @@ describe('per-second additions give the lists a full recount would', () => {
     const base = initial();
     const fresh = {
       ...base,
-      exeStats: { ...base.exeStats, timeMap: state.exeStats.timeMap },
-      kcalStats: { ...base.kcalStats, caloriesMap: state.kcalStats.caloriesMap },
+      exeStats: { ...base.exeStats, timeMap: dayMapOf(flatDays(state.exeStats.timeMap)) },
+      kcalStats: { ...base.kcalStats, caloriesMap: dayMapOf(flatDays(state.kcalStats.caloriesMap)) },
     };
-    const any = Object.keys(state.exeStats.timeMap)[0];
+    const any = dayKeys(state.exeStats.timeMap)[0];
     return run([tick(any, 0), burn(any, 0)], fresh);
   }
 
@@ -248,8 +249,8 @@ describe('per-second additions give the lists a full recount would', () => {
     for (const k of days) {
       for (let s = 0; s < 40; s += 1) state = run([tick(k, Math.ceil(random() * 2)), burn(k, random() * 0.3)], state);
       const expected = recount(state);
-      expect(state.exeStats).toEqual(expected.exeStats);
-      expect(state.kcalStats).toEqual(expected.kcalStats);
+      expect(withPlainMap(state.exeStats)).toEqual(withPlainMap(expected.exeStats));
+      expect(withPlainMap(state.kcalStats)).toEqual(withPlainMap(expected.kcalStats));
     }
   });
 });
@@ -286,22 +287,18 @@ describe('dates read back after a restart', () => {
     };
   }
 
-  const stored = (state: RootState): RootState => JSON.parse(JSON.stringify(state));
-
   it('the stored form holds ISO texts in UTC', () => {
-    const text = stored(run(beforeRestart));
-    expect(text.exeStats.timeRawList[0].date).toBe(dayjs(day(5, 13)).toISOString());
-  });
-
-  it('a stored state taken up as it is, then more actions, reads like a run without restart', () => {
-    const uninterrupted = run([...beforeRestart, ...afterRestart]);
-    const restarted = run(afterRestart, stored(run(beforeRestart)));
-    expect(instants(restarted)).toEqual(instants(uninterrupted));
+    const text = storedSlices(run(beforeRestart)) as { weightData: { weightsMap: Record<string, { date: string }> } };
+    expect(text.weightData.weightsMap[monday].date).toBe(dayjs(day(5, 13)).toISOString());
   });
 
   it('a stored state handed over by the restore action reads as instants before any addition', () => {
     const live = run(beforeRestart);
-    const restoredState = rootReducer(initial(), { type: REHYDRATE, key: 'root', payload: stored(live) } as Action);
+    const restoredState = rootReducer(initial(), {
+      type: REHYDRATE,
+      key: 'root',
+      payload: storedSlices(live),
+    } as Action);
     expect(instants(restoredState)).toEqual(instants(live));
     expect(instants(run(afterRestart, restoredState))).toEqual(instants(run(afterRestart, live)));
   });

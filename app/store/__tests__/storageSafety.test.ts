@@ -10,7 +10,8 @@ import {
   setLanguage,
 } from '../actions';
 import { createAppStore } from '../createAppStore';
-import type { KeyValueStorage, StorageNotice } from '../persistStorage';
+import { decodeStored, type KeyValueStorage, type StorageNotice } from '../persistStorage';
+import { flatDays } from '../reducers/dayMap';
 import type { RootState } from '../types';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -24,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /**
- * One browser profile's storage shared by the tabs opened on it: updates are atomic, and
+ * One browser profile's storage shared by the tabs opened on it: updates of several keys are atomic, and
  * each write is announced to the other tabs' watchers, as the browser's store does.
  */
 function sharedDevice(entry?: string) {
@@ -47,12 +48,16 @@ function sharedDevice(entry?: string) {
         announce(key);
       },
       removeItem: async (key) => void data.delete(key),
-      update: async (key, change) => {
-        const next = change(data.get(key) ?? null);
+      updateEntries: async (keys, change) => {
+        const next = change(keys.map((key) => data.get(key) ?? null));
         if (next === null) return;
-        quota();
-        data.set(key, next);
-        announce(key);
+        if (next.some((text) => text !== undefined)) quota();
+        next.forEach((text, i) => {
+          if (text === undefined) return;
+          if (text === null) data.delete(keys[i]);
+          else data.set(keys[i], text);
+          announce(keys[i]);
+        });
       },
       watch: (key, listener) => {
         const w = { key, tab: id, listener };
@@ -83,9 +88,9 @@ async function open(storage: KeyValueStorage) {
 
 const settle = () => jest.advanceTimersByTimeAsync(5 * WRITE_DELAY_MS);
 
-function storedSlices(raw: string): Record<string, unknown> {
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+/** What the device holds for the app: the entry with the changes kept beside it laid over it. */
+function storedSlices(data: Map<string, string>): Record<string, unknown> {
+  return decodeStored({ entry: data.get(ENTRY) ?? null, changes: data.get(`${ENTRY}:changes`) ?? null })!;
 }
 
 const entryOf = (slices: Record<string, unknown>) =>
@@ -119,7 +124,7 @@ describe('an entry that cannot be read', () => {
 
     app.store.dispatch(addWorkoutCount());
     await settle();
-    expect(storedSlices(device.data.get(ENTRY)!).workoutsStats).toEqual({ workoutsCount: 1 });
+    expect(storedSlices(device.data).workoutsStats).toEqual({ workoutsCount: 1 });
     expect(device.data.get(aside)).toBe(raw);
     expect(app.notices).toEqual(['unreadable']);
   });
@@ -184,7 +189,7 @@ describe('restored figures', () => {
     [
       'exercise seconds of text',
       { exeStats: { timeMap: { '20240515': 'abc', '20240514': 60 } } },
-      (s: RootState) => [s.exeStats.timeMap, s.exeStats.maxTime],
+      (s: RootState) => [flatDays(s.exeStats.timeMap), s.exeStats.maxTime],
       [{ '20240515': 0, '20240514': 60 }, 60],
     ],
     [
@@ -254,7 +259,7 @@ describe('a full store', () => {
     device.setFull(false);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(app.notices).toEqual(['full', 'saved']);
-    const stored = storedSlices(device.data.get(ENTRY)!);
+    const stored = storedSlices(device.data);
     expect(stored.workoutsStats).toEqual({ workoutsCount: 1 });
     expect(Object.keys((stored.weightData as { weightsMap: object }).weightsMap)).toEqual(['20240515']);
   });
@@ -268,7 +273,7 @@ describe('two tabs', () => {
     return { device, a, b };
   }
 
-  const stored = (device: ReturnType<typeof sharedDevice>) => storedSlices(device.data.get(ENTRY)!);
+  const stored = (device: ReturnType<typeof sharedDevice>) => storedSlices(device.data);
 
   it('a weight added in one and a height set in the other are both kept, and both tabs show both', async () => {
     const { device, a, b } = await twoTabs();
@@ -325,7 +330,7 @@ describe('two tabs', () => {
     expect((s.exeStats as { timeMap: object }).timeMap).toEqual({ '20240515': 8 });
     expect(s.workoutsStats).toEqual({ workoutsCount: 2 });
     for (const tab of [a, b]) {
-      expect(tab.state().exeStats.timeMap).toEqual({ '20240515': 8 });
+      expect(flatDays(tab.state().exeStats.timeMap)).toEqual({ '20240515': 8 });
       expect(
         tab
           .state()
@@ -338,7 +343,7 @@ describe('two tabs', () => {
     await settle();
     await b.flush();
     await settle();
-    expect(b.state().exeStats.timeMap).toEqual({ '20240515': 9 });
+    expect(flatDays(b.state().exeStats.timeMap)).toEqual({ '20240515': 9 });
     expect((stored(device).exeStats as { timeMap: object }).timeMap).toEqual({ '20240515': 9 });
   });
 
@@ -372,6 +377,6 @@ describe('starting afresh from the error screen', () => {
     await app.startAfresh();
     const [aside] = asideKeys(device.data, 'set-aside');
     expect(device.data.get(aside)).toBe(before);
-    expect(storedSlices(device.data.get(ENTRY)!).workoutsStats).toEqual({ workoutsCount: 0 });
+    expect(storedSlices(device.data).workoutsStats).toEqual({ workoutsCount: 0 });
   });
 });

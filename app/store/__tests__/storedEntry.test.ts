@@ -9,6 +9,9 @@ import { initial } from '@/test/store';
 import { addProgressTime, addWorkoutCount, setOrientation } from '../actions';
 import { createAppStore, PERSIST_VERSION, PERSIST_WHITELIST } from '../createAppStore';
 import { decodeEntry, type KeyValueStorage } from '../persistStorage';
+import { dayKeyOf } from '../reducers/dates';
+import { dayFigure, flatDays } from '../reducers/dayMap';
+import { storedForm } from '../storedForm';
 import type { RootState } from '../types';
 
 jest.mock('../../services/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -91,10 +94,58 @@ describe('what is persisted', () => {
         .sort(),
     ).toEqual([...PERSISTED].sort());
     const state = app.store.getState();
-    for (const key of PERSISTED) expect(stored[key]).toEqual(asStored(state[key]));
+    for (const key of PERSISTED) expect(stored[key]).toEqual(asStored(storedForm(key, state[key])));
+    app.stop();
+  });
+
+  it('the statistics records are stored without their lists, their maps as plain records', async () => {
+    const { data, storage } = device();
+    const app = await start(storage);
+    app.store.dispatch(addProgressTime({ date: '20240515', progressTime: 2 }));
+    await app.written();
+    const stored = decodeEntry(data.get(ENTRY)!)!;
+    expect(stored.exeStats).toEqual({
+      timeMap: { '20240515': 2 },
+      maxTime: 2,
+      minTime: 2,
+      averageTime: 2,
+      listYear: 2024,
+    });
     app.stop();
   });
 });
+
+/** The statistics records' lists, each item as its local day and figures, whatever the zone. */
+function listsByDay(slices: Record<string, unknown>) {
+  const byDay = (list: unknown) =>
+    (list as { date: string | dayjs.Dayjs }[]).map(({ date, ...rest }) => [
+      /^\d{8}$/.test(String(date)) ? date : dayKeyOf(date as string),
+      rest,
+    ]);
+  const { weightData: w, exeStats: e, kcalStats: k } = slices as Record<string, Record<string, unknown>>;
+  return [
+    w.weightsRawList,
+    w.weightsExtendedList,
+    e.timeRawList,
+    e.timeExtendedList,
+    k.caloriesRawList,
+    k.caloriesExtendedList,
+    k.caloriesWithColor,
+  ].map(byDay);
+}
+
+const LISTS = [
+  'weightsRawList',
+  'weightsExtendedList',
+  'timeRawList',
+  'timeExtendedList',
+  'caloriesRawList',
+  'caloriesExtendedList',
+  'caloriesWithColor',
+  'listYear',
+];
+const withoutLists = (record: unknown) =>
+  Object.fromEntries(Object.entries(record as Record<string, unknown>).filter(([k]) => !LISTS.includes(k)));
 
 describe('an entry written before the entry was versioned', () => {
   it('is the fixture it claims to be', () => {
@@ -110,7 +161,20 @@ describe('an entry written before the entry was versioned', () => {
     const app = await start(device(FIXTURE).storage);
     const state = app.store.getState();
     expect(app.languageAtRestore).toBe('de');
-    for (const key of PERSISTED) expect(asStored(state[key])).toEqual(fixtureSlices[key]);
+    const statistics = ['weightData', 'exeStats', 'kcalStats'];
+    for (const key of PERSISTED) {
+      if (!statistics.includes(key)) expect(asStored(state[key])).toEqual(fixtureSlices[key]);
+    }
+    // The statistics records: maps and figures as stored, the lists built again as they were.
+    const plain = {
+      weightData: state.weightData,
+      exeStats: { ...state.exeStats, timeMap: flatDays(state.exeStats.timeMap) },
+      kcalStats: { ...state.kcalStats, caloriesMap: flatDays(state.kcalStats.caloriesMap) },
+    };
+    for (const key of statistics) {
+      expect(withoutLists(asStored(plain[key as keyof typeof plain]))).toEqual(withoutLists(fixtureSlices[key]));
+    }
+    expect(listsByDay(plain)).toEqual(listsByDay(fixtureSlices));
     // Dates come back as instants, not texts.
     expect(dayjs.isDayjs(state.weightData.weightsMap['20240514'].date)).toBe(true);
     expect(state.exeStats.timeRawList.every((item) => dayjs.isDayjs(item.date))).toBe(true);
@@ -128,7 +192,7 @@ describe('an entry written before the entry was versioned', () => {
     const app = await start(storage);
     app.store.dispatch(addProgressTime({ date: '20240515', progressTime: 1 }));
     const { exeStats } = app.store.getState();
-    expect(exeStats.timeMap).toEqual({ '20240513': 3, '20240515': 4 });
+    expect(flatDays(exeStats.timeMap)).toEqual({ '20240513': 3, '20240515': 4 });
     expect(exeStats.timeRawList.map((i) => i.progressTime)).toEqual([3, 4]);
     expect(exeStats.maxTime).toBe(4);
 
@@ -136,13 +200,18 @@ describe('an entry written before the entry was versioned', () => {
     const rewritten = decodeEntry(data.get(ENTRY)!)!;
     expect(rewritten._persist).toMatchObject({ version: PERSIST_VERSION });
     for (const key of PERSISTED) {
-      if (key !== 'exeStats') expect(rewritten[key]).toEqual(fixtureSlices[key]);
+      if (key === 'exeStats') continue;
+      // The other statistics records are written in their new form, which holds the same.
+      const expected = ['weightData', 'kcalStats'].includes(key)
+        ? { ...withoutLists(fixtureSlices[key]), listYear: 2024 }
+        : fixtureSlices[key];
+      expect(rewritten[key]).toEqual(expected);
     }
     app.stop();
 
     // And the rewritten entry loads again.
     const again = await start(device(data.get(ENTRY)).storage);
-    expect(again.store.getState().exeStats.timeMap['20240515']).toBe(4);
+    expect(dayFigure(again.store.getState().exeStats.timeMap, '20240515')).toBe(4);
     expect(again.store.getState().settings.language).toBe('de');
     again.stop();
   });

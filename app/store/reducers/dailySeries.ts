@@ -1,14 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import {
-  addLocalDays,
-  dayKeyOfDate,
-  keyToLocalDate,
-  localDaysBetween,
-  toDayjs,
-  type DateInput,
-  type DayKey,
-} from './dates';
+import { addLocalDays, dayKeyOfDate, keyToLocalDate, localDaysBetween, type DayKey } from './dates';
 
 /** One calendar day of a chart's span. */
 export type SeriesDay = { key: DayKey; date: Dayjs };
@@ -23,13 +15,13 @@ export type Series = {
 const EMPTY_SERIES: Series = { raw: [], span: [] };
 
 /**
- * Lays out the days of one year that a per-day map holds, and the span around them.
+ * Lays out the days of one year among a per-day map's keys, and the span around them.
  * Keys that name no calendar day stay in the map but are left out here.
  */
-export function buildSeries(map: Readonly<Record<DayKey, unknown>>, year: number, margin: number): Series {
+export function buildSeries(mapKeys: readonly DayKey[], year: number, margin: number): Series {
   const prefix = String(year).padStart(4, '0');
   const keys: DayKey[] = [];
-  for (const key of Object.keys(map)) {
+  for (const key of mapKeys) {
     if (key.length === 8 && key.startsWith(prefix) && keyToLocalDate(key)) keys.push(key);
   }
   if (keys.length === 0) return EMPTY_SERIES;
@@ -90,18 +82,38 @@ export function extremesOf<T>(list: readonly T[], valueOf: (item: T) => number):
   return { max, min, mean: sum / list.length };
 }
 
-/** The list with every item's date as an instant; dates read back from storage are ISO texts. */
-export function reviveDates<T extends { date: unknown }>(list: unknown, fallback: T[]): T[] {
-  if (!Array.isArray(list)) return fallback;
-  return list.map((item: T) =>
-    item && typeof item === 'object' && item.date != null && !dayjs.isDayjs(item.date)
-      ? { ...item, date: toDayjs(item.date as DateInput) }
-      : item,
-  );
-}
+type Others = { index: number; max: number; min: number; sum: number };
+const othersByList = new WeakMap<readonly object[], Others>();
 
-export function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+/**
+ * The extremes of `list` once its item at `index` holds `figure`; `next` is that list. What
+ * the other items give is kept for `next`, so that changing the same item of it again costs
+ * nothing (the player adds to one day every second).
+ */
+export function extremesAfter<T extends object>(
+  list: readonly T[],
+  next: readonly T[],
+  index: number,
+  figure: number,
+  valueOf: (item: T) => number,
+): Extremes {
+  let others = othersByList.get(list);
+  if (!others || others.index !== index) {
+    others = { index, max: -Infinity, min: Infinity, sum: 0 };
+    for (let k = 0; k < list.length; k += 1) {
+      if (k === index) continue;
+      const v = valueOf(list[k]);
+      if (v > others.max) others.max = v;
+      if (v < others.min) others.min = v;
+      others.sum += v;
+    }
+  }
+  othersByList.set(next, others);
+  return {
+    max: Math.max(others.max, figure),
+    min: Math.min(others.min, figure),
+    mean: (others.sum + figure) / next.length,
+  };
 }
 
 export function recordOr<T>(value: unknown, fallback: T): T {

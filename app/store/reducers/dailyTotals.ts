@@ -2,9 +2,19 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 
 import { DELETE_ALL_DATA } from '../actions/settings';
+import type { SliceChange } from '../entryChanges';
 import type { DayKey } from '../types';
-import { buildSeries, extremesOf, indexOfDate, numberOr, recordOr, reviveDates, type SeriesDay } from './dailySeries';
-import { currentYear, keyToLocalDate, keyYear, localDaysBetween } from './dates';
+import {
+  buildSeries,
+  extremesAfter,
+  extremesOf,
+  indexOfDate,
+  recordOr,
+  type Extremes,
+  type SeriesDay,
+} from './dailySeries';
+import { currentYear, keyToLocalMs, keyYear, listYearOf, localDaysBetween } from './dates';
+import { addToDay, changedFigures, dayFigure, dayKeys, dayMapOf, flatDays, type DayMap } from './dayMap';
 import { isRestore, restoredRecord } from './restore';
 
 /**
@@ -22,7 +32,7 @@ export type DailyTotalsShape<S, V extends string> = {
   added(action: Action): { key: DayKey; amount: number };
   initial: S;
   fields: {
-    map: FieldOf<S, Readonly<Record<DayKey, number>>>;
+    map: FieldOf<S, DayMap>;
     raw: FieldOf<S, readonly DayItem<V>[]>;
     extended: FieldOf<S, readonly DayItem<V>[]>;
     /** A list built item by item from the extended list. */
@@ -50,17 +60,26 @@ type Lists<V extends string> = {
 
 const MARGIN_DAYS = 2;
 
-/** The handler of one per-day total; every addition builds a new map and new lists. */
-export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotalsShape<S, V>) {
+/** The year whose days a stored record's lists showed; the lists themselves are not stored. */
+export const LIST_YEAR = 'listYear';
+
+/**
+ * The handler of one per-day total, and the form in which its record is stored. Every
+ * addition builds a new map and new lists; the stored form is the map and the figures,
+ * and the lists are built again from the map when the record is restored.
+ */
+export function createDailyTotals<S, V extends string>(shape: DailyTotalsShape<S, V>) {
   const { fields, value } = shape;
   // The fields' types are checked where the shape is written; here they are read by name.
-  const mapOf = (state: S) => state[fields.map] as Readonly<Record<DayKey, number>>;
+  const mapOf = (state: S) => state[fields.map] as DayMap;
   const listOf = (state: S, field: FieldOf<S, readonly DayItem<V>[]>) => state[field] as readonly DayItem<V>[];
   const rawFigure = (total: number) => (shape.roundRaw ? Math.round(total) : total);
   const item = (date: Dayjs | DayKey, figure: number) => ({ date, [value]: figure }) as DayItem<V>;
 
-  function assemble(map: Readonly<Record<DayKey, number>>, lists: Lists<V>): S {
-    const { max, min, mean } = extremesOf(lists.raw, (i) => i[value]);
+  const figureOf = (i: DayItem<V>) => i[value];
+
+  function assemble(map: DayMap, lists: Lists<V>, extremes: Extremes = extremesOf(lists.raw, figureOf)): S {
+    const { max, min, mean } = extremes;
     const record: Record<string, unknown> = {
       [fields.map]: map,
       [fields.raw]: lists.raw,
@@ -73,13 +92,13 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
     return record as S;
   }
 
-  function rebuild(map: Readonly<Record<DayKey, number>>): S {
-    const { raw, span } = buildSeries(map, currentYear(), MARGIN_DAYS);
+  function rebuild(map: DayMap, year: number): S {
+    const { raw, span } = buildSeries(dayKeys(map), year, MARGIN_DAYS);
     const extended = span.map((day: SeriesDay) =>
-      item(shape.extendedByKey ? day.key : day.date, Math.round(map[day.key] ?? 0)),
+      item(shape.extendedByKey ? day.key : day.date, Math.round(dayFigure(map, day.key) ?? 0)),
     );
     return assemble(map, {
-      raw: raw.map((day) => item(day.date, rawFigure(map[day.key]))),
+      raw: raw.map((day) => item(day.date, rawFigure(dayFigure(map, day.key) as number))),
       extended,
       decorated: fields.decorated ? extended.map(fields.decorated.item) : undefined,
     });
@@ -88,7 +107,7 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
   /** Local midnight of an extended item, or null when the item is not one this handler wrote. */
   function extendedDay(i: DayItem<V> | undefined): number | null {
     if (!i) return null;
-    if (shape.extendedByKey) return typeof i.date === 'string' ? (keyToLocalDate(i.date)?.getTime() ?? null) : null;
+    if (shape.extendedByKey) return typeof i.date === 'string' ? keyToLocalMs(i.date) : null;
     return dayjs.isDayjs(i.date) ? i.date.valueOf() : null;
   }
 
@@ -96,13 +115,12 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
    * The player adds to today every second. When the day is already listed for this year,
    * only its items change, so they are replaced in copies of the lists instead of
    * rebuilding them; a figure whose shown value does not move leaves its list as it is.
-   * Null when the lists must be rebuilt (also for lists read back from storage as is).
+   * Null when the lists must be rebuilt.
    */
-  function patch(state: S, map: Readonly<Record<DayKey, number>>, key: DayKey): S | null {
+  function patch(state: S, map: DayMap, key: DayKey): S | null {
     if (keyYear(key) !== currentYear()) return null;
-    const midnight = keyToLocalDate(key);
-    if (!midnight) return null;
-    const ms = midnight.getTime();
+    const ms = keyToLocalMs(key);
+    if (ms === null) return null;
     const raw = listOf(state, fields.raw);
     const extended = listOf(state, fields.extended);
     const decorated = fields.decorated ? (state[fields.decorated.name] as readonly object[]) : undefined;
@@ -110,17 +128,23 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
     const first = extendedDay(extended[0]);
     if (i < 0 || first === null) return null;
     if (decorated && decorated.length !== extended.length) return null;
-    const j = localDaysBetween(new Date(first), midnight);
+    const j = localDaysBetween(first, ms);
     if (extendedDay(extended[j]) !== ms) return null;
 
-    const total = map[key];
+    const total = dayFigure(map, key) as number;
     const shownRaw = rawFigure(total);
     const shownExtended = Math.round(total);
     const lists: Lists<V> = { raw, extended, decorated };
+    let extremes: Extremes = {
+      max: state[fields.max] as number,
+      min: state[fields.min] as number,
+      mean: fields.average ? (state[fields.average] as number) : 0,
+    };
     if (raw[i][value] !== shownRaw) {
       const copy = raw.slice();
       copy[i] = item(raw[i].date, shownRaw);
       lists.raw = copy;
+      extremes = extremesAfter(raw, copy, i, shownRaw, figureOf);
     }
     if (extended[j][value] !== shownExtended) {
       const copy = extended.slice();
@@ -132,42 +156,54 @@ export function createDailyTotalsHandler<S, V extends string>(shape: DailyTotals
         lists.decorated = decoratedCopy;
       }
     }
-    return assemble(map, lists);
+    return assemble(map, lists, extremes);
   }
 
-  /** Stored dates come back as ISO texts; they are read back as the same instants. */
+  /** A stored record: its map, and the year its lists showed (else the current one). */
   function revive(stored: Record<string, unknown>): S {
-    // Lists that were left out of the stored record are built again from its map.
-    const listNames = [fields.raw, fields.extended, ...(fields.decorated ? [fields.decorated.name] : [])];
-    if (!listNames.every((name) => Array.isArray(stored[name]))) {
-      return rebuild(recordOr(stored[fields.map], mapOf(shape.initial)));
-    }
-    const list = (field: string) => (Array.isArray(stored[field]) ? (stored[field] as DayItem<V>[]) : []);
-    const record: Record<string, unknown> = {
-      [fields.map]: recordOr(stored[fields.map], mapOf(shape.initial)),
-      [fields.raw]: reviveDates<DayItem<V>>(stored[fields.raw], []),
-      [fields.extended]: shape.extendedByKey
-        ? list(fields.extended)
-        : reviveDates<DayItem<V>>(stored[fields.extended], []),
-    };
-    if (fields.decorated) record[fields.decorated.name] = list(fields.decorated.name);
-    record[fields.max] = numberOr(stored[fields.max], 0);
-    record[fields.min] = numberOr(stored[fields.min], 0);
-    if (fields.average) record[fields.average] = numberOr(stored[fields.average], 0);
-    return record as S;
+    const map = dayMapOf(recordOr(stored[fields.map], {}));
+    return rebuild(map, listYearOf(stored[LIST_YEAR]));
   }
 
-  return function dailyTotals(state: S = shape.initial, action: Action): S {
+  /** What storage keeps of the record: the map as one record and the figures, not the lists. */
+  function stored(state: S): Record<string, unknown> {
+    return { [fields.map]: flatDays(mapOf(state)), ...figures(state) };
+  }
+
+  /** The stored form without its map. */
+  function figures(state: S): Record<string, unknown> {
+    const record: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+    for (const name of [
+      fields.map,
+      fields.raw,
+      fields.extended,
+      ...(fields.decorated ? [fields.decorated.name] : []),
+    ]) {
+      delete record[name];
+    }
+    const first = listOf(state, fields.raw)[0];
+    if (first) record[LIST_YEAR] = dayjs(first.date).year();
+    return record;
+  }
+
+  /** What storage must take of a change of the record: the days whose figure moved, and the figures. */
+  function change(before: S, after: S): SliceChange | null {
+    const days = changedFigures(mapOf(before), mapOf(after));
+    return days && { map: fields.map, fields: figures(after), days };
+  }
+
+  function reduce(state: S = shape.initial, action: Action): S {
     if (isRestore(action)) {
       const stored = restoredRecord(action, shape.key);
       return stored ? revive(stored) : state;
     }
     if (action.type === shape.addType) {
       const { key, amount } = shape.added(action);
-      const previous = mapOf(state);
-      const map = { ...previous, [key]: (previous[key] ?? 0) + amount };
-      return patch(state, map, key) ?? rebuild(map);
+      const map = addToDay(mapOf(state), key, amount);
+      return patch(state, map, key) ?? rebuild(map, currentYear());
     }
     return action.type === DELETE_ALL_DATA ? shape.initial : state;
-  };
+  }
+
+  return { reduce, stored, change };
 }

@@ -32,13 +32,18 @@ export function keyToLocalDate(key: DayKey): Date | null {
   return dayKeyOfDate(date) === key ? date : null;
 }
 
+/** Local midnight of a key's day in ms, or null for a text that names no calendar day. */
+export function keyToLocalMs(key: DayKey): number | null {
+  return keyToLocalDate(key)?.getTime() ?? null;
+}
+
 /** The local midnight `days` after the given local midnight, safe across clock changes. */
 export function addLocalDays(midnight: Date, days: number): Date {
   return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + days);
 }
 
 /** Whole calendar days from one local midnight to another (days around a clock change are 23 or 25 h). */
-export function localDaysBetween(from: Date | Dayjs, to: Date | Dayjs): number {
+export function localDaysBetween(from: Date | Dayjs | number, to: Date | Dayjs | number): number {
   return Math.round((to.valueOf() - from.valueOf()) / DAY_MS);
 }
 
@@ -48,4 +53,9 @@ export function currentYear(): number {
 
 export function keyYear(key: DayKey): number {
   return Number(key.slice(0, 4));
+}
+
+/** A stored year of lists, when it is one; else the current year. */
+export function listYearOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 10000 ? value : currentYear();
 }

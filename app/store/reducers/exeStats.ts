@@ -3,12 +3,13 @@ import type { Action } from 'redux';
 import type { AppAction } from '../actions';
 import { ADD_EXE_STATS } from '../actions/exeStats';
 import type { ExeTimeItem, ExerciseTimeStats } from '../types';
-import { createDailyTotalsHandler } from './dailyTotals';
+import { createDailyTotals } from './dailyTotals';
+import { EMPTY_DAY_MAP } from './dayMap';
 
 export type { ExeTimeItem, ExerciseTimeStats };
 
 export const initialExeStats: ExerciseTimeStats = {
-  timeMap: {},
+  timeMap: EMPTY_DAY_MAP,
   timeRawList: [],
   timeExtendedList: [],
   maxTime: 0,
@@ -17,7 +18,7 @@ export const initialExeStats: ExerciseTimeStats = {
 };
 
 /** Seconds of exercise per day: the raw list keeps each day's sum as it is, the extended list rounds it. */
-export const exeStats = createDailyTotalsHandler<ExerciseTimeStats, 'progressTime'>({
+const totals = createDailyTotals<ExerciseTimeStats, 'progressTime'>({
   key: 'exeStats',
   addType: ADD_EXE_STATS,
   added(action: Action) {
@@ -37,3 +38,7 @@ export const exeStats = createDailyTotalsHandler<ExerciseTimeStats, 'progressTim
   roundRaw: false,
   extendedByKey: false,
 });
+
+export const exeStats = totals.reduce;
+export const storedExeStats = totals.stored;
+export const exeStatsChange = totals.change;

@@ -3,12 +3,13 @@ import type { Action } from 'redux';
 import type { AppAction } from '../actions';
 import { ADD_KCAL_STATS } from '../actions/kcalStats';
 import type { CalorieStats, KcalBarStyle, KcalColoredItem, KcalExtendedItem, KcalRawItem } from '../types';
-import { createDailyTotalsHandler, type DayItem } from './dailyTotals';
+import { createDailyTotals, type DayItem } from './dailyTotals';
+import { EMPTY_DAY_MAP } from './dayMap';
 
 export type { CalorieStats, KcalBarStyle, KcalColoredItem, KcalExtendedItem, KcalRawItem };
 
 export const initialKcalStats: CalorieStats = {
-  caloriesMap: {},
+  caloriesMap: EMPTY_DAY_MAP,
   caloriesRawList: [],
   caloriesExtendedList: [],
   caloriesWithColor: [],
@@ -28,7 +29,7 @@ function colored(item: DayItem<'calories'>): KcalColoredItem {
  * Kilocalories per day: the map keeps the unrounded sum, both lists show it rounded, the
  * extended list is dated by `DayKey` and has a coloured twin for the bar chart; no average.
  */
-export const kcalStats = createDailyTotalsHandler<CalorieStats, 'calories'>({
+const totals = createDailyTotals<CalorieStats, 'calories'>({
   key: 'kcalStats',
   addType: ADD_KCAL_STATS,
   added(action: Action) {
@@ -48,3 +49,7 @@ export const kcalStats = createDailyTotalsHandler<CalorieStats, 'calories'>({
   roundRaw: true,
   extendedByKey: true,
 });
+
+export const kcalStats = totals.reduce;
+export const storedKcalStats = totals.stored;
+export const kcalStatsChange = totals.change;

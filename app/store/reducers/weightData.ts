@@ -2,11 +2,22 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Action } from 'redux';
 
 import type { AppAction } from '../actions';
-import { extremesOf, numberOr, recordOr, reviveDates } from './dailySeries';
-import { addLocalDays, currentYear, dayKeyOf, dayKeyOfDate, keyYear, localDaysBetween, toDayjs } from './dates';
+import { extremesOf, recordOr } from './dailySeries';
+import { LIST_YEAR } from './dailyTotals';
+import {
+  addLocalDays,
+  currentYear,
+  dayKeyOf,
+  dayKeyOfDate,
+  keyYear,
+  listYearOf,
+  localDaysBetween,
+  toDayjs,
+} from './dates';
 import { isRestore, restoredRecord } from './restore';
 import { DELETE_ALL_DATA } from '../actions/settings';
 import { ADD_WEIGHT } from '../actions/weightData';
+import { changedDays, type SliceChange } from '../entryChanges';
 import type { DayKey, WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats } from '../types';
 
 export type { WeightEntry, WeightEntryInput, WeightExtendedItem, WeightRawItem, WeightStats };
@@ -46,8 +57,7 @@ function fillGaps(items: WeightExtendedItem[]): void {
   }
 }
 
-function rebuild(weightsMap: WeightStats['weightsMap']): WeightStats {
-  const year = currentYear();
+function rebuild(weightsMap: WeightStats['weightsMap'], year: number): WeightStats {
   const weightsRawList: WeightRawItem[] = Object.keys(weightsMap)
     .filter((key) => keyYear(key) === year)
     .map((key) => ({ date: toDayjs(weightsMap[key].date), weight: weightNumber(weightsMap[key].weight) }))
@@ -91,21 +101,27 @@ function withInstants(map: Readonly<Record<DayKey, WeightEntry | WeightEntryInpu
   return next;
 }
 
-/** Stored dates come back as ISO texts; they are read back as the same instants. */
+/** A stored record: its entries, dates read back as instants, and the year its lists showed. */
 function revive(stored: Record<string, unknown>): WeightStats {
-  // Lists that were left out of the stored record are built again from its map.
-  if (!Array.isArray(stored.weightsRawList) || !Array.isArray(stored.weightsExtendedList)) {
-    return rebuild(withInstants(recordOr<Record<DayKey, WeightEntryInput>>(stored.weightsMap, {})));
-  }
-  return {
-    weightsMap: withInstants(recordOr<Record<DayKey, WeightEntryInput>>(stored.weightsMap, {})),
-    weightsRawList: reviveDates<WeightRawItem>(stored.weightsRawList, []),
-    weightsExtendedList: reviveDates<WeightExtendedItem>(stored.weightsExtendedList, []),
-    averageWeight: numberOr(stored.averageWeight, 0),
-    currentWeight: numberOr(stored.currentWeight, 0),
-    heaviestWeight: numberOr(stored.heaviestWeight, 0),
-    lightestWeight: numberOr(stored.lightestWeight, 0),
-  };
+  const map = withInstants(recordOr<Record<DayKey, WeightEntryInput>>(stored.weightsMap, {}));
+  return rebuild(map, listYearOf(stored[LIST_YEAR]));
+}
+
+/** What storage keeps of the record: the entries and the figures, not the lists. */
+export function storedWeightData(state: WeightStats): Record<string, unknown> {
+  return { weightsMap: state.weightsMap, ...weightFigures(state) };
+}
+
+/** The stored form without its entries. */
+function weightFigures(state: WeightStats): Record<string, unknown> {
+  const { weightsMap: _map, weightsRawList, weightsExtendedList: _extended, ...record } = state;
+  return weightsRawList.length > 0 ? { ...record, [LIST_YEAR]: weightsRawList[0].date.year() } : record;
+}
+
+/** What storage must take of a change of the record: the days whose entry changed, and the figures. */
+export function weightDataChange(before: WeightStats, after: WeightStats): SliceChange | null {
+  const days = changedDays(before.weightsMap, after.weightsMap);
+  return days && { map: 'weightsMap', fields: weightFigures(after), days };
 }
 
 export function weightData(state: WeightStats = initialWeightData, action: Action): WeightStats {
@@ -117,7 +133,7 @@ export function weightData(state: WeightStats = initialWeightData, action: Actio
   switch (a.type) {
     case ADD_WEIGHT: {
       const entry: WeightEntry = { ...a.weight, date: toDayjs(a.weight.date) };
-      return rebuild({ ...withInstants(state.weightsMap), [dayKeyOf(entry.date)]: entry });
+      return rebuild({ ...withInstants(state.weightsMap), [dayKeyOf(entry.date)]: entry }, currentYear());
     }
     case DELETE_ALL_DATA:
       return initialWeightData;
