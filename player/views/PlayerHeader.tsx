@@ -29,60 +29,95 @@ type Props = {
 function PlayerHeaderView(props: Props) {
   const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day, totalDuration, remainingDuration } =
     props;
-  const elapsed = elapsedPercent(totalDuration, remainingDuration);
+  // Each row is drawn apart: a tick changes the remaining time alone, and redraws only its bar.
   return (
     <View style={styles.header} testID="player-header">
-      <View style={styles.row}>
-        <Pressable
-          onPress={closeAction}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID="player-close"
-        >
-          <Image source={CLOSE} />
-        </Pressable>
-        {isLandscape ? (
-          <View style={styles.middle}>
-            <View style={styles.nameRow}>
-              <View style={[styles.dot, { backgroundColor: props.dotColor }]} testID="player-header-dot" />
-              <Text style={styles.name} numberOfLines={2} testID="player-header-name">
-                {props.exerciseName}
-              </Text>
-            </View>
-            <Text style={styles.shortPosition} numberOfLines={1} testID="player-position">
-              {fill(t('x_from_y'), currentIndex + 1, blocksSize)}
-            </Text>
-          </View>
-        ) : (
-          <Text style={styles.title} numberOfLines={1} testID="player-title">
-            {fill(t('dayx'), day ?? '')}
-          </Text>
-        )}
-        <Pressable
-          onPress={volumeAction}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('sound_options')}
-          testID="player-sound-options"
-        >
-          <Image source={SETTINGS} />
-        </Pressable>
-      </View>
-      <View style={styles.track}>
-        <View style={[styles.elapsed, { width: `${elapsed}%` }]} testID="player-elapsed" />
-        <Text style={styles.remaining} numberOfLines={1} testID="player-remaining">
-          {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
-        </Text>
-      </View>
-      {!isLandscape ? (
-        <Text style={styles.position} numberOfLines={1} testID="player-position">
-          {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
-        </Text>
-      ) : null}
+      <TopRow
+        closeAction={closeAction}
+        volumeAction={volumeAction}
+        blocksSize={blocksSize}
+        currentIndex={currentIndex}
+        isLandscape={isLandscape}
+        day={day}
+        exerciseName={props.exerciseName}
+        dotColor={props.dotColor}
+      />
+      <ElapsedBar totalDuration={totalDuration} remainingDuration={remainingDuration} />
+      {!isLandscape ? <Position currentIndex={currentIndex} blocksSize={blocksSize} /> : null}
     </View>
   );
 }
+
+const CLOSE_ICON = <Image source={CLOSE} />;
+const SETTINGS_ICON = <Image source={SETTINGS} />;
+
+type TopRowProps = Omit<Props, 'totalDuration' | 'remainingDuration'>;
+
+const TopRow = memo(function TopRow(props: TopRowProps) {
+  const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day } = props;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={closeAction}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="player-close"
+      >
+        {CLOSE_ICON}
+      </Pressable>
+      {isLandscape ? (
+        <View style={styles.middle}>
+          <View style={styles.nameRow}>
+            <View style={[styles.dot, { backgroundColor: props.dotColor }]} testID="player-header-dot" />
+            <Text style={styles.name} numberOfLines={2} testID="player-header-name">
+              {props.exerciseName}
+            </Text>
+          </View>
+          <Text style={styles.shortPosition} numberOfLines={1} testID="player-position">
+            {fill(t('x_from_y'), currentIndex + 1, blocksSize)}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.title} numberOfLines={1} testID="player-title">
+          {fill(t('dayx'), day ?? '')}
+        </Text>
+      )}
+      <Pressable
+        onPress={volumeAction}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={t('sound_options')}
+        testID="player-sound-options"
+      >
+        {SETTINGS_ICON}
+      </Pressable>
+    </View>
+  );
+});
+
+const ElapsedBar = memo(function ElapsedBar({
+  totalDuration,
+  remainingDuration,
+}: Pick<Props, 'totalDuration' | 'remainingDuration'>) {
+  const elapsed = elapsedPercent(totalDuration, remainingDuration);
+  return (
+    <View style={styles.track}>
+      <View style={[styles.elapsed, { width: `${elapsed}%` }]} testID="player-elapsed" />
+      <Text style={styles.remaining} numberOfLines={1} testID="player-remaining">
+        {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
+      </Text>
+    </View>
+  );
+});
+
+const Position = memo(function Position({ currentIndex, blocksSize }: Pick<Props, 'currentIndex' | 'blocksSize'>) {
+  return (
+    <Text style={styles.position} numberOfLines={1} testID="player-position">
+      {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
+    </Text>
+  );
+});
 
 export const PlayerHeader = memo(PlayerHeaderView);
 
