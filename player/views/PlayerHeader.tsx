@@ -27,23 +27,13 @@ type Props = {
 
 /** The player's top strip: close, the day, the sound options, the workout's elapsed time and place. */
 function PlayerHeaderView(props: Props) {
-  const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day, totalDuration, remainingDuration } =
-    props;
+  const { totalDuration, remainingDuration, ...row } = props;
   // Each row is drawn apart: a tick changes the remaining time alone, and redraws only its bar.
   return (
     <View style={styles.header} testID="player-header">
-      <TopRow
-        closeAction={closeAction}
-        volumeAction={volumeAction}
-        blocksSize={blocksSize}
-        currentIndex={currentIndex}
-        isLandscape={isLandscape}
-        day={day}
-        exerciseName={props.exerciseName}
-        dotColor={props.dotColor}
-      />
+      <TopRow {...row} />
       <ElapsedBar totalDuration={totalDuration} remainingDuration={remainingDuration} />
-      {!isLandscape ? <Position currentIndex={currentIndex} blocksSize={blocksSize} /> : null}
+      {!row.isLandscape ? <Position currentIndex={row.currentIndex} blocksSize={row.blocksSize} /> : null}
     </View>
   );
 }
@@ -57,15 +47,7 @@ const TopRow = memo(function TopRow(props: TopRowProps) {
   const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day } = props;
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={closeAction}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID="player-close"
-      >
-        {CLOSE_ICON}
-      </Pressable>
+      <IconButton onPress={closeAction} label={t('close')} icon={CLOSE_ICON} testID="player-close" />
       {isLandscape ? (
         <View style={styles.middle}>
           <View style={styles.nameRow}>
@@ -83,18 +65,33 @@ const TopRow = memo(function TopRow(props: TopRowProps) {
           {fill(t('dayx'), day ?? '')}
         </Text>
       )}
-      <Pressable
+      <IconButton
         onPress={volumeAction}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel={t('sound_options')}
+        label={t('sound_options')}
+        icon={SETTINGS_ICON}
         testID="player-sound-options"
-      >
-        {SETTINGS_ICON}
-      </Pressable>
+      />
     </View>
   );
 });
+
+function IconButton({
+  onPress,
+  label,
+  icon,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  icon: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {icon}
+    </Pressable>
+  );
+}
 
 const ElapsedBar = memo(function ElapsedBar({
   totalDuration,

@@ -91,6 +91,13 @@ function stopProbe() {
   };
 }
 
+/** Seconds the page's main thread has spent running script, and running tasks at all, so far. */
+async function mainThreadBusy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { script: value('ScriptDuration'), tasks: value('TaskDuration') };
+}
+
 /** Each long task of a run with what the CPU profile spent in it. */
 function explainTasks(profile, out) {
   const mark = firstSampleOf(profile, 'benchClockMark');
@@ -126,9 +133,14 @@ async function measure(app, opts, name, run) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
     }
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusy(cdp);
     await page.evaluate(startProbe);
     await page.waitForTimeout(opts.seconds * 1000);
     const out = await page.evaluate(stopProbe);
+    const busyAfter = await mainThreadBusy(cdp);
+    out.scriptPerSecond = (1000 * (busyAfter.script - busyBefore.script)) / out.seconds;
+    out.tasksPerSecond = (1000 * (busyAfter.tasks - busyBefore.tasks)) / out.seconds;
     if (opts.profile) {
       const { profile } = await cdp.send('Profiler.stop');
       mkdirSync(opts.profile, { recursive: true });
@@ -175,8 +187,10 @@ for (const a of apps) {
   const fps = a.runs.map((r) => r.fps);
   const slow = a.runs.map((r) => r.slowFrames);
   const commits = a.runs.map((r) => r.commits);
+  const script = a.runs.map((r) => r.scriptPerSecond);
+  const busy = a.runs.map((r) => r.tasksPerSecond);
   const fixed = (xs, digits) => xs.map((x) => x.toFixed(digits)).join(' ');
   console.log(
-    `  ${a.name}: long tasks ${median(long)} [${long.join(' ')}], longest ${median(worst).toFixed(0)} ms [${fixed(worst, 0)}], frames/s ${median(fps).toFixed(1)} [${fixed(fps, 1)}], frames over 50 ms ${median(slow)} [${slow.join(' ')}], React commits/s ${median(commits).toFixed(1)} [${fixed(commits, 1)}], phases at end [${a.runs.map((r) => r.phase).join(' ')}]`,
+    `  ${a.name}: long tasks ${median(long)} [${long.join(' ')}], longest ${median(worst).toFixed(0)} ms [${fixed(worst, 0)}], frames/s ${median(fps).toFixed(1)} [${fixed(fps, 1)}], frames over 50 ms ${median(slow)} [${slow.join(' ')}], React commits/s ${median(commits).toFixed(1)} [${fixed(commits, 1)}], script ms/s ${median(script).toFixed(0)} [${fixed(script, 0)}], busy ms/s ${median(busy).toFixed(0)} [${fixed(busy, 0)}], phases at end [${a.runs.map((r) => r.phase).join(' ')}]`,
   );
 }
