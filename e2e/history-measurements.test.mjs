@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, appState, dispatch, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, appState, dispatch, startApp, textOf, uiText, waitForDialogFocus, withPage } from './harness.mjs';
 import { assertSettled } from './historyHelpers.mjs';
 import { showReportsTab } from './reportsHistory.mjs';
 
@@ -24,10 +24,13 @@ const onReports = (app, name, body, options = {}) =>
 async function openWeightDialog(page) {
   await page.getByTestId('weight-chart-add').click();
   await page.getByTestId('add-weight-dialog').waitFor({ state: 'visible' });
+  // The opening ends by focusing the field: a tap before that would lose its focus to it.
+  await waitForDialogFocus(page, 'add-weight-dialog');
 }
 async function openHeightDialog(page) {
   await page.getByTestId('bmi-edit-height').click();
   await page.getByTestId('height-dialog').waitFor({ state: 'visible' });
+  await waitForDialogFocus(page, 'height-dialog');
 }
 const closed = (page, dialog) => page.getByTestId(dialog).waitFor({ state: 'detached' });
 const fieldValue = (page, id) => page.getByTestId(id).inputValue();

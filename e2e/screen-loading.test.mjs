@@ -39,6 +39,30 @@ describe('screen loading and dialogs on the page (butt)', () => {
     });
   });
 
+  test('the later tabs are drawn out of sight in idle moments, and a first opening shows that drawing', async () => {
+    await withPage(app, 'later-tabs-drawn-ahead', async (page) => {
+      for (const id of ['screen-reports', 'screen-history', 'screen-settings']) {
+        await page.getByTestId(id).waitFor({ state: 'attached', timeout: 15000 });
+      }
+      const ahead = await page.evaluate(() =>
+        ['screen-reports', 'screen-history', 'screen-settings'].map((id) => {
+          const screen = document.querySelector(`[data-testid="${id}"]`);
+          screen.drawnAhead = true;
+          // Out of sight it is out of reach of the keyboard and screen readers.
+          return Boolean(screen.closest('[inert]')) || !screen.checkVisibility();
+        }),
+      );
+      assert.deepEqual(ahead, [true, true, true]);
+      await page.getByTestId('tab-reports').click();
+      await page.getByTestId('screen-reports').waitFor({ state: 'visible' });
+      assert.equal(
+        await page.evaluate(() => document.querySelector('[data-testid="screen-reports"]').drawnAhead),
+        true,
+        'the reports tab was drawn anew at its opening',
+      );
+    });
+  });
+
   test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
     await withPage(
       app,

@@ -20,6 +20,7 @@ import {
   storedState,
   textOf,
   waitForApp,
+  waitForDialogFocus,
   waitUntil,
   withPage,
 } from './harness.mjs';
@@ -76,6 +77,7 @@ async function openWeightDialog(page) {
   await page.getByTestId('tab-reports').click();
   await page.getByTestId('weight-chart-add').click();
   await page.getByTestId('add-weight-dialog').waitFor({ state: 'visible' });
+  await waitForDialogFocus(page, 'add-weight-dialog');
 }
 
 async function typeInto(page, id, text) {
@@ -121,6 +123,7 @@ describe('two tabs of the app (butt)', () => {
       await b.getByTestId('tab-reports').click();
       await b.getByTestId('bmi-edit-height').click();
       await b.getByTestId('height-dialog').waitFor({ state: 'visible' });
+      await waitForDialogFocus(b, 'height-dialog');
       await typeInto(b, 'height-input-cm', '181');
       await b.getByTestId('height-dialog-save').click();
       await b.getByTestId('height-dialog').waitFor({ state: 'detached' });

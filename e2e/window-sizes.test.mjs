@@ -50,8 +50,14 @@ describe('window sizes (butt)', () => {
           assert.ok(list.height >= 150, `day list ${list.height} high`);
 
           const lang = locale.slice(0, 2);
-          assert.equal(await page.getByTestId('navigation-bar-title').innerText(), uiText(lang, 'plan'));
-          assert.deepEqual(await cutTexts(page, '[data-testid="navigation-bar-title"]'), [], 'title');
+          // The later tabs are drawn out of sight with titles of their own.
+          const title = page.getByTestId('screen-plans').getByTestId('navigation-bar-title');
+          assert.equal(await title.innerText(), uiText(lang, 'plan'));
+          assert.deepEqual(
+            await cutTexts(page, '[data-testid="screen-plans"] [data-testid="navigation-bar-title"]'),
+            [],
+            'title',
+          );
           assert.deepEqual(await cutTexts(page, '[data-testid^="tab-"] div[dir="auto"]'), [], 'tab labels');
           assert.deepEqual(await cutTexts(page, '[data-testid^="day-name-"]'), [], 'day names');
           assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= width, 'no sideways scroll');

@@ -47,8 +47,13 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.getBoundingClientRect !== 'function') return undefined;
+    // The room last fitted: a screen coming back into sight (its box 0, then its width
+    // again) needs no measuring, and measuring forces the page's layout twice.
+    let fitted = -1;
     const fit = () => {
       const room = roomFor(node);
+      if (room <= 0 || room === fitted) return;
+      fitted = room;
       const needed = naturalWidth(node, base);
       const scale = needed > room && room > 0 ? room / needed : 1;
       // A little below the exact share, so rounding never leaves the last letter cut.
@@ -57,7 +62,11 @@ export function FitText({ minimumFontScale, style, children, ...props }: FitText
     fit();
     // Fonts that arrive late change the widths.
     let live = true;
-    void document.fonts?.ready.then(() => live && fit());
+    void document.fonts?.ready.then(() => {
+      if (!live) return;
+      fitted = -1;
+      fit();
+    });
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
     observer?.observe(node.parentElement ?? node);
     return () => {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import type { NavigationHelpers } from '@react-navigation/native';
+import React, { startTransition, useEffect } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,7 @@ import { PlansScreen } from '@/plans/PlansScreen';
 
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import { frozenWhenBlurred } from './frozenWhenBlurred';
-import { lazyScreen } from './lazyScreen';
+import { drawWhenIdle, lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
 import { FitText } from '../components/FitText';
@@ -20,13 +21,20 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 type TabDef = {
   name: keyof MainTabsParamList;
   component: React.ComponentType<object>;
+  /** A later tab: its code and its first drawing come in idle moments after the start. */
+  later?: Pick<LazyScreen<ScreenProps>, 'fetch'>;
   titleKey: UiStringKey;
   icon: ImageSourcePropType;
   iconSelected: ImageSourcePropType;
 };
 
-// The plans tab is the first screen; the other tabs are fetched when first chosen. The two
-// that draw the history are frozen while out of sight, as a workout adds to it every second.
+const ReportsTab = lazyScreen<ScreenProps>(() => import('@/reports/ReportsScreen'));
+const HistoryTab = lazyScreen<ScreenProps>(() => import('@/reports/HistoryScreen'));
+const SettingsTab = lazyScreen<ScreenProps>(() => import('@/settings/SettingsScreen'));
+
+// The plans tab is the first screen; the other tabs are fetched and drawn out of sight
+// when the app is idle (or when first chosen, if sooner). The two that draw the history are
+// frozen while out of sight, as a workout adds to it every second.
 const TABS: TabDef[] = [
   {
     name: 'plans',
@@ -37,21 +45,24 @@ const TABS: TabDef[] = [
   },
   {
     name: 'reports',
-    component: withScreenProps(frozenWhenBlurred(lazyScreen(() => import('@/reports/ReportsScreen')))),
+    later: ReportsTab,
+    component: withScreenProps(frozenWhenBlurred(ReportsTab)),
     titleKey: 'statistics',
     icon: require('../../resources/tab_icons/reports.png'),
     iconSelected: require('../../resources/tab_icons/reports_selected.png'),
   },
   {
     name: 'history',
-    component: withScreenProps(frozenWhenBlurred(lazyScreen(() => import('@/reports/HistoryScreen')))),
+    later: HistoryTab,
+    component: withScreenProps(frozenWhenBlurred(HistoryTab)),
     titleKey: 'history',
     icon: require('../../resources/tab_icons/history.png'),
     iconSelected: require('../../resources/tab_icons/history_selected.png'),
   },
   {
     name: 'settings',
-    component: withScreenProps(lazyScreen(() => import('@/settings/SettingsScreen'))),
+    later: SettingsTab,
+    component: withScreenProps(SettingsTab),
     titleKey: 'settings',
     icon: require('../../resources/tab_icons/settings.png'),
     iconSelected: require('../../resources/tab_icons/settings_selected.png'),
@@ -66,6 +77,7 @@ export function MainTabs(_props: ScreenProps) {
   return (
     <Tab.Navigator
       initialRouteName="plans"
+      layout={({ navigation, children }) => <LaterTabsDrawn navigation={navigation}>{children}</LaterTabsDrawn>}
       tabBar={(props) => <FadingTabBar {...props} />}
       screenOptions={{
         headerShown: false,
@@ -102,6 +114,28 @@ export function MainTabs(_props: ScreenProps) {
       })}
     </Tab.Navigator>
   );
+}
+
+/** Draws the later tabs out of sight in idle moments, each as a transition that yields to a tap. */
+function LaterTabsDrawn({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<MainTabsParamList>;
+  children: React.ReactNode;
+}) {
+  useEffect(
+    () =>
+      drawWhenIdle(
+        TABS.flatMap((tab) =>
+          tab.later
+            ? [{ fetch: tab.later.fetch, draw: () => startTransition(() => navigation.preload(tab.name)) }]
+            : [],
+        ),
+      ),
+    [navigation],
+  );
+  return <>{children}</>;
 }
 
 // Long labels (German "Einstellungen") shrink on narrow phones rather than be cut.

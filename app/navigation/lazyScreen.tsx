@@ -22,7 +22,12 @@ export function screensPreloaded(): boolean {
  * there the screen shows its white page. Once fetched (see `preloadScreensWhenIdle`), the
  * screen is drawn straight away, without a round through Suspense.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): (props: P) => React.JSX.Element {
+export type LazyScreen<P> = ((props: P) => React.JSX.Element) & {
+  /** Fetches the screen's code (once); rejects when the fetch fails. */
+  fetch(): Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<ScreenModule<P>> | null = null;
   const fetchOnce = () => {
@@ -51,7 +56,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { fetch: fetchOnce });
 }
 
 /**
@@ -75,6 +80,38 @@ export function preloadScreensWhenIdle(): () => void {
     );
   }
   return () => handle.cancel();
+}
+
+/**
+ * Draws screens ahead of their first opening, one per idle moment once its code is
+ * there, so that opening one only shows what is already drawn. A screen whose fetch
+ * fails is left to its opening. Returns a function that stops what has not started.
+ */
+export function drawWhenIdle(screens: { fetch(): Promise<unknown>; draw(): void }[]): () => void {
+  let stopped = false;
+  let handle = { cancel: () => undefined as void };
+  const next = (index: number) => {
+    const screen = screens[index];
+    if (!screen || stopped) return;
+    handle = whenIdle(() => {
+      screen.fetch().then(
+        () => {
+          if (stopped) return;
+          handle = whenIdle(() => {
+            if (stopped) return;
+            screen.draw();
+            next(index + 1);
+          });
+        },
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    handle.cancel();
+  };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.background } });

@@ -58,12 +58,35 @@ async function newPage(browser, cpu, storage) {
   return { context, page };
 }
 
-/** ms from the tap until `testId` is in the page and visible. */
+/**
+ * ms from the last tap (the pointer going down, seen in the page) until the frame in which
+ * `testId` is first visible: what the user waits, without the driver's own round trips.
+ */
 async function timeOpen(page, tap, testId) {
-  const start = await page.evaluate(() => performance.now());
+  const drawn = page.evaluate(
+    (id) =>
+      new Promise((resolve, reject) => {
+        const giveUp = performance.now() + 30000;
+        let tappedAt = null;
+        const onDown = () => (tappedAt = performance.now());
+        document.addEventListener('pointerdown', onDown, { capture: true });
+        const visible = () =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+            (e) => e.checkVisibility() && e.getBoundingClientRect().width > 0,
+          );
+        const frame = () => {
+          if (tappedAt !== null && visible()) {
+            document.removeEventListener('pointerdown', onDown, { capture: true });
+            resolve(Math.round(performance.now() - tappedAt));
+          } else if (performance.now() > giveUp) reject(new Error(`${id} not drawn within 30 s`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    testId,
+  );
   await tap();
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
-  return Math.round((await page.evaluate(() => performance.now())) - start);
+  return drawn;
 }
 
 // [figure, the tap that opens it, the screen it shows, the tap that leaves it]

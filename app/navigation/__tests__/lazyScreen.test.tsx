@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreensWhenIdle, screensPreloaded } from '../lazyScreen';
+import { drawWhenIdle, lazyScreen, preloadScreensWhenIdle, screensPreloaded } from '../lazyScreen';
 
 // Idle moments come when the test says so.
 const idleTasks: (() => void)[] = [];
@@ -65,5 +65,33 @@ describe('lazy screens', () => {
     await screen.findByText('reports page');
     view.rerender(<Reports />);
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screens drawn ahead in idle moments', () => {
+  const step = (name: string, log: string[], fetched = true) => ({
+    fetch: jest.fn(() => (fetched ? Promise.resolve() : Promise.reject(new Error('offline')))),
+    draw: () => log.push(name),
+  });
+
+  test('each is drawn in turn, in an idle moment after its code is there; a failed fetch is passed over', async () => {
+    const log: string[] = [];
+    const steps = [step('reports', log), step('history', log, false), step('settings', log)];
+    drawWhenIdle(steps);
+    expect(steps[0]!.fetch).not.toHaveBeenCalled();
+    await act(async () => idleTasks.shift()?.());
+    // Fetched, but drawn only in the next idle moment.
+    expect(log).toEqual([]);
+    await runIdleMoments();
+    expect(log).toEqual(['reports', 'settings']);
+  });
+
+  test('stopped, nothing more is drawn', async () => {
+    const log: string[] = [];
+    const stop = drawWhenIdle([step('reports', log), step('history', log)]);
+    await act(async () => idleTasks.shift()?.());
+    stop();
+    await runIdleMoments();
+    expect(log).toEqual([]);
   });
 });
