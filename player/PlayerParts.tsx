@@ -1,6 +1,6 @@
 // The player screen's parts, each following only the fields of the state it draws, so a
 // loop report redraws the progress bar and nothing else.
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/components/Text';
@@ -57,7 +57,10 @@ export const HeaderPart = memo(function HeaderPart({
   day,
 }: PartProps & { day: number | null | undefined }) {
   const { currentIndex, total, remaining } = usePlayerSlice(engine, headerSlice, shallowEqual);
-  const { exerciseName, color } = exerciseLooks(blocks, currentIndex, language);
+  const { exerciseName, color } = useMemo(
+    () => exerciseLooks(blocks, currentIndex, language),
+    [blocks, currentIndex, language],
+  );
   return (
     <PlayerHeader
       closeAction={engine.showQuitDialog}
@@ -157,10 +160,18 @@ const statsSlice = (s: EngineState) => ({
 
 export const StatsPart = memo(function StatsPart({ engine, blocks, landscape, language }: PartProps) {
   const { currentIndex, kcal, heartRate } = usePlayerSlice(engine, statsSlice, shallowEqual);
-  const { exerciseName, color } = exerciseLooks(blocks, currentIndex, language);
+  const { exerciseName, color } = useMemo(
+    () => exerciseLooks(blocks, currentIndex, language),
+    [blocks, currentIndex, language],
+  );
+  // The same element while the block stays: the kilocalories' second leaves the bar as drawn.
+  const bar = useMemo(
+    () => <ProgressPart engine={engine} blocks={blocks} landscape={landscape} color={color} />,
+    [engine, blocks, landscape, color],
+  );
   return (
     <PlayerStatsBar
-      bar={<ProgressPart engine={engine} blocks={blocks} landscape={landscape} color={color} />}
+      bar={bar}
       kcal={kcal}
       progressColor={color}
       isLandscape={landscape}

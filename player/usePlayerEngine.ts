@@ -81,6 +81,7 @@ function screenDeps(
     watch: WatchService,
     setInterval: (cb, ms) => timers.setInterval(cb, ms),
     clearInterval: (id) => timers.clearInterval(id),
+    later: (run) => void timers.setTimeout(run, 0),
     now: () => new Date(),
     tipsFor: getExeTips,
     ttsLocale: getTTSLocale,

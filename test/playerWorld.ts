@@ -117,6 +117,8 @@ export type WorldOptions = {
   broken?: Record<string, { after: number; how: 'silent' | 'frozen' | 'failed' }>;
   utteranceMs?: number;
   now?: Date;
+  /** Hands the store's figures, sounds, speech and watch calls on to a task of their own, as the screen does. */
+  handOnLater?: boolean;
 };
 
 /** What happened, in order: dispatched actions, speech asked for, sounds, navigation. */
@@ -210,6 +212,7 @@ export function createWorld(options: WorldOptions) {
         if (id === tick.id) tick.id = undefined;
         clearInterval(id);
       },
+      later: options.handOnLater ? (run) => void setTimeout(run, 0) : undefined,
       now: () => new Date(),
       tipsFor: (id) => [...(options.tips?.[id] ?? [])],
       ttsLocale: () => 'en',

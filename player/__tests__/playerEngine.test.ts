@@ -163,6 +163,50 @@ describe('a whole workout', () => {
   });
 });
 
+describe('what an event hands on runs in a task of its own', () => {
+  const blocks = [counted('1', 3, 0), timed('2', 4, 1)];
+
+  test('a whole workout books, says and sounds the same, in the same order, as when run within each event', () => {
+    const events = (handOnLater: boolean) => {
+      const w = world({ blocks, catalogue: twoSecondLoops, planId: 1, handOnLater });
+      w.runUntil(PlayerState.WORKOUT_END);
+      return w.events;
+    };
+    const within = events(false);
+    expect(within.filter((e) => e.kind === 'sound').length).toBeGreaterThan(0);
+    expect(events(true)).toEqual(within);
+  });
+
+  test('a tick is drawn before its figures are booked; the next task, the next event or the close books them', () => {
+    const exercising = () => {
+      const w = world({ blocks, catalogue: twoSecondLoops, planId: 1, handOnLater: true });
+      w.runUntil(PlayerState.EXERCISE);
+      const booked = () => w.types().filter((t) => t === 'ADD_EXE_STATS').length;
+      return { w, booked, before: booked() };
+    };
+    const { w, booked, before } = exercising();
+    const atDrawing: number[] = [];
+    w.engine.subscribe(() => atDrawing.push(booked()));
+    w.engine.intervalAction();
+    // The views heard of the tick before the store did; the store's turn comes next.
+    expect(atDrawing).toEqual([before]);
+    expect(booked()).toBe(before);
+    // The task soon after (fake timers put a zero delay asked for within a timer at 1 ms).
+    jest.advanceTimersByTime(1);
+    expect(booked()).toBe(before + 1);
+
+    w.engine.intervalAction();
+    w.engine.playPauseAction();
+    expect(booked()).toBe(before + 2);
+
+    const closing = exercising();
+    closing.w.engine.intervalAction();
+    expect(closing.booked()).toBe(closing.before);
+    closing.w.close();
+    expect(closing.booked()).toBe(closing.before + 1);
+  });
+});
+
 describe('exercises timed by their loop', () => {
   test('a two-sided counted block: side 1 ends on a number, "Stop" and "Change Side", side 2 ends on "Stop"', () => {
     const w = world({

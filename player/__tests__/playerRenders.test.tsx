@@ -25,6 +25,17 @@ function mockCounted(name: string, view: { type: React.FC<object> }) {
     return createElement(view.type, props);
   };
 }
+// The texts drawn, by test id: which of them a change redraws.
+const mockTexts: string[] = [];
+jest.mock('@/app/components/Text', () => {
+  const actual = jest.requireActual('@/app/components/Text');
+  const { createElement } = jest.requireActual('react');
+  const Text = (props: { testID?: string }) => {
+    mockTexts.push(props.testID ?? '?');
+    return createElement(actual.Text, props);
+  };
+  return { ...actual, Text, default: Text };
+});
 jest.mock('@/player/views/PlayerHeader', () => {
   const actual = jest.requireActual('@/player/views/PlayerHeader');
   return { ...actual, PlayerHeader: mockCounted('header', actual.PlayerHeader) };
@@ -40,6 +51,11 @@ jest.mock('@/player/views/PlayerStatsBar', () => {
 
 const exeID = Object.values(ExerciseCatalogue).find((r) => !r!.isDoubleSided)!.id;
 const LOOP = 4;
+
+// Each case mounts the whole app stack: on a busy machine that can take seconds.
+jest.setTimeout(30_000);
+// The player's code is loaded once up front, so that no single case carries its cost.
+beforeAll(() => void require('@/player/PlayerScreen'));
 
 beforeEach(() => {
   mockVideos.clear();
@@ -77,30 +93,53 @@ async function exercising(block: Block, position: number) {
   await act(async () => void (await jest.advanceTimersByTimeAsync(4000)));
   report(position);
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  mockTexts.length = 0;
 }
+
+const redrawnTexts = () => [...new Set(mockTexts)].sort();
 
 const report = (time: number) => act(() => mockVideos.get('player-video')!.onProgress?.(time, LOOP));
 
 describe('a loop report redraws only what it changes', () => {
   test.each([
-    // A timed block's bar fills with the loop's time.
-    { name: 'timed block', block: { exeID, seconds: '30', id: '0' }, from: 1.0, to: 1.1, bar: 1 },
+    // A timed block's bar fills with the loop's time; its text moves with whole seconds.
+    { name: 'timed block', block: { exeID, seconds: '30', id: '0' }, from: 1.0, to: 1.1, bar: 1, texts: [] },
+    {
+      name: 'timed block, a whole second',
+      block: { exeID, seconds: '30', id: '0' },
+      from: 1.9,
+      to: 2.0,
+      bar: 1,
+      texts: ['player-time-text'],
+    },
     // A counted block's bar shows whole repetitions: mid-loop nothing is drawn at all.
-    { name: 'counted block, mid-loop', block: { exeID, reps: '10', id: '0' }, from: 1.0, to: 1.1, bar: 0 },
-    // In the loop's last 0.8 s a repetition is counted: the bar's segments change.
-    { name: 'counted block, a repetition', block: { exeID, reps: '10', id: '0' }, from: 3.0, to: 3.5, bar: 1 },
-  ])('$name', async ({ block, from, to, bar }) => {
+    { name: 'counted block, mid-loop', block: { exeID, reps: '10', id: '0' }, from: 1.0, to: 1.1, bar: 0, texts: [] },
+    // In the loop's last 0.8 s a repetition is counted: the bar's segments and its text change.
+    {
+      name: 'counted block, a repetition',
+      block: { exeID, reps: '10', id: '0' },
+      from: 3.0,
+      to: 3.5,
+      bar: 1,
+      texts: ['player-reps-text'],
+    },
+  ])('$name', async ({ block, from, to, bar, texts }) => {
     await exercising(block, from);
     report(to);
     expect(mockRenders).toEqual(bar ? { bar } : {});
+    expect(redrawnTexts()).toEqual(texts);
   });
 });
 
-test('a tick redraws the header with the remaining time, and the progress bar stays as drawn', async () => {
+test('a tick redraws what its second changes and nothing else', async () => {
   await exercising({ exeID, reps: '10', id: '0' }, 1.0);
   const remaining = screen.getByTestId('player-remaining').props.children;
+  const kcal = screen.getByTestId('player-kcal').props.children;
   await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
   expect(screen.getByTestId('player-remaining').props.children).not.toEqual(remaining);
-  expect(mockRenders.header).toBe(1);
-  expect(mockRenders.bar).toBeUndefined();
+  expect(screen.getByTestId('player-kcal').props.children).not.toEqual(kcal);
+  // The header and the stats bar redraw for their figures; the title, the position, the
+  // exercise's name and the progress bar stay as drawn.
+  expect(mockRenders).toEqual({ header: 1, stats: 1 });
+  expect(redrawnTexts()).toEqual(['player-kcal', 'player-remaining']);
 });

@@ -39,6 +39,12 @@ export type PlayerDeps = {
   sounds: PlayerSounds;
   watch: PlayerWatch;
   setInterval(callback: () => void, ms: number): TimerId;
+  /**
+   * Runs `run` in a task of its own, soon after the current one. Given, the store's figures,
+   * sounds, speech and watch calls of an event run there, apart from the drawing the event
+   * causes; not given, they run within the event.
+   */
+  later?(run: () => void): void;
   clearInterval(id: TimerId): void;
   now(): Date;
   /** The exercise's coaching tips in the interface language, freshly shuffled. */

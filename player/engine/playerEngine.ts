@@ -135,6 +135,23 @@ function sendStatusToWatch(deps: PlayerDeps, s: PlayerMachine): void {
 }
 
 /**
+ * What an event hands on to the store and the devices (the second's figures, sounds, speech,
+ * the watch), which may run in a task after the event's own, apart from the drawing it causes.
+ */
+const HANDED_ON: ReadonlySet<Effect['kind']> = new Set<Effect['kind']>([
+  'progressTime',
+  'calories',
+  'sound',
+  'sayCount',
+  'sayGeneral',
+  'sayTip',
+  'saySequence',
+  'stopSpeech',
+  'watchCountdown',
+  'watchStatus',
+]);
+
+/**
  * One workout: the step's state, published to the screen after every event. `state` is a
  * live view of the latest state; `getSnapshot` gives the state itself, for subscribers.
  */
@@ -153,12 +170,38 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
 
   const env = (): StepEnv => ({ settings: deps.settings(), now: deps.now(), speechActive: deps.speech.isPlaying() });
 
+  // Handed-on effects wait here, in order, for their own task; the next event, any effect
+  // that is not handed on, and the close run them first, so the order of effects holds.
+  let waiting: Effect[] = [];
+  let flushAsked = false;
+  const flush = () => {
+    const due = waiting;
+    waiting = [];
+    for (const effect of due) effects.run(effect);
+  };
+  const askFlush = (later: (run: () => void) => void) => {
+    if (flushAsked || !waiting.length) return;
+    flushAsked = true;
+    later(() => {
+      flushAsked = false;
+      flush();
+    });
+  };
+
   function send(event: PlayerEventBody): void {
     if (closed) return;
+    flush();
     const next = step(machine, { ...event, env: env() } as Parameters<typeof step>[1]);
     machine = next.state;
     publish(machine);
-    for (const effect of next.effects) effects.run(effect);
+    for (const effect of next.effects) {
+      if (deps.later && HANDED_ON.has(effect.kind)) waiting.push(effect);
+      else {
+        flush();
+        effects.run(effect);
+      }
+    }
+    if (deps.later) askFlush(deps.later);
     version += 1;
     for (const listener of listeners) listener();
   }
@@ -187,6 +230,7 @@ export function createPlayerEngine(params: PlayerParamsIn, deps: PlayerDeps) {
     /** Unmount: no more speech, watch or tick. */
     close(): void {
       if (closed) return;
+      flush();
       closed = true;
       try {
         deps.speech.deinit();

@@ -27,62 +27,94 @@ type Props = {
 
 /** The player's top strip: close, the day, the sound options, the workout's elapsed time and place. */
 function PlayerHeaderView(props: Props) {
-  const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day, totalDuration, remainingDuration } =
-    props;
-  const elapsed = elapsedPercent(totalDuration, remainingDuration);
+  const { totalDuration, remainingDuration, ...row } = props;
+  // Each row is drawn apart: a tick changes the remaining time alone, and redraws only its bar.
   return (
     <View style={styles.header} testID="player-header">
-      <View style={styles.row}>
-        <Pressable
-          onPress={closeAction}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID="player-close"
-        >
-          <Image source={CLOSE} />
-        </Pressable>
-        {isLandscape ? (
-          <View style={styles.middle}>
-            <View style={styles.nameRow}>
-              <View style={[styles.dot, { backgroundColor: props.dotColor }]} testID="player-header-dot" />
-              <Text style={styles.name} numberOfLines={2} testID="player-header-name">
-                {props.exerciseName}
-              </Text>
-            </View>
-            <Text style={styles.shortPosition} numberOfLines={1} testID="player-position">
-              {fill(t('x_from_y'), currentIndex + 1, blocksSize)}
-            </Text>
-          </View>
-        ) : (
-          <Text style={styles.title} numberOfLines={1} testID="player-title">
-            {fill(t('dayx'), day ?? '')}
-          </Text>
-        )}
-        <Pressable
-          onPress={volumeAction}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('sound_options')}
-          testID="player-sound-options"
-        >
-          <Image source={SETTINGS} />
-        </Pressable>
-      </View>
-      <View style={styles.track}>
-        <View style={[styles.elapsed, { width: `${elapsed}%` }]} testID="player-elapsed" />
-        <Text style={styles.remaining} numberOfLines={1} testID="player-remaining">
-          {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
-        </Text>
-      </View>
-      {!isLandscape ? (
-        <Text style={styles.position} numberOfLines={1} testID="player-position">
-          {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
-        </Text>
-      ) : null}
+      <TopRow {...row} />
+      <ElapsedBar totalDuration={totalDuration} remainingDuration={remainingDuration} />
+      {!row.isLandscape ? <Position currentIndex={row.currentIndex} blocksSize={row.blocksSize} /> : null}
     </View>
   );
 }
+
+const CLOSE_ICON = <Image source={CLOSE} />;
+const SETTINGS_ICON = <Image source={SETTINGS} />;
+
+type TopRowProps = Omit<Props, 'totalDuration' | 'remainingDuration'>;
+
+const TopRow = memo(function TopRow(props: TopRowProps) {
+  const { closeAction, volumeAction, blocksSize, currentIndex, isLandscape, day } = props;
+  return (
+    <View style={styles.row}>
+      <IconButton onPress={closeAction} label={t('close')} icon={CLOSE_ICON} testID="player-close" />
+      {isLandscape ? (
+        <View style={styles.middle}>
+          <View style={styles.nameRow}>
+            <View style={[styles.dot, { backgroundColor: props.dotColor }]} testID="player-header-dot" />
+            <Text style={styles.name} numberOfLines={2} testID="player-header-name">
+              {props.exerciseName}
+            </Text>
+          </View>
+          <Text style={styles.shortPosition} numberOfLines={1} testID="player-position">
+            {fill(t('x_from_y'), currentIndex + 1, blocksSize)}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.title} numberOfLines={1} testID="player-title">
+          {fill(t('dayx'), day ?? '')}
+        </Text>
+      )}
+      <IconButton
+        onPress={volumeAction}
+        label={t('sound_options')}
+        icon={SETTINGS_ICON}
+        testID="player-sound-options"
+      />
+    </View>
+  );
+});
+
+function IconButton({
+  onPress,
+  label,
+  icon,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  icon: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {icon}
+    </Pressable>
+  );
+}
+
+const ElapsedBar = memo(function ElapsedBar({
+  totalDuration,
+  remainingDuration,
+}: Pick<Props, 'totalDuration' | 'remainingDuration'>) {
+  const elapsed = elapsedPercent(totalDuration, remainingDuration);
+  return (
+    <View style={styles.track}>
+      <View style={[styles.elapsed, { width: `${elapsed}%` }]} testID="player-elapsed" />
+      <Text style={styles.remaining} numberOfLines={1} testID="player-remaining">
+        {fill(t('x_remaining'), secondsToMMSS(remainingDuration))}
+      </Text>
+    </View>
+  );
+});
+
+const Position = memo(function Position({ currentIndex, blocksSize }: Pick<Props, 'currentIndex' | 'blocksSize'>) {
+  return (
+    <Text style={styles.position} numberOfLines={1} testID="player-position">
+      {fill(t('exercise_x_to_y'), currentIndex + 1, blocksSize)}
+    </Text>
+  );
+});
 
 export const PlayerHeader = memo(PlayerHeaderView);
 

@@ -14,8 +14,8 @@ const HEART = require('../../resources/player_icons/heart.png');
 
 type SegmentProps = { color: string; current: boolean; currentIndexProgress: number; width: number; gap: number };
 
-/** One repetition of the bar. */
-export function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
+/** One repetition of the bar; a counted repetition redraws the two segments it changes. */
+export const RepSegment = memo(function RepSegment({ color, current, currentIndexProgress, width, gap }: SegmentProps) {
   return (
     <View style={[styles.segment, { width, marginEnd: gap }]}>
       <View
@@ -23,7 +23,7 @@ export function RepSegment({ color, current, currentIndexProgress, width, gap }:
       />
     </View>
   );
-}
+});
 
 type RepsProps = { reps: number; repsCompleted: number; color: string; isLandscape: boolean };
 
@@ -42,12 +42,19 @@ export function RepsProgressBar({ reps, repsCompleted, color, isLandscape }: Rep
             ))
           : null}
       </View>
-      <Text style={styles.barText} testID="player-reps-text">
-        {fill(t('x_from_y'), repsCompleted, reps)}
-      </Text>
+      <BarText text={fill(t('x_from_y'), repsCompleted, reps)} testID="player-reps-text" />
     </View>
   );
 }
+
+/** The bar's text: the fill moves with every report, the text with whole seconds or repetitions. */
+const BarText = memo(function BarText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.barText} testID={testID}>
+      {text}
+    </Text>
+  );
+});
 
 type BarProps = {
   progress: number;
@@ -75,9 +82,7 @@ function PlayerProgressBarView({
           { width: `${Math.min(100, Math.max(0, progress))}%`, backgroundColor: timedFillColor(progressColor) },
         ]}
       />
-      <Text style={styles.barText} testID="player-time-text">
-        {secondsToMMSS(completedCount, true)}
-      </Text>
+      <BarText text={secondsToMMSS(completedCount, true)} testID="player-time-text" />
     </View>
   ) : (
     <RepsProgressBar
@@ -103,16 +108,10 @@ type Props = {
 
 /** Under the video: the exercise's name, how far it has got, heart rate and kilocalories. */
 function PlayerStatsBarView({ bar, kcal, progressColor, isLandscape, exerciseName, heartRate }: Props) {
+  // The name is drawn apart: the kilocalories change every second, the name with the block.
   return (
     <View style={styles.stats} testID="player-stats">
-      {!isLandscape ? (
-        <View style={styles.nameRow}>
-          <View style={[styles.dot, { backgroundColor: progressColor }]} />
-          <Text style={styles.name} numberOfLines={2} testID="player-exercise-name">
-            {exerciseName}
-          </Text>
-        </View>
-      ) : null}
+      {!isLandscape ? <NameRow exerciseName={exerciseName} color={progressColor} /> : null}
       {bar}
       {!isLandscape ? <PlayerFigures heartRate={heartRate} kcal={kcal} /> : null}
     </View>
@@ -120,6 +119,42 @@ function PlayerStatsBarView({ bar, kcal, progressColor, isLandscape, exerciseNam
 }
 
 export const PlayerStatsBar = memo(PlayerStatsBarView);
+
+const NameRow = memo(function NameRow({ exerciseName, color }: { exerciseName: string; color: string }) {
+  return (
+    <View style={styles.nameRow}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.name} numberOfLines={2} testID="player-exercise-name">
+        {exerciseName}
+      </Text>
+    </View>
+  );
+});
+
+const HEART_ICON = <Image source={HEART} />;
+const FIRE_ICON = <Image source={FIRE} />;
+
+/** One picture above its figure; redrawn only when its text changes. */
+const Figure = memo(function Figure({
+  icon,
+  text,
+  column,
+  testID,
+}: {
+  icon: ReactNode;
+  text: string;
+  column: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={column ? styles.figureInColumn : styles.figure}>
+      {icon}
+      <Text style={styles.figureText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+});
 
 /**
  * Heart rate (once the watch has sent one) and kilocalories: a row under the bar in
@@ -138,15 +173,9 @@ export const PlayerFigures = memo(function PlayerFigures({
   return (
     <View style={column ? styles.figuresColumn : styles.figures} testID={`${prefix}-figures`}>
       {heartRate > 0 ? (
-        <View style={[styles.figure, column && styles.figureInColumn]}>
-          <Image source={HEART} />
-          <Text style={styles.figureText} testID={`${prefix}-heart-rate`}>{`${heartRate} bpm`}</Text>
-        </View>
+        <Figure icon={HEART_ICON} text={`${heartRate} bpm`} column={column} testID={`${prefix}-heart-rate`} />
       ) : null}
-      <View style={[styles.figure, column && styles.figureInColumn]}>
-        <Image source={FIRE} />
-        <Text style={styles.figureText} testID={`${prefix}-kcal`}>{`${kcalText(kcal)} kcal`}</Text>
-      </View>
+      <Figure icon={FIRE_ICON} text={`${kcalText(kcal)} kcal`} column={column} testID={`${prefix}-kcal`} />
     </View>
   );
 });
@@ -173,6 +202,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.ml },
   figuresColumn: { width: 100, justifyContent: 'center', alignItems: 'center' },
   figure: { alignItems: 'center', marginHorizontal: 18 },
-  figureInColumn: { marginHorizontal: spacing.none, marginVertical: spacing.sm },
+  figureInColumn: { alignItems: 'center', marginHorizontal: spacing.none, marginVertical: spacing.sm },
   figureText: { color: PLAYER_COLORS.secondaryText, marginTop: spacing.xs, fontSize: fontSizes.small },
 });
