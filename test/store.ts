@@ -3,6 +3,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { createAppStore, type AppStoreHandle, type PersistenceOptions } from '@/app/store/createAppStore';
 import { createEffects, type EffectServices } from '@/app/store/effects';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
@@ -35,5 +36,20 @@ export function memoryStorage() {
     getItem: async (k: string) => items.get(k) ?? null,
     setItem: async (k: string, v: string) => void items.set(k, v),
     removeItem: async (k: string) => void items.delete(k),
+  };
+}
+
+/**
+ * Makes stores by `createAppStore` on storage in memory, for tests on real timers: each is
+ * flushed when its test ends, so that no write waiting for its quiet time outlives the file
+ * (its timer would keep the test worker from exiting).
+ */
+export function storesFlushedAfterEach(): (options?: PersistenceOptions) => AppStoreHandle {
+  const handles: AppStoreHandle[] = [];
+  afterEach(() => Promise.all(handles.splice(0).map((handle) => handle.flush())));
+  return (options) => {
+    const handle = createAppStore(undefined, memoryStorage(), options);
+    handles.push(handle);
+    return handle;
   };
 }
