@@ -3,7 +3,18 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedEntries, textOf, uiText, withPage } from './harness.mjs';
+import {
+  ARTIFACTS,
+  DRAWN_MS,
+  PHONE,
+  appState,
+  dispatch,
+  startApp,
+  storedEntries,
+  textOf,
+  uiText,
+  withPage,
+} from './harness.mjs';
 import { PHASE, playerState, prepare, runToTheEnd, startFirstDay, waitForPhase } from './playerSteps.mjs';
 
 const LANDSCAPE = { width: 844, height: 390 };
@@ -73,7 +84,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
         assert.equal(await textOf(page, 'completed-save'), 'SAVE');
         // The congratulation in the interface language.
         await page.waitForFunction(() => window.__played.some((src) => src.includes('congratulations_en')), null, {
-          timeout: 5000,
+          timeout: DRAWN_MS,
         });
 
         // Escape and the browser's back leave the workout where it is, with no quit dialog.

@@ -3,9 +3,11 @@
 //
 // Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
 // google-chrome on PATH. It draws with the tests' own fonts only (fonts.mjs).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -14,6 +16,11 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
+/**
+ * Longest wait for what an action draws. Generous, as a machine busy with other work draws
+ * late: a wait ends as soon as what it waits for is there.
+ */
+export const DRAWN_MS = 15000;
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -95,7 +102,7 @@ export async function waitForDialogFocus(page, testId) {
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.closest('[role="dialog"]')?.contains(document.activeElement),
     testId,
-    { timeout: 5000 },
+    { timeout: DRAWN_MS },
   );
 }
 
@@ -149,7 +156,7 @@ export async function storedEntries(page, key) {
 }
 
 /** Polls `check` (async) until it gives a truthy value; throws after `timeout` ms. */
-export async function waitUntil(check, timeout = 10000, what = 'the condition') {
+export async function waitUntil(check, timeout = DRAWN_MS, what = 'the condition') {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await check();
@@ -157,6 +164,20 @@ export async function waitUntil(check, timeout = 10000, what = 'the condition') 
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/**
+ * Reads until the value deep-equals `expected` (up to `timeout`), then asserts it: what a
+ * test dispatches or clicks reaches the screen at the app's next drawing, not at once.
+ */
+export async function assertSettled(read, expected, message, timeout = DRAWN_MS) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  assert.deepEqual(value, expected, message);
 }
 
 /** The stored entry of the persisted state, slice texts parsed; null when none is stored or it is unreadable. */

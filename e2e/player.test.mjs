@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   ARTIFACTS,
+  DRAWN_MS,
   PHONE,
   actionLog,
   appState,
@@ -177,7 +178,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
           new RegExp(`^Recovery (${rest}|${rest - 1}|${rest - 2})\u201D$`),
         );
         await page.getByTestId('rest-skip').dblclick();
-        await waitForPhase(page, PHASE.PRE_WORKOUT_2, 2000);
+        await waitForPhase(page, PHASE.PRE_WORKOUT_2, DRAWN_MS);
         assert.equal((await playerState(page)).currentIndex, 1);
         assert.equal(
           await textOf(page, 'player-position'),
