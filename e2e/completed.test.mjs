@@ -9,6 +9,7 @@ import {
   PHONE,
   appState,
   dispatch,
+  settledBoxes,
   startApp,
   storedEntries,
   textOf,
@@ -209,9 +210,7 @@ describe('the completed screen, the sound sheet and landscape, looked at (butt)'
           await shot(page, `${lang}-landscape-exercise`);
 
           await waitForPhase(page, PHASE.REST, 30000);
-          await page.waitForTimeout(500);
-          const next = await page.getByTestId('rest-next-name').boundingBox();
-          const promotion = await page.getByTestId('rest-promotion').boundingBox();
+          const [next, promotion] = await settledBoxes(page, ['rest-next-name', 'rest-promotion']);
           assert.ok(
             promotion.x > next.x + next.width - 1 && Math.abs(promotion.y - next.y) < next.height + 80,
             'side by side',

@@ -180,6 +180,23 @@ export async function assertSettled(read, expected, message, timeout = DRAWN_MS)
   assert.deepEqual(value, expected, message);
 }
 
+/**
+ * The boxes of the first elements with these test ids once they hold still (two reads 100 ms
+ * apart agree): a layout read while a view still slides or turns is not the one drawn.
+ */
+export async function settledBoxes(page, testIds, timeout = DRAWN_MS) {
+  const read = () => Promise.all(testIds.map((id) => page.getByTestId(id).first().boundingBox()));
+  const end = Date.now() + timeout;
+  let last = await read();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await read();
+    if (now.every(Boolean) && isDeepStrictEqual(now, last)) return now;
+    if (Date.now() > end) throw new Error(`the boxes of ${testIds.join(', ')} did not hold still`);
+    last = now;
+  }
+}
+
 /** The stored entry of the persisted state, slice texts parsed; null when none is stored or it is unreadable. */
 export async function storedState(page) {
   const raw = await storedEntries(page, 'persist:root');

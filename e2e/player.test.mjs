@@ -11,6 +11,7 @@ import {
   appState,
   dispatch,
   parseBlocks,
+  settledBoxes,
   startApp,
   structureOf,
   textOf,
@@ -322,11 +323,12 @@ describe('the workout player, looked at (butt)', () => {
         await page.getByTestId('pre-workout-overlay').waitFor();
         // The landscape header lies under the overlay once the player has turned.
         await page.getByTestId('player-header-name').waitFor({ state: 'attached' });
-        await page.waitForTimeout(300);
-        const screenBox = await page.getByTestId('screen-player').boundingBox();
-        const skip = await page.getByTestId('pre-workout-skip').boundingBox();
-        const count = await page.getByTestId('pre-workout-count').boundingBox();
-        const title = await page.getByTestId('pre-workout-title').boundingBox();
+        const [screenBox, skip, count, title] = await settledBoxes(page, [
+          'screen-player',
+          'pre-workout-skip',
+          'pre-workout-count',
+          'pre-workout-title',
+        ]);
         const right = screenBox.x + screenBox.width;
         const bottom = screenBox.y + screenBox.height;
         const near = (a, b, by = 3) => Math.abs(a - b) <= by;

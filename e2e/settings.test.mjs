@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DRAWN_MS, actionLog, appState, dispatch, startApp, uiText, withPage } from './harness.mjs';
+import { DRAWN_MS, actionLog, appState, dispatch, settledBoxes, startApp, uiText, withPage } from './harness.mjs';
 import { becomes } from './settingsHelpers.mjs';
 
 const ROWS = [
@@ -222,9 +222,7 @@ describe('settings tab (butt)', () => {
           .evaluate((n) => {
             n.scrollTop = n.scrollHeight;
           });
-        await page.waitForTimeout(200);
-        const notice = await page.getByTestId('settings-notice').boundingBox();
-        const version = await page.getByTestId('settings-version').boundingBox();
+        const [notice, version] = await settledBoxes(page, ['settings-notice', 'settings-version']);
         assert.ok(
           version.y + version.height * 2 <= notice.y,
           `version lines end above the notice (${version.y}, ${notice.y})`,
