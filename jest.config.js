@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   // The preset's environment, with a way for a test to choose its time zone.
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+  // A file's first test pays for loading the modules it renders (a screen, its navigators):
+  // on a machine busy with other builds that alone can outlast Jest's 5 s. A hang still fails.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The d3 packages ship ES modules as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -38,10 +38,6 @@ jest.mock('@/player/views/PlayerStatsBar', () => {
   };
 });
 
-// The first test pays for loading the player's code: on a loaded machine that alone can
-// outlast Jest's default 5 s.
-jest.setTimeout(30_000);
-
 const exeID = Object.values(ExerciseCatalogue).find((r) => !r!.isDoubleSided)!.id;
 const LOOP = 4;
 
