@@ -446,7 +446,15 @@ describe('a browser killed right after SAVE (butt)', () => {
       await prepare(page);
       today = await workoutSaved(page, 'butt', 3);
       booked = (await appState(page)).exeStats.timeMap[today];
-      await new Promise((r) => setTimeout(r, 1000));
+      // SAVE writes at once: the kill comes as soon as the write has landed, however long that took.
+      await waitUntil(
+        async () => {
+          const stored = await storedState(page);
+          return stored?.completedWorkouts[today]?.length === 1 && stored.exeStats.timeMap[today] >= booked;
+        },
+        DRAWN_MS,
+        'the saved workout in storage',
+      );
     } finally {
       // The browser's own process, not only a renderer: nothing of it gets to write after this.
       const ended = new Promise((r) => first.child.once('exit', r));
