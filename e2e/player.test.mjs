@@ -372,7 +372,10 @@ describe('the workout player, looked at (butt)', () => {
       await setVisibility(false);
       await page.waitForFunction(() => window.__player.state().suspended === false);
       const timeBack = Date.now();
-      await page.waitForTimeout(2000);
+      // Shown again it counts on: read once the first second after has been booked.
+      await page.waitForFunction((n) => window.__actionLog.filter((t) => t === 'ADD_EXE_STATS').length > n, seconds, {
+        timeout: DRAWN_MS,
+      });
       const after = (await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length - seconds;
       const elapsed = ((Date.now() - timeBack) / 1000) * SPEED;
       // One second booked per tick, none for the hidden time.
