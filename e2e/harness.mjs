@@ -208,6 +208,27 @@ export async function storedState(page) {
   }
 }
 
+/**
+ * Types a whole text into a field as a user does: a tap, select all, the text, leave. The
+ * keys go through the browser's input queue behind the tap; a script's selection (as
+ * `fill` makes it) can come before the tap has placed its caret, and the text lands inside
+ * the old one.
+ */
+export async function typeInto(page, id, text) {
+  const field = page.getByTestId(id);
+  await field.click();
+  const element = await field.elementHandle();
+  await page
+    .waitForFunction((el) => document.activeElement === el, element, { timeout: DRAWN_MS })
+    .catch(async () => {
+      const where = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'nothing named');
+      throw new Error(`${id} did not take the focus from a tap: it is on ${where}`);
+    });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+  await field.blur();
+}
+
 /** The types of the actions dispatched so far, in order (test builds only). */
 export async function actionLog(page) {
   await page.waitForFunction(() => Array.isArray(window.__actionLog));

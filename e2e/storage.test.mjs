@@ -20,7 +20,9 @@ import {
   storedEntries,
   storedState,
   textOf,
+  typeInto,
   waitForApp,
+  waitForDialogFocus,
   waitUntil,
   withPage,
 } from './harness.mjs';
@@ -77,13 +79,7 @@ async function openWeightDialog(page) {
   await page.getByTestId('tab-reports').click();
   await page.getByTestId('weight-chart-add').click();
   await page.getByTestId('add-weight-dialog').waitFor({ state: 'visible' });
-}
-
-async function typeInto(page, id, text) {
-  const field = page.getByTestId(id);
-  await field.click();
-  await field.fill(text);
-  await field.blur();
+  await waitForDialogFocus(page, 'add-weight-dialog');
 }
 
 describe('two tabs of the app (butt)', () => {
@@ -122,6 +118,7 @@ describe('two tabs of the app (butt)', () => {
       await b.getByTestId('tab-reports').click();
       await b.getByTestId('bmi-edit-height').click();
       await b.getByTestId('height-dialog').waitFor({ state: 'visible' });
+      await waitForDialogFocus(b, 'height-dialog');
       await typeInto(b, 'height-input-cm', '181');
       await b.getByTestId('height-dialog-save').click();
       await b.getByTestId('height-dialog').waitFor({ state: 'detached' });
