@@ -4,12 +4,12 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   // The preset's environment, with a way for a test to choose its time zone.
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
-  // A file's first test pays for loading the modules it renders (a screen, its navigators):
-  // on a machine busy with other builds that alone can outlast Jest's 5 s. A hang still fails.
-  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The d3 packages ship ES modules as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },
+  // Screen tests transform and draw a whole navigator on first use; on a loaded machine that
+  // alone can pass Jest's 5 s default. Hangs still fail, later.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-persist|redux-thunk|immer|reselect|dayjs|d3-.*|internmap|xdate|react-native-calendars|react-native-swipe-list-view))',
