@@ -3,7 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, PHONE, appState, dispatch, startApp, storedState, textOf, uiText, withPage } from './harness.mjs';
+import {
+  ARTIFACTS,
+  DRAWN_MS,
+  PHONE,
+  appState,
+  dispatch,
+  settledBoxes,
+  startApp,
+  storedState,
+  textOf,
+  uiText,
+  withPage,
+} from './harness.mjs';
 import { PHASE, playerState, prepare, runToTheEnd, startFirstDay, waitForPhase } from './playerSteps.mjs';
 
 const LANDSCAPE = { width: 844, height: 390 };
@@ -69,7 +81,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
         assert.equal(await textOf(page, 'completed-save'), 'SAVE');
         // The congratulation in the interface language.
         await page.waitForFunction(() => window.__played.some((src) => src.includes('congratulations_en')), null, {
-          timeout: 5000,
+          timeout: DRAWN_MS,
         });
 
         // Escape and the browser's back leave the workout where it is, with no quit dialog.
@@ -195,9 +207,7 @@ describe('the completed screen, the sound sheet and landscape, looked at (butt)'
           await shot(page, `${lang}-landscape-exercise`);
 
           await waitForPhase(page, PHASE.REST, 30000);
-          await page.waitForTimeout(500);
-          const next = await page.getByTestId('rest-next-name').boundingBox();
-          const promotion = await page.getByTestId('rest-promotion').boundingBox();
+          const [next, promotion] = await settledBoxes(page, ['rest-next-name', 'rest-promotion']);
           assert.ok(
             promotion.x > next.x + next.width - 1 && Math.abs(promotion.y - next.y) < next.height + 80,
             'side by side',

@@ -3,9 +3,11 @@
 //
 // Chromium is taken from CHROMIUM_PATH, else the first of chromium, chromium-browser,
 // google-chrome on PATH. It draws with the tests' own fonts only (fonts.mjs).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -14,6 +16,11 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
+/**
+ * Longest wait for what an action draws. Generous, as a machine busy with other work draws
+ * late: a wait ends as soon as what it waits for is there.
+ */
+export const DRAWN_MS = 15000;
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -95,7 +102,7 @@ export async function waitForDialogFocus(page, testId) {
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.closest('[role="dialog"]')?.contains(document.activeElement),
     testId,
-    { timeout: 5000 },
+    { timeout: DRAWN_MS },
   );
 }
 
@@ -149,13 +156,44 @@ export async function storedEntries(page, key) {
 }
 
 /** Polls `check` (async) until it gives a truthy value; throws after `timeout` ms. */
-export async function waitUntil(check, timeout = 10000, what = 'the condition') {
+export async function waitUntil(check, timeout = DRAWN_MS, what = 'the condition') {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await check();
     if (value) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Reads until the value deep-equals `expected` (up to `timeout`), then asserts it: what a
+ * test dispatches or clicks reaches the screen at the app's next drawing, not at once.
+ */
+export async function assertSettled(read, expected, message, timeout = DRAWN_MS) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  assert.deepEqual(value, expected, message);
+}
+
+/**
+ * The boxes of the first elements with these test ids once they hold still (two reads 100 ms
+ * apart agree): a layout read while a view still slides or turns is not the one drawn.
+ */
+export async function settledBoxes(page, testIds, timeout = DRAWN_MS) {
+  const read = () => Promise.all(testIds.map((id) => page.getByTestId(id).first().boundingBox()));
+  const end = Date.now() + timeout;
+  let last = await read();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await read();
+    if (now.every(Boolean) && isDeepStrictEqual(now, last)) return now;
+    if (Date.now() > end) throw new Error(`the boxes of ${testIds.join(', ')} did not hold still`);
+    last = now;
   }
 }
 
@@ -182,6 +220,27 @@ export async function storedState(page) {
     // Nothing stored, or an entry the app could not read either.
     return null;
   }
+}
+
+/**
+ * Types a whole text into a field as a user does: a tap, select all, the text, leave. The
+ * keys go through the browser's input queue behind the tap; a script's selection (as
+ * `fill` makes it) can come before the tap has placed its caret, and the text lands inside
+ * the old one.
+ */
+export async function typeInto(page, id, text) {
+  const field = page.getByTestId(id);
+  await field.click();
+  const element = await field.elementHandle();
+  await page
+    .waitForFunction((el) => document.activeElement === el, element, { timeout: DRAWN_MS })
+    .catch(async () => {
+      const where = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'nothing named');
+      throw new Error(`${id} did not take the focus from a tap: it is on ${where}`);
+    });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+  await field.blur();
 }
 
 /** The types of the actions dispatched so far, in order (test builds only). */

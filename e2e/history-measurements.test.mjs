@@ -3,7 +3,17 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, appState, dispatch, startApp, textOf, uiText, waitForDialogFocus, withPage } from './harness.mjs';
+import {
+  ARTIFACTS,
+  appState,
+  dispatch,
+  startApp,
+  textOf,
+  typeInto,
+  uiText,
+  waitForDialogFocus,
+  withPage,
+} from './harness.mjs';
 import { assertSettled } from './historyHelpers.mjs';
 import { showReportsTab } from './reportsHistory.mjs';
 
@@ -24,7 +34,7 @@ const onReports = (app, name, body, options = {}) =>
 async function openWeightDialog(page) {
   await page.getByTestId('weight-chart-add').click();
   await page.getByTestId('add-weight-dialog').waitFor({ state: 'visible' });
-  // The opening ends by focusing the field: a tap before that would lose its focus to it.
+  // Open once faded in: the dialog takes the focus then, wherever a tap put it before.
   await waitForDialogFocus(page, 'add-weight-dialog');
 }
 async function openHeightDialog(page) {
@@ -37,14 +47,6 @@ const fieldValue = (page, id) => page.getByTestId(id).inputValue();
 
 // A unit change redraws the field once the store has changed.
 const assertValue = (page, id, expected) => assertSettled(() => fieldValue(page, id), expected, id);
-
-/** Types into a field as a user does: focus, type, leave. */
-async function typeInto(page, id, text) {
-  const field = page.getByTestId(id);
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
 
 /**
  * Types key by key, as a keyboard does, over the whole text of the field. The weight field

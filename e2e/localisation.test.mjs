@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dispatch, startApp, uiText, withPage } from './harness.mjs';
+import { DRAWN_MS, dispatch, startApp, uiText, withPage } from './harness.mjs';
 import { catalogueTexts } from '../scripts/check-web-bundle.mjs';
 
 const TABS = { plans: 'workouts', reports: 'statistics', history: 'history', settings: 'settings' };
@@ -41,7 +41,7 @@ describe('interface language', () => {
         assert.equal(await pageLang(page), 'ja', 'device language at first start');
         for (const code of ['de', 'ar', 'en']) {
           await dispatch(page, { type: 'LANGUAGE_SETTING', language: code });
-          await page.waitForFunction((c) => document.documentElement.lang === c, code, { timeout: 5000 });
+          await page.waitForFunction((c) => document.documentElement.lang === c, code, { timeout: DRAWN_MS });
         }
       },
       { locale: 'ja-JP' },

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS, dispatch, interfaceLanguages, startApp, textOf, uiText, withPage } from './harness.mjs';
+import { ARTIFACTS, DRAWN_MS, dispatch, interfaceLanguages, startApp, textOf, uiText, withPage } from './harness.mjs';
 
 const GREEN = '#6bb326';
 const YELLOW = '#fdcf00';
@@ -75,7 +75,7 @@ function cardInView(page) {
 }
 
 async function expectLevel(page, level) {
-  await page.getByTestId(`day-list-level-${level}`).waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByTestId(`day-list-level-${level}`).waitFor({ state: 'attached', timeout: DRAWN_MS });
   // The day list itself is drawn for that level too.
   await page.getByTestId(`day-list-level-${level}`).getByTestId('day-row-1').waitFor({ state: 'visible' });
   assert.equal(await cardInView(page), level, 'the card in view is the level of the day list');
@@ -270,7 +270,7 @@ for (const [edition, plans] of Object.entries(EDITIONS)) {
           await page
             .getByTestId(`plan-percent-${level}`)
             .getByText(percent, { exact: true })
-            .waitFor({ timeout: 5000 });
+            .waitFor({ timeout: DRAWN_MS });
           assert.equal(await textOf(page, `plan-days-left-${level}`), `${left} ${uiText('en', 'days_left')}`);
         };
 

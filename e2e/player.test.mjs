@@ -5,11 +5,13 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   ARTIFACTS,
+  DRAWN_MS,
   PHONE,
   actionLog,
   appState,
   dispatch,
   parseBlocks,
+  settledBoxes,
   startApp,
   structureOf,
   textOf,
@@ -177,7 +179,7 @@ for (const edition of ['butt', 'abs', 'chest']) {
           new RegExp(`^Recovery (${rest}|${rest - 1}|${rest - 2})\u201D$`),
         );
         await page.getByTestId('rest-skip').dblclick();
-        await waitForPhase(page, PHASE.PRE_WORKOUT_2, 2000);
+        await waitForPhase(page, PHASE.PRE_WORKOUT_2, DRAWN_MS);
         assert.equal((await playerState(page)).currentIndex, 1);
         assert.equal(
           await textOf(page, 'player-position'),
@@ -321,11 +323,12 @@ describe('the workout player, looked at (butt)', () => {
         await page.getByTestId('pre-workout-overlay').waitFor();
         // The landscape header lies under the overlay once the player has turned.
         await page.getByTestId('player-header-name').waitFor({ state: 'attached' });
-        await page.waitForTimeout(300);
-        const screenBox = await page.getByTestId('screen-player').boundingBox();
-        const skip = await page.getByTestId('pre-workout-skip').boundingBox();
-        const count = await page.getByTestId('pre-workout-count').boundingBox();
-        const title = await page.getByTestId('pre-workout-title').boundingBox();
+        const [screenBox, skip, count, title] = await settledBoxes(page, [
+          'screen-player',
+          'pre-workout-skip',
+          'pre-workout-count',
+          'pre-workout-title',
+        ]);
         const right = screenBox.x + screenBox.width;
         const bottom = screenBox.y + screenBox.height;
         const near = (a, b, by = 3) => Math.abs(a - b) <= by;
@@ -369,7 +372,10 @@ describe('the workout player, looked at (butt)', () => {
       await setVisibility(false);
       await page.waitForFunction(() => window.__player.state().suspended === false);
       const timeBack = Date.now();
-      await page.waitForTimeout(2000);
+      // Shown again it counts on: read once the first second after has been booked.
+      await page.waitForFunction((n) => window.__actionLog.filter((t) => t === 'ADD_EXE_STATS').length > n, seconds, {
+        timeout: DRAWN_MS,
+      });
       const after = (await actionLog(page)).filter((t) => t === 'ADD_EXE_STATS').length - seconds;
       const elapsed = ((Date.now() - timeBack) / 1000) * SPEED;
       // One second booked per tick, none for the hidden time.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dispatch, startApp, waitForDialogFocus, withPage } from './harness.mjs';
+import { DRAWN_MS, dispatch, startApp, waitForDialogFocus, withPage } from './harness.mjs';
 
 /** The elements straight under <body>: every mounted modal holds one there on the web. */
 const bodyChildren = (page) => page.evaluate(() => document.body.children.length);
@@ -101,7 +101,7 @@ describe('screen loading and dialogs on the page (butt)', () => {
         await waitForDialogFocus(page, dialog);
         await page.keyboard.press('Escape');
         await shown.waitFor({ state: 'detached' });
-        await page.waitForFunction((n) => document.body.children.length === n, start, { timeout: 5000 });
+        await page.waitForFunction((n) => document.body.children.length === n, start, { timeout: DRAWN_MS });
       });
     });
   }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { actionLog, appState, dispatch, startApp, uiText, withPage } from './harness.mjs';
+import { DRAWN_MS, actionLog, appState, dispatch, settledBoxes, startApp, uiText, withPage } from './harness.mjs';
 import { becomes } from './settingsHelpers.mjs';
 
 const ROWS = [
@@ -222,9 +222,7 @@ describe('settings tab (butt)', () => {
           .evaluate((n) => {
             n.scrollTop = n.scrollHeight;
           });
-        await page.waitForTimeout(200);
-        const notice = await page.getByTestId('settings-notice').boundingBox();
-        const version = await page.getByTestId('settings-version').boundingBox();
+        const [notice, version] = await settledBoxes(page, ['settings-notice', 'settings-version']);
         assert.ok(
           version.y + version.height * 2 <= notice.y,
           `version lines end above the notice (${version.y}, ${notice.y})`,
@@ -267,7 +265,7 @@ describe('settings tab (butt)', () => {
       ]);
 
       await settingsScreen(page).getByTestId('settings-row-support').click();
-      await page.waitForFunction(() => window.__opened.length === 2, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__opened.length === 2, null, { timeout: DRAWN_MS });
       const [mailto] = (await opened(page))[1];
       assert.match(mailto, /^mailto:support@example\.com\?subject=Need%20help%20with%20the%20app&body=/);
       assert.match(decodeURIComponent(mailto), /Device info:\n name,value\n/);

@@ -1,22 +1,10 @@
 // Shared by the settings browser tests.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { assertSettled } from './harness.mjs';
+
 /** Waits until `read()` deep-equals `expected` (within `timeout`), then checks it once more. */
-export async function becomes(page, read, expected, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  let last;
-  while (Date.now() < deadline) {
-    last = await read();
-    try {
-      assert.deepEqual(last, expected);
-      return;
-    } catch {
-      await page.waitForTimeout(50);
-    }
-  }
-  assert.deepEqual(last, expected);
-}
+export const becomes = (_page, read, expected, timeout) => assertSettled(read, expected, undefined, timeout);
 
 /** A text of an interface language's table, single- or double-quoted in its source file. */
 export function tableText(code, key) {

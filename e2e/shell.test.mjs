@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { actionLog, appState, dispatch, startApp, storedEntries, waitForApp, waitUntil, withPage } from './harness.mjs';
+import {
+  DRAWN_MS,
+  actionLog,
+  appState,
+  dispatch,
+  startApp,
+  storedEntries,
+  waitForApp,
+  waitUntil,
+  withPage,
+} from './harness.mjs';
 import { openCompletedOverPlayer } from './playerSteps.mjs';
 
 const TABS = [
@@ -101,7 +111,7 @@ describe('persistence (butt)', () => {
   test('a state change survives a reload', async () => {
     await withPage(app, 'reload', async (page) => {
       await dispatch(page, { type: 'ADD_WORKOUT_COUNT' });
-      await waitUntil(async () => (await stored(page)).includes('workoutsCount\\":1'), 10000);
+      await waitUntil(async () => (await stored(page)).includes('workoutsCount\\":1'), DRAWN_MS);
       // The entry says which form its slices have.
       assert.match(await stored(page), /"_persist":"\{\\"version\\":2,/);
       await page.reload();

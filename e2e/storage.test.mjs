@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { testFontsEnv } from './fonts.mjs';
 import {
+  DRAWN_MS,
   PHONE,
   actionLog,
   appState,
@@ -19,6 +20,7 @@ import {
   storedEntries,
   storedState,
   textOf,
+  typeInto,
   waitForApp,
   waitForDialogFocus,
   waitUntil,
@@ -86,13 +88,6 @@ async function openWeightDialog(page) {
   await waitForDialogFocus(page, 'add-weight-dialog');
 }
 
-async function typeInto(page, id, text) {
-  const field = page.getByTestId(id);
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
 describe('two tabs of the app (butt)', () => {
   let app;
   before(async () => {
@@ -135,8 +130,8 @@ describe('two tabs of the app (butt)', () => {
       await b.getByTestId('height-dialog').waitFor({ state: 'detached' });
 
       // Each tab shows the other's change without a reload.
-      await waitUntil(async () => (await textOf(b, 'weight-chart-summary-left')) === 'Current\n72 kg', 10000, 'B');
-      await waitUntil(async () => (await textOf(a, 'bmi-height')) === 'Height: 181 cm', 10000, 'A');
+      await waitUntil(async () => (await textOf(b, 'weight-chart-summary-left')) === 'Current\n72 kg', DRAWN_MS, 'B');
+      await waitUntil(async () => (await textOf(a, 'bmi-height')) === 'Height: 181 cm', DRAWN_MS, 'A');
       await waitUntil(async () => {
         const s = await storedState(a);
         return s?.settings.height === 181 && s.weightData.currentWeight === 72;
@@ -155,7 +150,7 @@ describe('two tabs of the app (butt)', () => {
       const today = await workoutSaved(a, 'butt', 3);
       await b.getByTestId('tab-settings').click();
       await b.getByTestId('settings-row-mute-switch').locator('input').click();
-      await waitUntil(async () => (await storedState(a))?.settings.mute === true, 10000, 'mute stored');
+      await waitUntil(async () => (await storedState(a))?.settings.mute === true, DRAWN_MS, 'mute stored');
       const stored = await storedState(a);
       assert.equal(stored.completedWorkouts[today].length, 1);
       assert.ok(stored.planProgress.level1.daysProgress[1].progress > 0 || stored.exeStats.timeMap[today] >= 3);
@@ -175,12 +170,12 @@ describe('two tabs of the app (butt)', () => {
         const [sa, sb] = [await appState(a), await appState(b)];
         return [sa.completedWorkouts[today]?.length, sb.completedWorkouts[today]?.length];
       };
-      await waitUntil(async () => (await booked()).join() === '2,2', 10000, 'both tabs to show both workouts');
+      await waitUntil(async () => (await booked()).join() === '2,2', DRAWN_MS, 'both tabs to show both workouts');
       await waitUntil(async () => (await storedState(a))?.completedWorkouts[today]?.length === 2);
       // Each second a tab booked is one of its own actions; together they are the day's total.
       const own = async (page) => (await actionLog(page)).filter((type) => type === 'ADD_EXE_STATS').length;
       const total = (await own(a)) + (await own(b));
-      await waitUntil(async () => (await storedState(a))?.exeStats.timeMap[today] === total, 10000, `${total} s`);
+      await waitUntil(async () => (await storedState(a))?.exeStats.timeMap[today] === total, DRAWN_MS, `${total} s`);
       assert.equal(daySeconds(await appState(a), today), total);
       assert.equal(daySeconds(await appState(b), today), total);
     });
@@ -454,7 +449,15 @@ describe('a browser killed right after SAVE (butt)', () => {
       await prepare(page);
       today = await workoutSaved(page, 'butt', 3);
       booked = daySeconds(await appState(page), today);
-      await new Promise((r) => setTimeout(r, 1000));
+      // SAVE writes at once: the kill comes as soon as the write has landed, however long that took.
+      await waitUntil(
+        async () => {
+          const stored = await storedState(page);
+          return stored?.completedWorkouts[today]?.length === 1 && stored.exeStats.timeMap[today] >= booked;
+        },
+        DRAWN_MS,
+        'the saved workout in storage',
+      );
     } finally {
       // The browser's own process, not only a renderer: nothing of it gets to write after this.
       const ended = new Promise((r) => first.child.once('exit', r));

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   ARTIFACTS,
+  DRAWN_MS,
   PHONE,
   catalogueText,
   dispatch,
@@ -53,21 +54,27 @@ async function openDay(page, edition, day = 1) {
   return { level: 1, day: 1, structure: 'e:1|r:10' };
 }
 
-/** Whether a <video> inside the element plays: data for the frame and a moving time. */
+/** Whether a <video> inside the element plays: data for the frame and a time that moves on. */
 async function videoPlays(page, testId) {
   const video = page.getByTestId(testId).locator('video');
   await video.waitFor({ state: 'attached' });
-  await page.waitForFunction((el) => el.readyState >= 2, await video.elementHandle(), { timeout: 10000 });
+  const element = await video.elementHandle();
+  await page.waitForFunction((el) => el.readyState >= 2, element, { timeout: DRAWN_MS });
   const first = await video.evaluate((el) => ({ t: el.currentTime, d: el.duration }));
-  await page.waitForTimeout(350);
-  const second = await video.evaluate((el) => ({
-    t: el.currentTime,
-    ready: el.readyState,
-    paused: el.paused,
-    loop: el.loop,
-  }));
-  // The loop may have wrapped between the two readings.
-  const moved = (second.t - first.t + first.d) % first.d;
+  // How far it got past the first reading (the loop may wrap meanwhile), once past 0.1 s:
+  // a busy machine may take a while to show it; 0 when it never does.
+  const moved = await page
+    .waitForFunction(
+      ([el, t, d]) => {
+        const m = (el.currentTime - t + d) % d;
+        return m > 0.1 ? m : false;
+      },
+      [element, first.t, first.d],
+      { timeout: DRAWN_MS },
+    )
+    .then((value) => value.jsonValue())
+    .catch(() => 0);
+  const second = await video.evaluate((el) => ({ ready: el.readyState, paused: el.paused, loop: el.loop }));
   return { moved, ...second };
 }
 

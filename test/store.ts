@@ -3,7 +3,13 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PERSIST_VERSION, PERSIST_WHITELIST } from '@/app/store/createAppStore';
+import {
+  createAppStore,
+  PERSIST_VERSION,
+  PERSIST_WHITELIST,
+  type AppStoreHandle,
+  type PersistenceOptions,
+} from '@/app/store/createAppStore';
 import { createEffects, type EffectServices } from '@/app/store/effects';
 import { flatDays } from '@/app/store/reducers/dayMap';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
@@ -57,4 +63,19 @@ export function withPlainMap<S extends object>(stats: S): S {
     if (name in record) record[name] = flatDays(record[name] as Parameters<typeof flatDays>[0]);
   }
   return record as S;
+}
+
+/**
+ * Makes stores by `createAppStore` on storage in memory, for tests on real timers: each is
+ * flushed when its test ends, so that no write waiting for its quiet time outlives the file
+ * (its timer would keep the test worker from exiting).
+ */
+export function storesFlushedAfterEach(): (options?: PersistenceOptions) => AppStoreHandle {
+  const handles: AppStoreHandle[] = [];
+  afterEach(() => Promise.all(handles.splice(0).map((handle) => handle.flush())));
+  return (options) => {
+    const handle = createAppStore(undefined, memoryStorage(), options);
+    handles.push(handle);
+    return handle;
+  };
 }

@@ -5,15 +5,16 @@ import { ALL_UI_STRINGS } from '@/localisation/strings/all';
 import { ALL_EXERCISE_TIPS } from '@/localisation/tips/all';
 import { CATALOGUE_TEXTS } from '@/plans/catalogue/allTexts';
 import { ExerciseCatalogue } from '@/plans/ExerciseCatalogue';
-import { memoryStorage } from '@/test/store';
+import { storesFlushedAfterEach } from '@/test/store';
 
 import { getTextMultilang } from '../domain/textFormat';
 import { prepareLanguage } from '../navigation/languagePreparation';
 import { setLanguage } from '../store/actions/settings';
-import { createAppStore } from '../store/createAppStore';
 import { languageGate } from '../store/languageGate';
 
 jest.mock('../services/log', () => ({ log: () => undefined, logError: () => undefined }));
+
+const appStore = storesFlushedAfterEach();
 
 const settled = async (store: { getState(): { settings: { language: string } } }, language: string) => {
   for (let i = 0; i < 50 && store.getState().settings.language !== language; i += 1) {
@@ -47,7 +48,7 @@ describe('a language change', () => {
     ['hi', 'hi'],
   ])('to %s: held back until its texts are here, then shown whole from the first update', async (code, key) => {
     expect(uiStrings[code]).toBeUndefined();
-    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareLanguage)] });
+    const { store } = appStore({ middleware: [languageGate(prepareLanguage)] });
     const seen: ReturnType<typeof shown>[] = [];
     store.subscribe(() => seen.push(shown(store.getState().settings.language)));
 
@@ -69,7 +70,7 @@ describe('a language change', () => {
   });
 
   it('back to English passes at once', () => {
-    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareLanguage)] });
+    const { store } = appStore({ middleware: [languageGate(prepareLanguage)] });
     store.dispatch(setLanguage('en'));
     expect(store.getState().settings.language).toBe('en');
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { focusFirstField } from '../services/dialogFocus';
+import { focusFirstField, openedFromKeyboard } from '../services/dialogFocus';
 import { roles, spacing } from '../theme';
 import { Text } from './Text';
 
@@ -74,8 +74,13 @@ export function Dialog({
   children,
 }: DialogProps) {
   const cardRef = useRef<View>(null);
-  // A dialog that asks for a value starts the keyboard focus on its field.
-  const onShow = useCallback(() => void focusFirstField(cardRef.current), []);
+  // A dialog that asks for a value, opened from the keyboard, starts the focus on its field.
+  // How it was opened is taken at the opening: it is shown only once it has faded in.
+  const fromKeyboard = useRef(false);
+  useLayoutEffect(() => {
+    if (visible) fromKeyboard.current = openedFromKeyboard();
+  }, [visible]);
+  const onShow = useCallback(() => void focusFirstField(cardRef.current, fromKeyboard.current), []);
   // The modal is mounted only from its opening until it has finished closing: a closed one
   // leaves nothing behind (on the web each mounted modal holds a node on the page).
   const [mounted, setMounted] = useState(visible);

@@ -66,7 +66,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
  */
 export function preloadScreensWhenIdle(): () => void {
   let index = 0;
+  let stopped = false;
   let handle = whenIdle(next);
+  // A fetch under way when stopped must not start the next one when it lands.
+  const later = () => {
+    if (!stopped) handle = whenIdle(next);
+  };
   function next() {
     const load = loaders[index];
     index += 1;
@@ -74,12 +79,12 @@ export function preloadScreensWhenIdle(): () => void {
       allPreloaded = true;
       return;
     }
-    load().then(
-      () => (handle = whenIdle(next)),
-      () => (handle = whenIdle(next)),
-    );
+    load().then(later, later);
   }
-  return () => handle.cancel();
+  return () => {
+    stopped = true;
+    handle.cancel();
+  };
 }
 
 /**

@@ -16,12 +16,18 @@ export function watchKeyboardUse(): void {
   document.addEventListener('pointerdown', () => (keyboardLast = false), true);
 }
 
+/** Whether the last input was a key: asked when a dialog starts to open. */
+export function openedFromKeyboard(): boolean {
+  return keyboardLast;
+}
+
 /**
- * Focuses the first text field inside a dialog's element (the web) when the last input was
- * a key; false when it does not.
+ * Focuses the first text field inside a dialog's element (the web) when the dialog was
+ * opened from the keyboard (`openedFromKeyboard` at its opening: keys typed while it fades in
+ * say nothing of how it was opened); false when it does not.
  */
-export function focusFirstField(element: unknown): boolean {
-  if (!keyboardLast || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return false;
+export function focusFirstField(element: unknown, fromKeyboard: boolean): boolean {
+  if (!fromKeyboard || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return false;
   const field = element.querySelector<HTMLElement>(FIELD);
   if (!field) return false;
   field.focus();

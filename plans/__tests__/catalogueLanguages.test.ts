@@ -2,10 +2,9 @@ import { getPlans } from '@/app/domain/EditionConfig';
 import { getTextMultilang } from '@/app/domain/textFormat';
 import { prepareLanguage } from '@/app/navigation/languagePreparation';
 import { setLanguage } from '@/app/store/actions/settings';
-import { createAppStore } from '@/app/store/createAppStore';
 import { languageGate } from '@/app/store/languageGate';
 import { Translator, t } from '@/localisation';
-import { memoryStorage } from '@/test/store';
+import { storesFlushedAfterEach } from '@/test/store';
 
 import { CATALOGUE_TEXTS } from '../catalogue/allTexts';
 import {
@@ -14,6 +13,8 @@ import {
   planExerciseIds,
   prepareCatalogueLanguage,
 } from '../ExerciseCatalogue';
+
+const appStore = storesFlushedAfterEach();
 
 jest.mock('@/app/services/log', () => ({ log: () => undefined, logError: () => undefined }));
 
@@ -46,7 +47,7 @@ describe('the catalogue at start', () => {
 
 describe('a language change', () => {
   it('loads the new language before the store switches, and every text follows', async () => {
-    const { store } = createAppStore(undefined, memoryStorage(), { middleware: [languageGate(prepareLanguage)] });
+    const { store } = appStore({ middleware: [languageGate(prepareLanguage)] });
     store.dispatch(setLanguage('ru'));
     // Held back until the Russian exercise texts are here.
     expect(store.getState().settings.language).toBe('en');
@@ -74,7 +75,7 @@ describe('a language change', () => {
   });
 
   it('passes at once when the language is ready', () => {
-    const { store } = createAppStore(undefined, memoryStorage(), {
+    const { store } = appStore({
       middleware: [languageGate(prepareCatalogueLanguage)],
     });
     store.dispatch(setLanguage('en'));
@@ -96,7 +97,7 @@ describe('languageGate', () => {
 
   it('keeps the order of changes whose languages arrive out of order, and switches even when one fails', async () => {
     const waits: Record<string, ReturnType<typeof deferred>> = { fr: deferred(), de: deferred() };
-    const { store } = createAppStore(undefined, memoryStorage(), {
+    const { store } = appStore({
       middleware: [languageGate((code) => waits[code]?.promise ?? null)],
     });
     const seen: string[] = [store.getState().settings.language];

@@ -2,12 +2,36 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { focusFirstField, openedFromKeyboard } from '../../services/dialogFocus';
 import { Dialog, DialogButtonRow } from '../Dialog';
 import { Text } from '../Text';
+
+jest.mock('../../services/dialogFocus', () => ({ focusFirstField: jest.fn(), openedFromKeyboard: jest.fn() }));
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('Dialog', () => {
+  it('starts the focus on its field by how it was opened, not by keys typed while it faded in', () => {
+    const fromKeyboard = jest.mocked(openedFromKeyboard);
+    const focus = jest.mocked(focusFirstField);
+    const shown = (visible: boolean) => (
+      <Dialog visible={visible} onClose={jest.fn()}>
+        <Text>Body</Text>
+      </Dialog>
+    );
+    // Opened by a tap; a key pressed before the fade-in has ended.
+    fromKeyboard.mockReturnValue(false);
+    const { rerender } = render(shown(true));
+    fromKeyboard.mockReturnValue(true);
+    modal().props.onShow();
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), false);
+    // Closed, then opened again from the keyboard.
+    rerender(shown(false));
+    rerender(shown(true));
+    modal().props.onShow();
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), true);
+  });
+
   it("hands the system's close request and the end of closing to the caller", () => {
     const onClose = jest.fn();
     const onHidden = jest.fn();

@@ -51,6 +51,24 @@ describe('lazy screens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('stopped while a fetch is under way, the fetching goes no further once it lands', async () => {
+    let arrive: () => void = () => undefined;
+    const first = jest.fn(
+      () => new Promise<ReturnType<typeof screenModule>>((done) => (arrive = () => done(screenModule('a')))),
+    );
+    const second = jest.fn(async () => screenModule('b'));
+    lazyScreen(first);
+    lazyScreen(second);
+    const stop = preloadScreensWhenIdle();
+    // The screens of the tests before were fetched already: go on until this one's fetch starts.
+    while (!first.mock.calls.length && idleTasks.length) await act(async () => idleTasks.shift()?.());
+    expect(first).toHaveBeenCalledTimes(1);
+    stop();
+    await act(async () => arrive());
+    await runIdleMoments();
+    expect(second).not.toHaveBeenCalled();
+  });
+
   test('a screen mounted while its code was coming stays the same screen once it is there', async () => {
     let arrive: (m: ReturnType<typeof screenModule>) => void = () => undefined;
     const load = jest.fn(() => new Promise<ReturnType<typeof screenModule>>((done) => (arrive = done)));

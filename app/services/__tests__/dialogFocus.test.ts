@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { focusFirstField, watchKeyboardUse } from '../dialogFocus';
+import { focusFirstField, openedFromKeyboard, watchKeyboardUse } from '../dialogFocus';
 
 function dialog(html: string): HTMLElement {
   document.body.innerHTML = `<button id="outside">x</button><div id="card">${html}</div>`;
@@ -20,7 +20,7 @@ describe('focusFirstField', () => {
     ['a text area', '<button>Close</button><textarea id="f"></textarea>'],
     ['no disabled field', '<input disabled><input id="f">'],
   ])('focuses %s', (_case, html) => {
-    expect(focusFirstField(dialog(html))).toBe(true);
+    expect(focusFirstField(dialog(html), openedFromKeyboard())).toBe(true);
     expect(document.activeElement?.id).toBe('f');
   });
 
@@ -38,7 +38,7 @@ describe('focusFirstField', () => {
   ])('leaves the focus where it is when %s', (_case, make) => {
     const card = make();
     document.getElementById('outside')!.focus();
-    expect(focusFirstField(card)).toBe(false);
+    expect(focusFirstField(card, openedFromKeyboard())).toBe(false);
     expect(document.activeElement?.id).toBe('outside');
   });
 });
