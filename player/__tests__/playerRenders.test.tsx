@@ -25,13 +25,18 @@ function mockCounted(name: string, view: { type: React.FC<object> }) {
     return createElement(view.type, props);
   };
 }
-// The texts drawn, by test id: which of them a change redraws.
+// The later tabs are not drawn ahead here: this is about the player's own drawing.
+jest.mock('@/app/navigation/lazyScreen', () => ({
+  ...jest.requireActual('@/app/navigation/lazyScreen'),
+  drawWhenIdle: () => () => undefined,
+}));
+// The player's texts drawn, by test id: which of them a change redraws.
 const mockTexts: string[] = [];
 jest.mock('@/app/components/Text', () => {
   const actual = jest.requireActual('@/app/components/Text');
   const { createElement } = jest.requireActual('react');
   const Text = (props: { testID?: string }) => {
-    mockTexts.push(props.testID ?? '?');
+    if (props.testID?.startsWith('player-')) mockTexts.push(props.testID);
     return createElement(actual.Text, props);
   };
   return { ...actual, Text, default: Text };
