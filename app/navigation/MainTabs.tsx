@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers } from '@react-navigation/native';
-import React, { startTransition, useEffect } from 'react';
+import React, { startTransition, useEffect, useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,16 +124,22 @@ function LaterTabsDrawn({
   navigation: NavigationHelpers<MainTabsParamList>;
   children: React.ReactNode;
 }) {
+  // Once per mounting: the helpers change with the navigator's state, and each drawing
+  // changes that state.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
   useEffect(
     () =>
       drawWhenIdle(
         TABS.flatMap((tab) =>
           tab.later
-            ? [{ fetch: tab.later.fetch, draw: () => startTransition(() => navigation.preload(tab.name)) }]
+            ? [{ fetch: tab.later.fetch, draw: () => startTransition(() => latest.current.preload(tab.name)) }]
             : [],
         ),
       ),
-    [navigation],
+    [],
   );
   return <>{children}</>;
 }
