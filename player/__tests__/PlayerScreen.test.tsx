@@ -25,8 +25,8 @@ jest.mock('@/app/services/soundPlayer', () => require('@/test/playerMocks').soun
 jest.mock('@/app/services/speechEngine', () => require('@/test/playerMocks').speechEngineModule);
 jest.mock('@/app/services/backButton', () => require('@/test/playerMocks').backButtonModule);
 
-// Whole workouts render here: on a loaded machine they take longer than Jest's default 5 s.
-jest.setTimeout(30_000);
+// Whole workouts render here: with four test runs at once on a busy machine, one took over 30 s.
+jest.setTimeout(90_000);
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 const TODAY = '20260512';
