@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dispatch, startApp, uiText, waitForApp } from './harness.mjs';
+import { assertSettled, dispatch, DRAWN_MS, startApp, uiText, waitForApp } from './harness.mjs';
 import { interfaceTexts } from '../scripts/check-web-bundle.mjs';
 
 // Runs in the page before its scripts: the texts of the first frame that shows one, and the
@@ -101,9 +101,13 @@ describe('a stored language from the first frame', () => {
       const german = new Set(interfaceTexts('de').values());
       const inSpanish = (texts) => texts.filter((t) => spanish.has(t) && !german.has(t));
       assert.ok(inSpanish(await drawn()).length >= 4, 'the screen shows Spanish texts before the change');
+      // The later tabs drawn ahead out of sight follow too: they show when they come to the front.
+      for (const id of ['screen-reports', 'screen-history']) {
+        await page.getByTestId(id).waitFor({ state: 'attached', timeout: DRAWN_MS });
+      }
       await dispatch(page, { type: 'LANGUAGE_SETTING', language: 'de' });
       await page.getByTestId('tab-plans').getByText(uiText('de', 'workouts'), { exact: true }).waitFor();
-      assert.deepEqual(inSpanish(await drawn()), [], 'Spanish texts left after the change');
+      await assertSettled(async () => inSpanish(await drawn()), [], 'Spanish texts left after the change');
     } finally {
       await page.context().close();
     }

@@ -10,8 +10,15 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 
-test('drawn out of sight, a screen is drawn once, then not again until it is in front', async () => {
+let mockLanguage = 'en';
+jest.mock('@/app/store/sliceHooks', () => ({ useLanguage: () => mockLanguage }));
+
+beforeEach(() => {
   mockFocused = false;
+  mockLanguage = 'en';
+});
+
+test('drawn out of sight, a screen is drawn once, then not again until it is in front', async () => {
   const drawn = jest.fn();
   const Screen = ({ count }: { count: number }) => {
     drawn(count);
@@ -30,4 +37,25 @@ test('drawn out of sight, a screen is drawn once, then not again until it is in 
   view.rerender(<Frozen count={3} />);
   await act(async () => undefined);
   expect(screen.getByText('count 3')).toBeTruthy();
+});
+
+test('out of sight, a new language draws the screen once in it, then it freezes again', async () => {
+  const drawn = jest.fn();
+  const Screen = ({ count }: { count: number }) => {
+    drawn(count, mockLanguage);
+    return <Text>{`${mockLanguage} ${count}`}</Text>;
+  };
+  const Frozen = frozenWhenBlurred(Screen);
+  const view = render(<Frozen count={1} />);
+  await act(async () => undefined);
+
+  mockLanguage = 'de';
+  view.rerender(<Frozen count={2} />);
+  await act(async () => undefined);
+  expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
+
+  view.rerender(<Frozen count={3} />);
+  await act(async () => undefined);
+  expect(drawn).not.toHaveBeenCalledWith(3, 'de');
+  expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
 });
