@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { addPolicyToBuild } from './web-csp.mjs';
+import { eagerModulesInBuild } from './web-eager-modules.mjs';
 import { deferSharedScript } from './web-shared-script.mjs';
 
 export const EDITIONS = ['butt', 'abs', 'chest'];
@@ -18,6 +19,7 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
   if (result.status !== 0) throw new Error(`web build of ${edition} failed`);
   addPolicyToBuild(`${outRoot}/${edition}`, env);
   deferSharedScript(`${outRoot}/${edition}`);
+  eagerModulesInBuild(`${outRoot}/${edition}`);
 }
 
 /** The editions, output root and hook switch that the command line asks for. */

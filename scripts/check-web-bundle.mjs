@@ -150,6 +150,12 @@ export function checkEdition(dir, edition) {
       problems.push(`icon or stray font ${f}`);
   }
 
+  // Every module is compiled with its script, off the main thread.
+  for (const s of scripts) {
+    const lazy = s.text.match(/^__d\(function\(/gm);
+    if (lazy) problems.push(`${s.file} leaves ${lazy.length} modules to be compiled at their first call`);
+  }
+
   for (const s of scripts) {
     const escaped = s.text.match(ESCAPED_TEXT);
     if (escaped)
