@@ -7,8 +7,24 @@ export type { FitTextProps };
 
 const DEFAULT_FONT_SIZE = 14;
 
-/** The width the text takes on one line at `fontSize`, measured on an unconstrained copy. */
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The width the text takes on one line at `fontSize`. Measured by the text's own font on a
+ * canvas: a copy put in the page would force its layout once more before the frame.
+ */
 function naturalWidth(node: HTMLElement, fontSize: number): number {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return copyWidth(node, fontSize);
+  const own = getComputedStyle(node);
+  canvas.font = `${own.fontStyle} ${own.fontWeight} ${fontSize}px ${own.fontFamily}`;
+  const text = node.textContent ?? '';
+  const spacing = px(own.letterSpacing);
+  return canvas.measureText(text).width + (spacing ? spacing * [...text].length : 0);
+}
+
+/** The same, measured on an unconstrained copy of the text (where there is no canvas). */
+function copyWidth(node: HTMLElement, fontSize: number): number {
   const copy = node.cloneNode(true) as HTMLElement;
   Object.assign(copy.style, {
     position: 'absolute',

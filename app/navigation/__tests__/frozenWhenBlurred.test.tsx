@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { frozenWhenBlurred } from '../frozenWhenBlurred';
@@ -13,9 +13,26 @@ jest.mock('@react-navigation/native', () => ({
 let mockLanguage = 'en';
 jest.mock('@/app/store/sliceHooks', () => ({ useLanguage: () => mockLanguage }));
 
+// Idle moments come when a test says so.
+const mockIdleTasks = new Set<() => void>();
+jest.mock('@/app/services/idle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.add(task);
+    return { cancel: () => mockIdleTasks.delete(task) };
+  },
+}));
+async function idle() {
+  await act(async () => {
+    const tasks = [...mockIdleTasks];
+    mockIdleTasks.clear();
+    tasks.forEach((task) => task());
+  });
+}
+
 beforeEach(() => {
   mockFocused = false;
   mockLanguage = 'en';
+  mockIdleTasks.clear();
 });
 
 test('drawn out of sight, a screen is drawn once, then not again until it is in front', async () => {
@@ -26,7 +43,7 @@ test('drawn out of sight, a screen is drawn once, then not again until it is in 
   };
   const Frozen = frozenWhenBlurred(Screen);
   const view = render(<Frozen count={1} />);
-  await act(async () => undefined);
+  await idle();
   expect(drawn).toHaveBeenCalledWith(1);
   expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
 
@@ -39,6 +56,19 @@ test('drawn out of sight, a screen is drawn once, then not again until it is in 
   expect(screen.getByText('count 3')).toBeTruthy();
 });
 
+test('what a part changes right after its first drawing is drawn before the screen freezes', async () => {
+  // A calendar that settles on its month in an effect after it is first drawn.
+  const Settling = () => {
+    const [month, setMonth] = useState('first');
+    useEffect(() => setMonth('settled'), []);
+    return <Text>{`month ${month}`}</Text>;
+  };
+  const Frozen = frozenWhenBlurred(Settling);
+  render(<Frozen />);
+  await idle();
+  expect(screen.getByText('month settled', { includeHiddenElements: true })).toBeTruthy();
+});
+
 test('out of sight, a new language draws the screen once in it, then it freezes again', async () => {
   const drawn = jest.fn();
   const Screen = ({ count }: { count: number }) => {
@@ -47,11 +77,11 @@ test('out of sight, a new language draws the screen once in it, then it freezes 
   };
   const Frozen = frozenWhenBlurred(Screen);
   const view = render(<Frozen count={1} />);
-  await act(async () => undefined);
+  await idle();
 
   mockLanguage = 'de';
   view.rerender(<Frozen count={2} />);
-  await act(async () => undefined);
+  await idle();
   expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
 
   view.rerender(<Frozen count={3} />);
