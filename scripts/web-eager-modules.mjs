@@ -7,7 +7,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
-const SCRIPTS = '_expo/static/js/web';
+import { SCRIPT_DIR } from './web-shared-script.mjs';
+
 const START = '__d(function(';
 // A module's definition ends with its id and its dependencies: a list, or an object by
 // position that also carries the paths of scripts fetched on demand.
@@ -31,15 +32,11 @@ export function withEagerModules(text) {
   return { text: result, wrapped };
 }
 
-/** Applies it to every script of a built web app; gives the number of modules wrapped. */
+/** Applies it to every script of a built web app. */
 export function eagerModulesInBuild(dir) {
-  const scriptsDir = join(dir, SCRIPTS);
-  let wrapped = 0;
+  const scriptsDir = join(dir, SCRIPT_DIR);
   for (const name of readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) {
     const file = join(scriptsDir, name);
-    const result = withEagerModules(readFileSync(file, 'utf8'));
-    wrapped += result.wrapped;
-    writeFileSync(file, result.text);
+    writeFileSync(file, withEagerModules(readFileSync(file, 'utf8')).text);
   }
-  return wrapped;
 }

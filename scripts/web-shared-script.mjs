@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import vm from 'node:vm';
 
 export const SHARED_SCRIPT_META = 'shared-script';
-const SCRIPT_DIR = '/_expo/static/js/web/';
+export const SCRIPT_DIR = '/_expo/static/js/web/';
 const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
