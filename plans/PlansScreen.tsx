@@ -41,7 +41,8 @@ const CARDS_IN_VIEW_AT_START = 2;
 
 /** The plans tab: a carousel of the edition's plans and the days of the plan in view. */
 export function PlansScreen() {
-  const language = useLanguage();
+  // A new language redraws the cards, which read their texts as they draw.
+  useLanguage();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The day list follows the carousel as a non-urgent update: the swipe settles first, and
   // a further swipe cuts short a list still being drawn.
@@ -96,7 +97,6 @@ export function PlansScreen() {
             inactiveOpacity={0.7}
             onSnapToItem={setCurrentIndex}
             verticalWheel={!short}
-            extraData={`${language}:${cardsDrawn}`}
             contentContainerStyle={s.carouselContent}
           />
         </View>

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -29,7 +28,6 @@ type Props<T> = {
   onSnapToItem?: (index: number) => void;
   inactiveScale?: number;
   inactiveOpacity?: number;
-  extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -51,13 +49,12 @@ export function SnapCarousel<T>({
   onSnapToItem,
   inactiveScale = 0.9,
   inactiveOpacity = 0.7,
-  extraData,
   style,
   contentContainerStyle,
   testID,
   verticalWheel = true,
 }: Props<T>) {
-  const listRef = useRef<FlatList<T> | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
   const rightToLeft = useRightToLeft();
   const [scrollX] = useState(() => new Animated.Value(0));
   const reported = useRef(0);
@@ -130,7 +127,7 @@ export function SnapCarousel<T>({
   );
 
   const renderCell = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
+    (item: T, index: number) => {
       const inputRange = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
       const scale = scrollX.interpolate({
         inputRange,
@@ -144,6 +141,7 @@ export function SnapCarousel<T>({
       });
       return (
         <Animated.View
+          key={keyExtractor(item, index)}
           style={[
             { width: itemWidth, opacity, transform: [{ scale }] },
             carouselPlatform.itemStyle,
@@ -154,31 +152,14 @@ export function SnapCarousel<T>({
         </Animated.View>
       );
     },
-    [itemWidth, inactiveScale, inactiveOpacity, renderItem, scrollX, rightToLeft],
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemWidth,
-      offset: sidePadding + itemWidth * index,
-      index,
-    }),
-    [itemWidth, sidePadding],
+    [itemWidth, inactiveScale, inactiveOpacity, renderItem, keyExtractor, scrollX, rightToLeft],
   );
 
   return (
-    <Animated.FlatList
+    <Animated.ScrollView
       ref={listRef as never}
       testID={testID}
       horizontal
-      data={data as T[] as never}
-      extraData={extraData}
-      renderItem={renderCell}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      initialNumToRender={count}
-      windowSize={count + 2}
-      removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}
       // A keyboard can reach the cards and scroll them with the arrow keys.
       focusable
@@ -193,7 +174,9 @@ export function SnapCarousel<T>({
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={[styles.list, { width: sliderWidth }, carouselPlatform.listStyle, style]}
       contentContainerStyle={[{ paddingHorizontal: sidePadding }, contentContainerStyle]}
-    />
+    >
+      {data.map(renderCell)}
+    </Animated.ScrollView>
   );
 }
 

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { addPolicyToBuild } from './web-csp.mjs';
 import { eagerModulesInBuild } from './web-eager-modules.mjs';
 import { deferSharedScript } from './web-shared-script.mjs';
+import { splitStartScript } from './web-start-split.mjs';
 
 export const EDITIONS = ['butt', 'abs', 'chest'];
 
@@ -20,6 +21,7 @@ export function buildEdition(edition, { testHooks = false, outRoot = 'dist' } = 
   addPolicyToBuild(`${outRoot}/${edition}`, env);
   deferSharedScript(`${outRoot}/${edition}`);
   eagerModulesInBuild(`${outRoot}/${edition}`);
+  splitStartScript(`${outRoot}/${edition}`);
 }
 
 /** The editions, output root and hook switch that the command line asks for. */

@@ -1,9 +1,9 @@
 // Checks what built web apps carry: no other edition's plan table or exercise texts, no
 // exercise or interface texts but English in the start-up script, none of the screens but
 // the first one and no react-native-svg there either, no script on the page but the runtime
-// and the start-up script (the later screens' shared modules come with the first that needs
-// them, never with a language), no icon font, and no text of another script written as \u
-// escapes.
+// and the parts of the start-up script (the later screens' shared modules come with the first
+// that needs them, never with a language), no icon font, and no text of another script
+// written as \u escapes.
 // usage: node scripts/check-web-bundle.mjs [--root dist] [abs|butt|chest ...]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -79,8 +79,9 @@ export function checkEdition(dir, edition) {
   const scripts = all
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({ file: relative(dir, f), text: readFileSync(f, 'utf8') }));
-  const main = scripts.filter((s) => /(^|\/)index-[^/]*\.js$/.test(s.file));
-  if (main.length !== 1) problems.push(`expected one start-up script, found ${main.length}`);
+  // The start-up script, in parts that the page fetches side by side.
+  const main = scripts.filter((s) => /(^|\/)index-(part\d+-)?[0-9a-f]+\.js$/.test(s.file));
+  if (!main.some((s) => /(^|\/)index-[0-9a-f]+\.js$/.test(s.file))) problems.push('no start-up script');
   const anywhere = (needle) => scripts.find((s) => s.text.includes(needle));
   // A stretch of a text as a bundle writes it: no line breaks, quotes or backslashes.
   const stretch = (text) => text.split(/["'\\\n]/).sort((a, b) => b.length - a.length)[0];
@@ -132,7 +133,10 @@ export function checkEdition(dir, edition) {
   // The page starts the runtime and the start-up script only.
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const onPage = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].replace(/^.*\//, ''));
-  const extra = onPage.filter((name) => !/^(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(name));
+  const extra = onPage.filter((name) => !/^(__expo-metro-runtime|index|index-part\d+)-[0-9a-f]+\.js$/.test(name));
+  const mainNames = main.map((s) => s.file.replace(/^.*\//, ''));
+  const missing = mainNames.filter((name) => !onPage.includes(name));
+  if (missing.length) problems.push(`the page does not load ${missing.join(', ')}`);
   if (extra.length) problems.push(`the page loads ${extra.join(', ')} at start`);
   // A stored language's scripts load before the first screen is drawn: each must come alone.
   const meta = page.match(new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="[^"]+" data-needed-by="([^"]*)"`));

@@ -1,7 +1,7 @@
 // The navigators mount the features; here the app learns what a language must load from them.
 import { prepareInterfaceLanguage } from '@/localisation';
 import { loadTogether } from '@/localisation/onDemand';
-import { prepareCatalogueLanguage } from '@/plans/ExerciseCatalogue';
+import { prepareCatalogueLanguage } from '@/plans/catalogue/languages';
 
 /**
  * Everything the interface shows in a language: its interface texts and coaching tips, and

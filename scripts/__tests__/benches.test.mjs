@@ -48,7 +48,7 @@ test('the start-up bench measures two builds side by side, with the CPU slowed',
     ];
     const run = spawnSync(process.execPath, [join(ROOT, 'scripts/bench/startup.mjs'), ...args], { encoding: 'utf8' });
     assert.equal(run.status, 0, run.stderr);
-    assert.match(run.stdout, /^2 interleaved runs each, .*start-up at 4× CPU$/m);
+    assert.match(run.stdout, /^2 interleaved runs each, .*bare DevTools pipe, start-up at 4× CPU$/m);
     const rows = Object.fromEntries(
       run.stdout
         .split('\n')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import vm from 'node:vm';
 
+import { runModules } from './moduleRegistry.mjs';
 import { withEagerModules } from '../web-eager-modules.mjs';
 
 // The forms a built script's definitions take: dependencies as a list or as an object with
@@ -14,30 +14,7 @@ const script = [
   '__r(4);',
 ].join('\n');
 
-/** Runs a script against a small module registry: the exports of every module, in id order. */
-function run(text) {
-  const factories = new Map();
-  const cache = new Map();
-  const require = (id) => {
-    if (!cache.has(id)) {
-      const exports = {};
-      cache.set(id, exports);
-      const [factory, deps] = factories.get(id);
-      const list = Array.isArray(deps)
-        ? deps
-        : Object.keys(deps)
-            .filter((k) => k !== 'paths')
-            .map((k) => deps[k]);
-      factory(globalThis, require, null, null, { exports }, exports, list);
-    }
-    return cache.get(id);
-  };
-  vm.runInNewContext(text, {
-    __d: (factory, id, deps) => factories.set(id, [factory, deps]),
-    __r: require,
-  });
-  return [...cache].sort(([a], [b]) => a - b).map(([id, e]) => [id, e.value]);
-}
+const run = (text) => runModules([text]);
 
 test('every definition is wrapped, and the script does just what it did', () => {
   const { text, wrapped } = withEagerModules(script);

@@ -6,11 +6,16 @@
 //   node scripts/bench/startup.mjs --runs 25 --edition abs
 //   node scripts/bench/startup.mjs --no-build --build floor=DIR --build app=DIR --build old=DIR
 //   node scripts/bench/startup.mjs --cpu 4                start-up with the CPU slowed 4× through CDP
+//   node scripts/bench/startup.mjs --inspector            start-up driven by Playwright, as before
 //
 // Every --build NAME=DIR adds a built web app (the first one is the reference of the ratios);
 // without any, the floor app and the app are built into node_modules/.cache/bench/. Runs go
 // round-robin (floor, app, floor, app, …), each in a fresh browser context (empty cache and
-// storage), so a machine that slows down mid-run slows every build alike. Figures per run:
+// storage), so a machine that slows down mid-run slows every build alike. Start-up is driven
+// over a bare DevTools pipe (bareChromium.mjs): under Playwright's inspector every exception
+// thrown, even one caught at once, costs V8 a second parse of the script it was thrown in,
+// which no user's browser does (--inspector measures it that way all the same). The swipe is
+// driven by Playwright, in a page of its own. Figures per run:
 // - first text: ms from navigation start to the first frame that shows a non-empty text node;
 // - script run: ms from navigation start to the end of the bundle's evaluation;
 // - JS gz: gzip (level 9) size of every script the page loaded up to then;
@@ -29,19 +34,21 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { launchBare, openBarePage } from './bareChromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const CACHE = join(ROOT, 'node_modules/.cache/bench');
 const VIEWPORT = { width: 390, height: 844 };
 
 function parseArgs(argv) {
-  const opts = { runs: 15, edition: 'butt', build: true, builds: [], swipe: true, cpu: 1 };
+  const opts = { runs: 15, edition: 'butt', build: true, builds: [], swipe: true, cpu: 1, inspector: false };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     if (a === '--runs') opts.runs = Number(argv[++i]);
     else if (a === '--edition') opts.edition = argv[++i];
     else if (a === '--no-build') opts.build = false;
     else if (a === '--no-swipe') opts.swipe = false;
+    else if (a === '--inspector') opts.inspector = true;
     else if (a === '--cpu') opts.cpu = Number(argv[++i]);
     else if (a === '--build') {
       const [name, dir] = argv[++i].split('=');
@@ -116,7 +123,50 @@ function gzSize(dir, urlPath) {
   return gzCache.get(file);
 }
 
-async function measure(browser, build, { swipe, cpu = 1 }) {
+// What the probe gathered once the first text is drawn, and the scripts fetched by then.
+function probeFigures() {
+  const b = window.__bench;
+  if (!b || b.firstText === null) return null;
+  const render = b.longTasks
+    .filter(([start]) => start >= (b.bundleDone ?? 0) && start < b.firstText)
+    .reduce((sum, [, d]) => sum + d, 0);
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' && e.startTime <= b.firstText)
+    .map((e) => new URL(e.name).pathname);
+  return { firstText: b.firstText, bundleDone: b.bundleDone, render, scripts };
+}
+
+async function measureBare(bare, build, { cpu = 1 }) {
+  const page = await openBarePage(bare, { ...VIEWPORT, locale: 'en-US', touch: true });
+  try {
+    if (cpu !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${probe})()` });
+    await page.send('Page.navigate', { url: build.url });
+    let marks = null;
+    for (const until = Date.now() + 30000; !marks; ) {
+      if (Date.now() > until) throw new Error(`${build.name}: no text within 30 s`);
+      await new Promise((r) => setTimeout(r, 100));
+      // Between documents there is no context to evaluate in: asked again.
+      marks = await page.evaluate(`(${probeFigures})()`).catch(() => null);
+    }
+    await new Promise((r) => setTimeout(r, 1000));
+    await page.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await page.send('Runtime.getHeapUsage');
+    return {
+      firstText: marks.firstText,
+      bundleDone: marks.bundleDone,
+      render: marks.render,
+      jsGz: marks.scripts.reduce((sum, p) => sum + gzSize(build.dir, p), 0) / 1024,
+      heap: usedSize / 1048576,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+// Start-up (as Playwright drives it, when asked) and the swipe, in one fresh context.
+async function measure(browser, build, { swipe, startup = true, cpu = 1 }) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -125,33 +175,24 @@ async function measure(browser, build, { swipe, cpu = 1 }) {
   });
   const page = await context.newPage();
   await page.addInitScript(probe);
-  const scripts = new Set();
-  page.on('request', (req) => {
-    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-  });
   const cdp = await context.newCDPSession(page);
-  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (startup && cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(build.url);
   await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 30000 });
-  const marks = await page.evaluate(() => {
-    const b = window.__bench;
-    const render = b.longTasks
-      .filter(([start]) => start >= (b.bundleDone ?? 0) && start < b.firstText)
-      .reduce((sum, [, d]) => sum + d, 0);
-    return { firstText: b.firstText, bundleDone: b.bundleDone, render };
-  });
-  const jsGz = [...scripts].reduce((sum, p) => sum + gzSize(build.dir, p), 0);
-  await page.waitForTimeout(1000);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const result = {
-    firstText: marks.firstText,
-    bundleDone: marks.bundleDone,
-    render: marks.render,
-    jsGz: jsGz / 1024,
-    heap: usedSize / 1048576,
-  };
-
+  const result = {};
+  if (startup) {
+    const marks = await page.evaluate(probeFigures);
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    Object.assign(result, {
+      firstText: marks.firstText,
+      bundleDone: marks.bundleDone,
+      render: marks.render,
+      jsGz: marks.scripts.reduce((sum, p) => sum + gzSize(build.dir, p), 0) / 1024,
+      heap: usedSize / 1048576,
+    });
+  }
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     Object.assign(result, await measureSwipe(page, cdp));
@@ -255,32 +296,46 @@ async function main() {
     b.server = await startStaticServer(b.dir);
     b.url = b.server.url;
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser =
+    opts.inspector || opts.swipe
+      ? await chromium.launch({
+          executablePath: findChromium(),
+          headless: true,
+          args: [
+            '--disable-gpu',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+          ],
+        })
+      : null;
+  const bare = opts.inspector ? null : await launchBare(findChromium());
+  const startupOf = (b) =>
+    opts.inspector ? measure(browser, b, { ...opts, swipe: false }) : measureBare(bare, b, opts);
   const results = Object.fromEntries(builds.map((b) => [b.name, []]));
   try {
     // One warm-up round, not counted.
-    for (const b of builds) await measure(browser, b, { ...opts, swipe: false });
+    for (const b of builds) await startupOf(b);
     for (let i = 0; i < opts.runs; i += 1) {
-      for (const b of builds) results[b.name].push(await measure(browser, b, opts));
+      for (const b of builds) {
+        const figures = await startupOf(b);
+        if (opts.swipe) Object.assign(figures, await measure(browser, b, { swipe: true, startup: false }));
+        results[b.name].push(figures);
+      }
       process.stderr.write(`\rround ${i + 1}/${opts.runs}`);
     }
     process.stderr.write('\n');
   } finally {
-    await browser.close();
+    await browser?.close();
+    await bare?.close();
     for (const b of builds) await b.server.close();
   }
   const slowed = opts.cpu !== 1 ? `, start-up at ${opts.cpu}× CPU` : '';
-  console.log(`${opts.runs} interleaved runs each, Chromium headless, ${VIEWPORT.width}×${VIEWPORT.height}${slowed}`);
+  const driver = opts.inspector ? 'start-up under Playwright' : 'start-up over a bare DevTools pipe';
+  console.log(
+    `${opts.runs} interleaved runs each, Chromium headless, ${VIEWPORT.width}×${VIEWPORT.height}, ${driver}${slowed}`,
+  );
   report(builds, results);
 }
 
