@@ -12,6 +12,7 @@ import { frozenWhenBlurred } from './frozenWhenBlurred';
 import { drawWhenIdle, lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { WorkoutInFrontGate } from './workoutInFront';
 import { FitText } from '../components/FitText';
 import { isIOS } from '../services/platform';
 import { fontSizes } from '../theme';
@@ -75,44 +76,46 @@ export function MainTabs(_props: ScreenProps) {
   const barStyle = isIOS ? tabBarStyle : { ...tabBarStyle, height: tabBarStyle.height + insets.bottom };
   // Titles are looked up on every drawing, so a language change shows at once.
   return (
-    <Tab.Navigator
-      initialRouteName="plans"
-      layout={({ navigation, children }) => <LaterTabsDrawn navigation={navigation}>{children}</LaterTabsDrawn>}
-      tabBar={(props) => <FadingTabBar {...props} />}
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: barStyle,
-        tabBarItemStyle: styles.item,
-        tabBarActiveTintColor: tabBarTints.active,
-        tabBarInactiveTintColor: tabBarTints.inactive,
-      }}
-    >
-      {TABS.map((tab) => {
-        const title = t(tab.titleKey);
-        return (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              title,
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: ({ focused }) => (
-                <Image source={focused ? tab.iconSelected : tab.icon} style={styles.icon} resizeMode="contain" />
-              ),
-              tabBarLabel: ({ focused, color }) => (
-                <FitText
-                  minimumFontScale={LABEL_MIN_SCALE}
-                  style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}
-                >
-                  {title}
-                </FitText>
-              ),
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <WorkoutInFrontGate>
+      <Tab.Navigator
+        initialRouteName="plans"
+        layout={({ navigation, children }) => <LaterTabsDrawn navigation={navigation}>{children}</LaterTabsDrawn>}
+        tabBar={(props) => <FadingTabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: barStyle,
+          tabBarItemStyle: styles.item,
+          tabBarActiveTintColor: tabBarTints.active,
+          tabBarInactiveTintColor: tabBarTints.inactive,
+        }}
+      >
+        {TABS.map((tab) => {
+          const title = t(tab.titleKey);
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                title,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarIcon: ({ focused }) => (
+                  <Image source={focused ? tab.iconSelected : tab.icon} style={styles.icon} resizeMode="contain" />
+                ),
+                tabBarLabel: ({ focused, color }) => (
+                  <FitText
+                    minimumFontScale={LABEL_MIN_SCALE}
+                    style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}
+                  >
+                    {title}
+                  </FitText>
+                ),
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </WorkoutInFrontGate>
   );
 }
 

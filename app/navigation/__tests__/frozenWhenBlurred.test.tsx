@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { frozenWhenBlurred } from '../frozenWhenBlurred';
+import { WorkoutInFrontProvider } from '../workoutInFront';
 
 let mockFocused = false;
 jest.mock('@react-navigation/native', () => ({
@@ -29,29 +30,34 @@ async function idle() {
   });
 }
 
+// The tab screen as the shell holds it: a workout lies in front unless `workout` says otherwise.
+function inShell(element: React.ReactElement, workout = true) {
+  return <WorkoutInFrontProvider value={workout}>{element}</WorkoutInFrontProvider>;
+}
+
 beforeEach(() => {
   mockFocused = false;
   mockLanguage = 'en';
   mockIdleTasks.clear();
 });
 
-test('drawn out of sight, a screen is drawn once, then not again until it is in front', async () => {
+test('under a workout, a screen out of sight is drawn once, then not again until it is in front', async () => {
   const drawn = jest.fn();
   const Screen = ({ count }: { count: number }) => {
     drawn(count);
     return <Text>{`count ${count}`}</Text>;
   };
   const Frozen = frozenWhenBlurred(Screen);
-  const view = render(<Frozen count={1} />);
+  const view = render(inShell(<Frozen count={1} />));
   await idle();
   expect(drawn).toHaveBeenCalledWith(1);
   expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
 
-  view.rerender(<Frozen count={2} />);
+  view.rerender(inShell(<Frozen count={2} />));
   expect(drawn).not.toHaveBeenCalledWith(2);
 
   mockFocused = true;
-  view.rerender(<Frozen count={3} />);
+  view.rerender(inShell(<Frozen count={3} />));
   await act(async () => undefined);
   expect(screen.getByText('count 3')).toBeTruthy();
 });
@@ -64,7 +70,7 @@ test('what a part changes right after its first drawing is drawn before the scre
     return <Text>{`month ${month}`}</Text>;
   };
   const Frozen = frozenWhenBlurred(Settling);
-  render(<Frozen />);
+  render(inShell(<Frozen />));
   await idle();
   expect(screen.getByText('month settled', { includeHiddenElements: true })).toBeTruthy();
 });
@@ -76,16 +82,60 @@ test('out of sight, a new language draws the screen once in it, then it freezes 
     return <Text>{`${mockLanguage} ${count}`}</Text>;
   };
   const Frozen = frozenWhenBlurred(Screen);
-  const view = render(<Frozen count={1} />);
+  const view = render(inShell(<Frozen count={1} />));
   await idle();
 
   mockLanguage = 'de';
-  view.rerender(<Frozen count={2} />);
+  view.rerender(inShell(<Frozen count={2} />));
   await idle();
   expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
 
-  view.rerender(<Frozen count={3} />);
+  view.rerender(inShell(<Frozen count={3} />));
   await act(async () => undefined);
   expect(drawn).not.toHaveBeenCalledWith(3, 'de');
   expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('with no workout in front, a screen out of sight follows every change, so choosing it shows it as it stands', async () => {
+  const drawn = jest.fn();
+  const Screen = ({ count }: { count: number }) => {
+    drawn(count);
+    return <Text>{`count ${count}`}</Text>;
+  };
+  const Frozen = frozenWhenBlurred(Screen);
+  const view = render(inShell(<Frozen count={1} />, false));
+  await idle();
+  view.rerender(inShell(<Frozen count={2} />, false));
+  await act(async () => undefined);
+  expect(drawn).toHaveBeenLastCalledWith(2);
+  expect(screen.getByText('count 2', { includeHiddenElements: true })).toBeTruthy();
+
+  drawn.mockClear();
+  mockFocused = true;
+  view.rerender(inShell(<Frozen count={2} />, false));
+  await act(async () => undefined);
+  expect(drawn).not.toHaveBeenCalled();
+});
+
+test('held frozen through a workout, a screen out of sight is drawn at the next idle moment after it', async () => {
+  const drawn = jest.fn();
+  const Screen = ({ count }: { count: number }) => {
+    drawn(count);
+    return <Text>{`count ${count}`}</Text>;
+  };
+  const Frozen = frozenWhenBlurred(Screen);
+  const view = render(inShell(<Frozen count={1} />));
+  await idle();
+  // The workout's seconds: none of them is drawn out of sight.
+  view.rerender(inShell(<Frozen count={2} />));
+  await act(async () => undefined);
+  expect(drawn).not.toHaveBeenCalledWith(2);
+
+  // The workout over: still as it was until the app is idle, then drawn as it stands.
+  view.rerender(inShell(<Frozen count={3} />, false));
+  await act(async () => undefined);
+  expect(drawn).not.toHaveBeenCalledWith(3);
+  await idle();
+  expect(drawn).toHaveBeenLastCalledWith(3);
+  expect(screen.getByText('count 3', { includeHiddenElements: true })).toBeTruthy();
 });
