@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { DRAWN_MS, dispatch, startApp, waitForDialogFocus, withPage } from './harness.mjs';
+import { startFirstDay } from './playerSteps.mjs';
 
 /** The elements straight under <body>: every mounted modal holds one there on the web. */
 const bodyChildren = (page) => page.evaluate(() => document.body.children.length);
@@ -72,6 +73,7 @@ describe('screen loading and dialogs on the page (butt)', () => {
         await page.getByTestId('exercise-time-chart-no-data').waitFor({ state: 'visible' });
         await page.getByTestId('tab-plans').click();
         await page.getByTestId('tab-plans').waitFor({ state: 'visible' });
+        await startFirstDay(page, 'butt');
         await dispatch(page, { type: 'ADD_EXE_STATS', exeStats: { date: '20260519', progressTime: 60 } });
         // The store's subscribers draw within the frame; a frame later the old chart still stands.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
@@ -80,6 +82,7 @@ describe('screen loading and dialogs on the page (butt)', () => {
           1,
           'drawn again while out of sight',
         );
+        await page.evaluate(() => window.__navigate('plans'));
         await page.getByTestId('tab-reports').click();
         await page.getByTestId('exercise-time-chart-plot').waitFor({ state: 'visible' });
       },

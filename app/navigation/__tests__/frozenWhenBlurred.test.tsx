@@ -35,6 +35,16 @@ function inShell(element: React.ReactElement, workout = true) {
   return <WorkoutInFrontProvider value={workout}>{element}</WorkoutInFrontProvider>;
 }
 
+/** A frozen screen that shows a count, and a mock told of each of its drawings. */
+function countingScreen() {
+  const drawn = jest.fn();
+  const Screen = ({ count }: { count: number }) => {
+    drawn(count);
+    return <Text>{`count ${count}`}</Text>;
+  };
+  return { drawn, Frozen: frozenWhenBlurred(Screen) };
+}
+
 beforeEach(() => {
   mockFocused = false;
   mockLanguage = 'en';
@@ -42,12 +52,7 @@ beforeEach(() => {
 });
 
 test('under a workout, a screen out of sight is drawn once, then not again until it is in front', async () => {
-  const drawn = jest.fn();
-  const Screen = ({ count }: { count: number }) => {
-    drawn(count);
-    return <Text>{`count ${count}`}</Text>;
-  };
-  const Frozen = frozenWhenBlurred(Screen);
+  const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />));
   await idle();
   expect(drawn).toHaveBeenCalledWith(1);
@@ -97,12 +102,7 @@ test('out of sight, a new language draws the screen once in it, then it freezes 
 });
 
 test('with no workout in front, a screen out of sight follows every change, so choosing it shows it as it stands', async () => {
-  const drawn = jest.fn();
-  const Screen = ({ count }: { count: number }) => {
-    drawn(count);
-    return <Text>{`count ${count}`}</Text>;
-  };
-  const Frozen = frozenWhenBlurred(Screen);
+  const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />, false));
   await idle();
   view.rerender(inShell(<Frozen count={2} />, false));
@@ -118,12 +118,7 @@ test('with no workout in front, a screen out of sight follows every change, so c
 });
 
 test('held frozen through a workout, a screen out of sight is drawn at the next idle moment after it', async () => {
-  const drawn = jest.fn();
-  const Screen = ({ count }: { count: number }) => {
-    drawn(count);
-    return <Text>{`count ${count}`}</Text>;
-  };
-  const Frozen = frozenWhenBlurred(Screen);
+  const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />));
   await idle();
   // The workout's seconds: none of them is drawn out of sight.
