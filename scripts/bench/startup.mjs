@@ -137,6 +137,19 @@ function probeFigures() {
   return { firstText: b.firstText, bundleDone: b.bundleDone, render, scripts };
 }
 
+// The figures of one start, the heap read after a garbage collection through `send`.
+async function startupFigures(build, marks, send) {
+  await send('HeapProfiler.collectGarbage');
+  const { usedSize } = await send('Runtime.getHeapUsage');
+  return {
+    firstText: marks.firstText,
+    bundleDone: marks.bundleDone,
+    render: marks.render,
+    jsGz: marks.scripts.reduce((sum, p) => sum + gzSize(build.dir, p), 0) / 1024,
+    heap: usedSize / 1048576,
+  };
+}
+
 async function measureBare(bare, build, { cpu = 1 }) {
   const page = await openBarePage(bare, { ...VIEWPORT, locale: 'en-US', touch: true });
   try {
@@ -151,15 +164,8 @@ async function measureBare(bare, build, { cpu = 1 }) {
       marks = await page.evaluate(`(${probeFigures})()`).catch(() => null);
     }
     await new Promise((r) => setTimeout(r, 1000));
-    await page.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await page.send('Runtime.getHeapUsage');
-    return {
-      firstText: marks.firstText,
-      bundleDone: marks.bundleDone,
-      render: marks.render,
-      jsGz: marks.scripts.reduce((sum, p) => sum + gzSize(build.dir, p), 0) / 1024,
-      heap: usedSize / 1048576,
-    };
+    // Awaited here: the page closes once the figures are read.
+    return await startupFigures(build, marks, page.send);
   } finally {
     await page.close();
   }
@@ -183,15 +189,7 @@ async function measure(browser, build, { swipe, startup = true, cpu = 1 }) {
   if (startup) {
     const marks = await page.evaluate(probeFigures);
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    Object.assign(result, {
-      firstText: marks.firstText,
-      bundleDone: marks.bundleDone,
-      render: marks.render,
-      jsGz: marks.scripts.reduce((sum, p) => sum + gzSize(build.dir, p), 0) / 1024,
-      heap: usedSize / 1048576,
-    });
+    Object.assign(result, await startupFigures(build, marks, (method) => cdp.send(method)));
   }
   if (swipe && (await page.locator('[data-testid="plans-carousel"]').count())) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
