@@ -64,6 +64,48 @@ describe('screen loading and dialogs on the page (butt)', () => {
     });
   });
 
+  test('the settings pages are each drawn once out of sight in idle moments, then let go', async () => {
+    const pages = ['health_data', 'units', 'language', 'privacy_policy', 'reminders', 'siri_actions'];
+    // Records, from before the app starts, every settings page drawn and any ever in reach.
+    const watch = (names) => {
+      window.__drawn = new Set();
+      window.__inReach = [];
+      new MutationObserver(() => {
+        for (const name of names) {
+          const screen = document.querySelector(`[data-testid="screen-${name}"]`);
+          if (!screen || window.__drawn.has(name)) continue;
+          window.__drawn.add(name);
+          if (screen.checkVisibility() || !screen.closest('[inert]')) window.__inReach.push(name);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    };
+    await withPage(
+      app,
+      'settings-pages-drawn-ahead',
+      async (page) => {
+        await page.waitForFunction((count) => window.__drawn.size === count, pages.length, { timeout: 15000 });
+        await page.waitForFunction(
+          (names) => names.every((name) => !document.querySelector(`[data-testid="screen-${name}"]`)),
+          pages,
+          { timeout: 15000 },
+        );
+        assert.deepEqual(
+          await page.evaluate(() => window.__inReach),
+          [],
+          'a page drawn ahead was in sight or in reach',
+        );
+        await page.getByTestId('tab-settings').click();
+        await page.getByTestId('settings-row-units').click();
+        const units = page.getByTestId('screen-units');
+        await units.getByTestId('units-row-weight').waitFor({ state: 'visible' });
+        await units.getByTestId('navigation-bar-back').click();
+        await units.waitFor({ state: 'detached' });
+        await page.getByTestId('screen-settings').waitFor({ state: 'visible' });
+      },
+      { watch: [watch, pages] },
+    );
+  });
+
   test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
     await withPage(
       app,
