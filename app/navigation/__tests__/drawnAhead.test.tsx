@@ -68,6 +68,18 @@ describe('settings pages drawn ahead', () => {
     },
   );
 
+  it('a page opened before its turn is not drawn a second time out of sight', async () => {
+    renderAppStack();
+    act(() => navigate('units'));
+    const counts = new Set<number>();
+    await runIdleMoments(() => {
+      counts.add(screen.queryAllByTestId('screen-units', { includeHiddenElements: true }).length);
+      return false;
+    });
+    expect([...counts]).toEqual([1]);
+    expect(stack()).toEqual(['plans', 'units']);
+  });
+
   it('opened after it was let go, a page is drawn at its opening; back leaves the stack as it was', async () => {
     renderAppStack();
     await runIdleMoments();
