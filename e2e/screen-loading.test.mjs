@@ -106,6 +106,31 @@ describe('screen loading and dialogs on the page (butt)', () => {
     );
   });
 
+  test('leaving a tab puts it out of reach without touching the pointer handling of its elements', async () => {
+    await withPage(app, 'tab-left-untouched', async (page) => {
+      // Switching them would have the browser restyle every element of the tab being left.
+      await page.evaluate(() => {
+        window.__plansElements = [...document.querySelector('[data-testid="screen-plans"]').querySelectorAll('*')];
+        window.__pointerHandling = window.__plansElements.map((e) => getComputedStyle(e).pointerEvents);
+      });
+      const changed = () =>
+        page.evaluate(
+          () =>
+            window.__plansElements.filter(
+              (e, i) => e.isConnected && getComputedStyle(e).pointerEvents !== window.__pointerHandling[i],
+            ).length,
+        );
+      await page.getByTestId('tab-history').click();
+      await page.getByTestId('screen-history').waitFor({ state: 'visible' });
+      // Out of sight under the history tab, and out of reach.
+      await page.waitForFunction(() => document.querySelector('[data-testid="screen-plans"]').closest('[inert]'));
+      assert.equal(await changed(), 0);
+      await page.getByTestId('tab-plans').click();
+      await page.locator('[data-testid^="day-list-level-"]').first().getByTestId('day-row-1').click();
+      await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
+    });
+  });
+
   test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
     await withPage(
       app,
