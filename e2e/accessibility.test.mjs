@@ -174,10 +174,11 @@ describe('accessibility (butt)', () => {
     await withPage(app, 'tab-order', async (page) => {
       const list = page.locator('[data-testid^="day-list-level-"]').first();
       await list.getByTestId('day-row-1').click();
-      await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
-      await page.getByTestId('navigation-bar-back').focus();
+      const details = page.getByTestId('screen-wo_details');
+      await details.waitFor({ state: 'visible' });
+      await details.getByTestId('navigation-bar-back').focus();
       assert.ok((await tabsTo(page, 'open-player')) <= 12, 'Start');
-      await page.getByTestId('navigation-bar-back').click();
+      await details.getByTestId('navigation-bar-back').click();
       await page
         .getByTestId('screen-wo_details')
         .waitFor({ state: 'detached' })

@@ -66,9 +66,10 @@ export async function startApp(edition = 'butt', { dir } = {}) {
     browser,
     /**
      * A fresh phone-sized page (own storage) at `path`, with the app drawn; `timezoneId` and
-     * a clock fixed at `now` (ms) when given.
+     * a clock fixed at `now` (ms) when given; `watch` ([function, argument]) runs in the page
+     * before the app's scripts.
      */
-    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US', timezoneId, now } = {}) {
+    async open(path = '/', { viewport = PHONE, storage, locale = 'en-US', timezoneId, now, watch } = {}) {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, locale, timezoneId });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
@@ -80,6 +81,7 @@ export async function startApp(edition = 'butt', { dir } = {}) {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         }, storage);
       }
+      if (watch) await page.addInitScript(...watch);
       await page.goto(server.url + path);
       await waitForApp(page);
       return page;

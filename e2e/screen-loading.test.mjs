@@ -64,6 +64,73 @@ describe('screen loading and dialogs on the page (butt)', () => {
     });
   });
 
+  test('the settings pages are each drawn once out of sight in idle moments, then let go', async () => {
+    const pages = ['health_data', 'units', 'language', 'privacy_policy', 'reminders', 'siri_actions'];
+    // Records, from before the app starts, every settings page drawn and any ever in reach.
+    const watch = (names) => {
+      window.__drawn = new Set();
+      window.__inReach = [];
+      new MutationObserver(() => {
+        for (const name of names) {
+          const screen = document.querySelector(`[data-testid="screen-${name}"]`);
+          if (!screen || window.__drawn.has(name)) continue;
+          window.__drawn.add(name);
+          if (screen.checkVisibility() || !screen.closest('[inert]')) window.__inReach.push(name);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    };
+    await withPage(
+      app,
+      'settings-pages-drawn-ahead',
+      async (page) => {
+        await page.waitForFunction((count) => window.__drawn.size === count, pages.length, { timeout: 15000 });
+        await page.waitForFunction(
+          (names) => names.every((name) => !document.querySelector(`[data-testid="screen-${name}"]`)),
+          pages,
+          { timeout: 15000 },
+        );
+        assert.deepEqual(
+          await page.evaluate(() => window.__inReach),
+          [],
+          'a page drawn ahead was in sight or in reach',
+        );
+        await page.getByTestId('tab-settings').click();
+        await page.getByTestId('settings-row-units').click();
+        const units = page.getByTestId('screen-units');
+        await units.getByTestId('units-row-weight').waitFor({ state: 'visible' });
+        await units.getByTestId('navigation-bar-back').click();
+        await units.waitFor({ state: 'detached' });
+        await page.getByTestId('screen-settings').waitFor({ state: 'visible' });
+      },
+      { watch: [watch, pages] },
+    );
+  });
+
+  test('leaving a tab puts it out of reach without touching the pointer handling of its elements', async () => {
+    await withPage(app, 'tab-left-untouched', async (page) => {
+      // Switching them would have the browser restyle every element of the tab being left.
+      await page.evaluate(() => {
+        window.__plansElements = [...document.querySelector('[data-testid="screen-plans"]').querySelectorAll('*')];
+        window.__pointerHandling = window.__plansElements.map((e) => getComputedStyle(e).pointerEvents);
+      });
+      const changed = () =>
+        page.evaluate(
+          () =>
+            window.__plansElements.filter(
+              (e, i) => e.isConnected && getComputedStyle(e).pointerEvents !== window.__pointerHandling[i],
+            ).length,
+        );
+      await page.getByTestId('tab-history').click();
+      await page.getByTestId('screen-history').waitFor({ state: 'visible' });
+      // Out of sight under the history tab, and out of reach.
+      await page.waitForFunction(() => document.querySelector('[data-testid="screen-plans"]').closest('[inert]'));
+      assert.equal(await changed(), 0);
+      await page.getByTestId('tab-plans').click();
+      await page.locator('[data-testid^="day-list-level-"]').first().getByTestId('day-row-1').click();
+      await page.getByTestId('screen-wo_details').waitFor({ state: 'visible' });
+    });
+  });
+
   test('the reports tab out of sight is not drawn again by a workout second, and is up to date when back', async () => {
     await withPage(
       app,

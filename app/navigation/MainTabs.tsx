@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers } from '@react-navigation/native';
-import React, { startTransition, useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type UiStringKey } from '@/localisation';
 import { PlansScreen } from '@/plans/PlansScreen';
 
+import { DrawnAhead } from './drawnAhead';
 import { FadingTabBar, tabBarStyle, tabBarTints } from './FadingTabBar';
 import { frozenWhenBlurred } from './frozenWhenBlurred';
-import { drawWhenIdle, lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
 import { WorkoutInFrontGate } from './workoutInFront';
@@ -70,6 +70,8 @@ const TABS: TabDef[] = [
   },
 ];
 
+const LATER_TABS = TABS.flatMap((tab) => (tab.later ? [{ name: tab.name, fetch: tab.later.fetch }] : []));
+
 export function MainTabs(_props: ScreenProps) {
   // The bar keeps its height above Android's navigation buttons, which it pads itself.
   const insets = useSafeAreaInsets();
@@ -79,7 +81,11 @@ export function MainTabs(_props: ScreenProps) {
     <WorkoutInFrontGate>
       <Tab.Navigator
         initialRouteName="plans"
-        layout={({ navigation, children }) => <LaterTabsDrawn navigation={navigation}>{children}</LaterTabsDrawn>}
+        layout={({ navigation, children }) => (
+          <DrawnAhead navigation={navigation} pages={LATER_TABS}>
+            {children}
+          </DrawnAhead>
+        )}
         tabBar={(props) => <FadingTabBar {...props} />}
         screenOptions={{
           headerShown: false,
@@ -117,34 +123,6 @@ export function MainTabs(_props: ScreenProps) {
       </Tab.Navigator>
     </WorkoutInFrontGate>
   );
-}
-
-/** Draws the later tabs out of sight in idle moments, each as a transition that yields to a tap. */
-function LaterTabsDrawn({
-  navigation,
-  children,
-}: {
-  navigation: NavigationHelpers<MainTabsParamList>;
-  children: React.ReactNode;
-}) {
-  // Once per mounting: the helpers change with the navigator's state, and each drawing
-  // changes that state.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
-  useEffect(
-    () =>
-      drawWhenIdle(
-        TABS.flatMap((tab) =>
-          tab.later
-            ? [{ fetch: tab.later.fetch, draw: () => startTransition(() => latest.current.preload(tab.name)) }]
-            : [],
-        ),
-      ),
-    [],
-  );
-  return <>{children}</>;
 }
 
 // Long labels (German "Einstellungen") shrink on narrow phones rather than be cut.

@@ -1,13 +1,9 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderAppStack } from '@/test/appStack';
 import { fakeTimersForEachTest } from '@/test/timers';
 
-import { rootReducer } from '../../store/rootReducer';
-import { AppStack } from '../AppStack';
 import { navigate, navigationRef } from '../NavigationService';
 import type { AppRoute, CompletedParams, PlayerParams, WorkoutDetailsParams } from '../routes';
 
@@ -37,16 +33,6 @@ const completed = (source: CompletedParams['source']): CompletedParams => ({
   planId: 1,
   workoutName: 'Day 1',
 });
-
-function renderApp() {
-  render(
-    <Provider store={createStore(rootReducer)}>
-      <NavigationContainer ref={navigationRef}>
-        <AppStack lang="en" />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 /** Lays routes over the tab shell the way the screens do: one push each. */
 function pushAll(routes: [AppRoute, object | undefined][]) {
@@ -110,7 +96,7 @@ describe('navigate in the app stack', () => {
       0,
     ],
   ])('%s', (_name, routes, target, expected, dayKept) => {
-    renderApp();
+    renderAppStack();
     pushAll(routes);
     act(() => navigate(target));
     expect(stack()).toEqual(expected);
@@ -119,7 +105,7 @@ describe('navigate in the app stack', () => {
   });
 
   it('returns to the tab shell on the tab that was selected', () => {
-    renderApp();
+    renderAppStack();
     fireEvent.press(screen.getByTestId('tab-history'));
     pushAll([
       ['wo_details', details(1)],
@@ -133,7 +119,7 @@ describe('navigate in the app stack', () => {
   });
 
   it("the screens' own links follow the same rule", () => {
-    renderApp();
+    renderAppStack();
     // The player lays the completed screen over itself when its workout ends.
     pushAll([
       ['wo_details', details(4)],
