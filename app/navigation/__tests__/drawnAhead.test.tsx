@@ -2,25 +2,12 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAppStack } from '@/test/appStack';
+import { forgetIdleMoments, runIdleMoments } from '@/test/idleMoments';
 import { fakeTimersForEachTest } from '@/test/timers';
 
 import { navigate, navigationRef } from '../NavigationService';
 
-// Idle moments come when the test says so.
-const idleTasks: (() => void)[] = [];
-jest.mock('../../services/idle', () => ({
-  whenIdle: (task: () => void) => {
-    idleTasks.push(task);
-    return { cancel: () => idleTasks.splice(idleTasks.indexOf(task), 1) };
-  },
-}));
-
-/** Runs idle moments until `until` holds (or none is left). */
-async function runIdleMoments(until: () => boolean = () => false) {
-  for (let i = 0; i < 200 && idleTasks.length && !until(); i += 1) {
-    await act(async () => idleTasks.shift()?.());
-  }
-}
+jest.mock('@/app/services/idle', () => jest.requireActual('@/test/idleMoments').idleService);
 
 function stackState() {
   const state = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
@@ -35,7 +22,7 @@ const pageInTree = (page: string) => screen.queryByTestId(`screen-${page}`, { in
 const SETTINGS_PAGES = ['health_data', 'units', 'language', 'privacy_policy', 'reminders', 'siri_actions'];
 
 fakeTimersForEachTest();
-afterEach(() => idleTasks.splice(0));
+afterEach(forgetIdleMoments);
 
 describe('settings pages drawn ahead', () => {
   it('are each drawn once out of sight in idle moments, then let go; the stack is unchanged', async () => {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { forgetIdleMoments, runPendingIdleMoments } from '@/test/idleMoments';
+
 import { frozenWhenBlurred } from '../frozenWhenBlurred';
 import { WorkoutInFrontProvider } from '../workoutInFront';
 
@@ -14,21 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 let mockLanguage = 'en';
 jest.mock('@/app/store/sliceHooks', () => ({ useLanguage: () => mockLanguage }));
 
-// Idle moments come when a test says so.
-const mockIdleTasks = new Set<() => void>();
-jest.mock('@/app/services/idle', () => ({
-  whenIdle: (task: () => void) => {
-    mockIdleTasks.add(task);
-    return { cancel: () => mockIdleTasks.delete(task) };
-  },
-}));
-async function idle() {
-  await act(async () => {
-    const tasks = [...mockIdleTasks];
-    mockIdleTasks.clear();
-    tasks.forEach((task) => task());
-  });
-}
+jest.mock('@/app/services/idle', () => jest.requireActual('@/test/idleMoments').idleService);
 
 // The tab screen as the shell holds it: a workout lies in front unless `workout` says otherwise.
 function inShell(element: React.ReactElement, workout = true) {
@@ -48,13 +36,13 @@ function countingScreen() {
 beforeEach(() => {
   mockFocused = false;
   mockLanguage = 'en';
-  mockIdleTasks.clear();
+  forgetIdleMoments();
 });
 
 test('under a workout, a screen out of sight is drawn once, then not again until it is in front', async () => {
   const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />));
-  await idle();
+  await runPendingIdleMoments();
   expect(drawn).toHaveBeenCalledWith(1);
   expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
 
@@ -76,7 +64,7 @@ test('what a part changes right after its first drawing is drawn before the scre
   };
   const Frozen = frozenWhenBlurred(Settling);
   render(inShell(<Frozen />));
-  await idle();
+  await runPendingIdleMoments();
   expect(screen.getByText('month settled', { includeHiddenElements: true })).toBeTruthy();
 });
 
@@ -88,11 +76,11 @@ test('out of sight, a new language draws the screen once in it, then it freezes 
   };
   const Frozen = frozenWhenBlurred(Screen);
   const view = render(inShell(<Frozen count={1} />));
-  await idle();
+  await runPendingIdleMoments();
 
   mockLanguage = 'de';
   view.rerender(inShell(<Frozen count={2} />));
-  await idle();
+  await runPendingIdleMoments();
   expect(screen.getByText('de 2', { includeHiddenElements: true })).toBeTruthy();
 
   view.rerender(inShell(<Frozen count={3} />));
@@ -104,7 +92,7 @@ test('out of sight, a new language draws the screen once in it, then it freezes 
 test('with no workout in front, a screen out of sight follows every change, so choosing it shows it as it stands', async () => {
   const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />, false));
-  await idle();
+  await runPendingIdleMoments();
   view.rerender(inShell(<Frozen count={2} />, false));
   await act(async () => undefined);
   expect(drawn).toHaveBeenLastCalledWith(2);
@@ -120,7 +108,7 @@ test('with no workout in front, a screen out of sight follows every change, so c
 test('held frozen through a workout, a screen out of sight is drawn at the next idle moment after it', async () => {
   const { drawn, Frozen } = countingScreen();
   const view = render(inShell(<Frozen count={1} />));
-  await idle();
+  await runPendingIdleMoments();
   // The workout's seconds: none of them is drawn out of sight.
   view.rerender(inShell(<Frozen count={2} />));
   await act(async () => undefined);
@@ -130,7 +118,7 @@ test('held frozen through a workout, a screen out of sight is drawn at the next 
   view.rerender(inShell(<Frozen count={3} />, false));
   await act(async () => undefined);
   expect(drawn).not.toHaveBeenCalledWith(3);
-  await idle();
+  await runPendingIdleMoments();
   expect(drawn).toHaveBeenLastCalledWith(3);
   expect(screen.getByText('count 3', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -2,22 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { runIdleMoments, runOneIdleMoment } from '@/test/idleMoments';
+
 import { drawWhenIdle, lazyScreen, preloadScreensWhenIdle, screensPreloaded } from '../lazyScreen';
 
-// Idle moments come when the test says so.
-const idleTasks: (() => void)[] = [];
-jest.mock('../../services/idle', () => ({
-  whenIdle: (task: () => void) => {
-    idleTasks.push(task);
-    return { cancel: () => idleTasks.splice(idleTasks.indexOf(task), 1) };
-  },
-}));
-
-async function runIdleMoments() {
-  while (idleTasks.length) {
-    await act(async () => idleTasks.shift()?.());
-  }
-}
+jest.mock('@/app/services/idle', () => jest.requireActual('@/test/idleMoments').idleService);
 
 const screenModule = (text: string) => ({ default: () => <Text>{text}</Text> });
 
@@ -61,7 +50,7 @@ describe('lazy screens', () => {
     lazyScreen(second);
     const stop = preloadScreensWhenIdle();
     // The screens of the tests before were fetched already: go on until this one's fetch starts.
-    while (!first.mock.calls.length && idleTasks.length) await act(async () => idleTasks.shift()?.());
+    await runIdleMoments(() => first.mock.calls.length > 0);
     expect(first).toHaveBeenCalledTimes(1);
     stop();
     await act(async () => arrive());
@@ -97,7 +86,7 @@ describe('screens drawn ahead in idle moments', () => {
     const steps = [step('reports', log), step('history', log, false), step('settings', log)];
     drawWhenIdle(steps);
     expect(steps[0]!.fetch).not.toHaveBeenCalled();
-    await act(async () => idleTasks.shift()?.());
+    await runOneIdleMoment();
     // Fetched, but drawn only in the next idle moment.
     expect(log).toEqual([]);
     await runIdleMoments();
@@ -107,7 +96,7 @@ describe('screens drawn ahead in idle moments', () => {
   test('stopped, nothing more is drawn', async () => {
     const log: string[] = [];
     const stop = drawWhenIdle([step('reports', log), step('history', log)]);
-    await act(async () => idleTasks.shift()?.());
+    await runOneIdleMoment();
     stop();
     await runIdleMoments();
     expect(log).toEqual([]);
